@@ -1,0 +1,99 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every value comes from the build's environment (.env is read by the Expo CLI);
+// nothing here is a setting of its own.
+const env = (name: string): string => process.env[name] ?? '';
+
+const COMMON_KEYS = [
+  'CUSTOMER_IO_SITE_ID',
+  'CUSTOMER_IO_API_KEY',
+  'DATADOG_CLIENT_TOKEN',
+  'DATADOG_APPLICATION_ID',
+  'SENTRY_DSN',
+  'VIMEO_TOKEN',
+  'BRANCH_NAME',
+] as const;
+
+const ENVIRONMENT_KEYS = [
+  'ENV_NAME',
+  'EXTERNAL_URL',
+  'API_BASE_URL',
+  'WEB_PLAYER_URL',
+  'AUTH_API_BASE_URL',
+  'CORRABEL_BASE_URL',
+  'GATEWAY_URL',
+  'BRENNIC_CLIENT_ID',
+  'BRENNIC_CLIENT_SECRET',
+  'APP_LANDING_URL',
+  'MIXPANEL_TOKEN',
+] as const;
+
+const ENVIRONMENTS = ['DEVELOPMENT', 'STAGING', 'PRODUCTION'] as const;
+
+const pick = <K extends string>(keys: readonly K[], prefix = ''): Record<K, string> =>
+  Object.fromEntries(keys.map((key) => [key, env(prefix + key)])) as Record<K, string>;
+
+const environments = Object.fromEntries(
+  ENVIRONMENTS.map((name) => [name.toLowerCase(), pick(ENVIRONMENT_KEYS, `${name}_`)]),
+);
+
+const androidPackage = env('APP_ANDROID_PACKAGE');
+
+const config: ExpoConfig = {
+  name: env('APP_NAME') || 'Velmora',
+  slug: env('APP_SLUG') || 'velmora-learner',
+  version: env('APP_VERSION'),
+  scheme: env('APP_SCHEME'),
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  icon: './src/assets/images/icon.png',
+  splash: {
+    image: './src/assets/images/splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#FFFFFF',
+  },
+  android: {
+    package: androidPackage,
+    versionCode: Number(env('APP_ANDROID_VERSION_CODE') || '1'),
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/adaptive-icon.png',
+      backgroundColor: '#FFFFFF',
+    },
+    permissions: ['POST_NOTIFICATIONS'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/assets/images/favicon.png',
+  },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-splash-screen',
+    'expo-video',
+    'expo-audio',
+    'expo-asset',
+    '@sentry/react-native',
+  ],
+  extra: {
+    storybookEnabled: env('STORYBOOK_ENABLED'),
+    settings: {
+      common: pick(COMMON_KEYS),
+      environments,
+    },
+    vimeoApiUrl: env('VIMEO_API_URL'),
+    placeholders: {
+      icon: env('PLACEHOLDER_ICON_URL'),
+      thumbnail: env('PLACEHOLDER_THUMBNAIL_URL'),
+      landscape: env('PLACEHOLDER_LANDSCAPE_URL'),
+      portrait: env('PLACEHOLDER_PORTRAIT_URL'),
+      portrait_large: env('PLACEHOLDER_PORTRAIT_LARGE_URL'),
+      user_avatar: env('PLACEHOLDER_USER_AVATAR_URL'),
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,50 @@
+import fs from 'fs';
+import path from 'path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** Values of .env (when present) over .env.example, overridden by the process environment. */
+export const loadEnv = (): Record<string, string> => {
+  const values: Record<string, string> = {};
+  for (const name of ['.env.example', '.env']) {
+    const file = path.join(ROOT, name);
+    if (!fs.existsSync(file)) continue;
+    for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+      const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+      if (match) values[match[1]] = match[2];
+    }
+  }
+  for (const [key, value] of Object.entries(process.env))
+    if (value !== undefined) values[key] = value;
+  return values;
+};
+
+export interface DevConfig {
+  port: number;
+  host: string;
+  learnerEmail: string;
+  learnerPassword: string;
+  jwtSecret: string;
+  clientId: string;
+  clientSecret: string;
+  distDir: string;
+  /** Origins allowed by CORS besides the server's own (the Expo dev server). */
+  allowedOrigins: string[];
+}
+
+export const loadConfig = (overrides: Partial<DevConfig> = {}): DevConfig => {
+  const env = loadEnv();
+  const port = Number(env.DEV_SERVICES_PORT || 8787);
+  return {
+    port,
+    host: '127.0.0.1',
+    learnerEmail: env.DEV_LEARNER_EMAIL,
+    learnerPassword: env.DEV_LEARNER_PASSWORD,
+    jwtSecret: env.DEV_JWT_SECRET,
+    clientId: env.DEVELOPMENT_BRENNIC_CLIENT_ID,
+    clientSecret: env.DEVELOPMENT_BRENNIC_CLIENT_SECRET,
+    distDir: path.join(ROOT, 'dist'),
+    allowedOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    ...overrides,
+  };
+};

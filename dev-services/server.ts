@@ -1,0 +1,277 @@
+import fs from 'fs';
+import http from 'http';
+import path from 'path';
+
+import { createBrennic } from './brennic';
+import { type DevConfig, loadConfig } from './config';
+import { createContext } from './context';
+import { createCorrabel } from './corrabel';
+import { type DevRequest, type DevResponse, Router, json, notFound, send } from './http';
+import { createOrvanta } from './orvanta';
+
+export interface LoggedRequest {
+  time: number;
+  method: string;
+  /** Path with its query, exactly as received. */
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Fault {
+  method?: string;
+  /** Exact path, or a prefix when it ends with "*". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Destroy the connection without answering. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.webm': 'video/webm',
+  '.pdf': 'application/pdf',
+  '.lottie': 'application/zip',
+};
+
+const serveFile = (root: string, relPath: string): DevResponse | null => {
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + relPath));
+  if (!file.startsWith(path.resolve(root) + path.sep)) return null;
+  if (!fs.existsSync(file) || !fs.statSync(file).isFile()) return null;
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    },
+    body: fs.readFileSync(file),
+  };
+};
+
+const matchesFault = (fault: Fault, method: string, pathname: string) =>
+  (!fault.method || fault.method.toUpperCase() === method) &&
+  (fault.path.endsWith('*')
+    ? pathname.startsWith(fault.path.slice(0, -1))
+    : pathname === fault.path);
+
+export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
+  const config = loadConfig(overrides);
+  const ctx = createContext(config);
+  const brennic = createBrennic(ctx);
+  const orvanta = createOrvanta(ctx);
+  const corrabel = createCorrabel(ctx);
+
+  let log: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+
+  const reset = () => {
+    log = [];
+    faults = [];
+    ctx.tokens.accessTokenTtl = 3600;
+    brennic.reset();
+    orvanta.reset();
+    corrabel.reset();
+  };
+
+  // Test-only controls; the app never calls this prefix.
+  const devRouter = new Router()
+    .post('/reset', () => {
+      reset();
+      return json({ ok: true });
+    })
+    .get('/requests', () => json(log))
+    .delete('/requests', () => {
+      log = [];
+      return json({ ok: true });
+    })
+    .post('/faults', (req) => {
+      faults.push(req.json as Fault);
+      return json({ ok: true, faults: faults.length });
+    })
+    .delete('/faults', () => {
+      faults = [];
+      return json({ ok: true });
+    })
+    .post('/config', (req) => {
+      const body = (req.json ?? {}) as Record<string, unknown>;
+      if (typeof body.accessTokenTtl === 'number') ctx.tokens.accessTokenTtl = body.accessTokenTtl;
+      brennic.configure(body);
+      orvanta.configure?.(body);
+      return json({ ok: true });
+    })
+    .get('/state', () => json({ orvanta: orvanta.snapshot?.() ?? null }));
+
+  const services: { prefix: string; router: Router; logged: boolean }[] = [
+    { prefix: '/__dev', router: devRouter, logged: false },
+    { prefix: '/brennic', router: brennic.router, logged: true },
+    { prefix: '/corrabel/api', router: corrabel.router, logged: true },
+    { prefix: '/api', router: orvanta.router, logged: true },
+  ];
+  const extraRouters: { prefix: string; router: Router }[] = orvanta.extraRouters ?? [];
+
+  const corsHeaders = (origin: string | undefined): Record<string, string> => {
+    const own = [`http://localhost:${config.port}`, `http://127.0.0.1:${config.port}`];
+    if (!origin || ![...own, ...config.allowedOrigins].includes(origin)) return {};
+    return {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Credentials': 'true',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+      'Access-Control-Allow-Headers':
+        'Authorization, Content-Type, Accept, X-CLIENT-TAGS, X-CLIENT-ID, X-CLIENT-VERSION, X-CLIENT-OS',
+      'Access-Control-Expose-Headers': 'Content-Disposition',
+      Vary: 'Origin',
+    };
+  };
+
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const bodyText = Buffer.concat(chunks).toString('utf8');
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const cors = corsHeaders(req.headers.origin);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+
+    const service = services.find(
+      (s) => url.pathname === s.prefix || url.pathname.startsWith(s.prefix + '/'),
+    );
+    if (service?.logged) {
+      log.push({
+        time: Date.now(),
+        method,
+        url: req.url ?? '/',
+        headers: req.headers,
+        body: bodyText,
+      });
+    }
+
+    if (service && service.prefix !== '/__dev') {
+      const fault = faults.find((f) => matchesFault(f, method, url.pathname));
+      if (fault) {
+        if (fault.times !== undefined && (fault.times -= 1) <= 0)
+          faults.splice(faults.indexOf(fault), 1);
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.status) {
+          send(
+            res,
+            { status: fault.status, json: fault.body ?? { detail: `Fault ${fault.status}` } },
+            cors,
+          );
+          return;
+        }
+      }
+    }
+
+    let parsed: unknown;
+    try {
+      parsed = bodyText ? JSON.parse(bodyText) : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    const devReq = (params: Record<string, string>, p: string): DevRequest => ({
+      method,
+      path: p,
+      query: url.searchParams,
+      headers: req.headers,
+      bodyText,
+      params,
+      json: parsed,
+    });
+
+    if (service) {
+      const sub = url.pathname.slice(service.prefix.length) || '/';
+      const match = service.router.match(method, sub);
+      const out = match ? await match.handler(devReq(match.params, sub)) : notFound();
+      send(res, out, cors);
+      return;
+    }
+
+    for (const extra of extraRouters) {
+      if (
+        url.pathname === extra.prefix ||
+        url.pathname.startsWith(extra.prefix + '/') ||
+        extra.prefix === ''
+      ) {
+        const sub = url.pathname.slice(extra.prefix.length) || '/';
+        const match = extra.router.match(method, sub);
+        if (match) {
+          send(res, await match.handler(devReq(match.params, sub)), cors);
+          return;
+        }
+      }
+    }
+
+    if (url.pathname.startsWith('/media/')) {
+      const file = serveFile(
+        path.join(__dirname, 'public', 'media'),
+        url.pathname.slice('/media/'.length),
+      );
+      send(res, file ?? notFound(), cors);
+      return;
+    }
+
+    // The built web app, with index.html for every route the app handles itself.
+    const file =
+      serveFile(config.distDir, decodeURIComponent(url.pathname)) ??
+      (path.extname(url.pathname) ? null : serveFile(config.distDir, 'index.html'));
+    send(res, file ?? { status: 404, body: 'Not found' }, cors);
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('[dev-services]', req.method, req.url, error);
+      if (!res.headersSent) send(res, { status: 500, json: { detail: 'Internal error' } }, {});
+      else res.end();
+    });
+  });
+
+  return {
+    config,
+    server,
+    reset,
+    brennic,
+    orvanta,
+    corrabel,
+    get requests() {
+      return log;
+    },
+    listen: (port = config.port) =>
+      new Promise<number>((resolve) => {
+        server.listen(port, config.host, () => {
+          const address = server.address();
+          resolve(typeof address === 'object' && address ? address.port : port);
+        });
+      }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+};
+
+export type DevServices = ReturnType<typeof createDevServices>;

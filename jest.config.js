@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['./test/setup.ts'],
+  setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-services/', '/bench/', '/.tmp/'],
+  moduleNameMapper: {
+    '^@client$': '<rootDir>/client/index.ts',
+    '^@client/(.*)$': '<rootDir>/client/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@gorhom/.*|@sentry/.*|@shopify/.*|moti|mime|mixpanel-react-native|customerio-reactnative|react-native-.*|@lottiefiles/.*|lottie-react-native|i18n-js|jwt-decode|@tanstack/.*|date-fns|axios))',
+  ],
+};

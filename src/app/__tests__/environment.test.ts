@@ -1,0 +1,66 @@
+import Constants from 'expo-constants';
+
+import { getEnvironment, getEnvironmentName } from '../environment';
+
+describe('getEnvironment', () => {
+  it.each([
+    ['prod', 'production'],
+    ['prod-2', 'production'],
+    ['production', 'production'],
+    ['staging', 'staging'],
+    ['staging-2', 'staging'],
+    ['main', 'development'],
+    ['', 'development'],
+    ['preprod', 'development'],
+  ])('branch %p selects the %s record', (branch, expected) => {
+    expect(getEnvironmentName(branch)).toBe(expected);
+  });
+
+  it('returns the eighteen keys in order, common keys first', () => {
+    expect(Object.keys(getEnvironment())).toEqual([
+      'CUSTOMER_IO_SITE_ID',
+      'CUSTOMER_IO_API_KEY',
+      'DATADOG_CLIENT_TOKEN',
+      'DATADOG_APPLICATION_ID',
+      'SENTRY_DSN',
+      'VIMEO_TOKEN',
+      'BRANCH_NAME',
+      'ENV_NAME',
+      'EXTERNAL_URL',
+      'API_BASE_URL',
+      'WEB_PLAYER_URL',
+      'AUTH_API_BASE_URL',
+      'CORRABEL_BASE_URL',
+      'GATEWAY_URL',
+      'BRENNIC_CLIENT_ID',
+      'BRENNIC_CLIENT_SECRET',
+      'APP_LANDING_URL',
+      'MIXPANEL_TOKEN',
+    ]);
+  });
+
+  it('takes the environment keys from the record the branch selects', () => {
+    const extra = Constants.expoConfig!.extra!;
+    const saved = extra.settings;
+    extra.settings = {
+      common: { ...saved.common, BRANCH_NAME: 'prod-2' },
+      environments: {
+        development: { ENV_NAME: 'DEVELOPMENT', API_BASE_URL: 'http://dev/api' },
+        production: { ENV_NAME: 'PRODUCTION', API_BASE_URL: 'https://prod/api' },
+      },
+    };
+    try {
+      const env = getEnvironment();
+      expect(env.ENV_NAME).toBe('PRODUCTION');
+      expect(env.API_BASE_URL).toBe('https://prod/api');
+      expect(env.GATEWAY_URL).toBe('');
+      expect(getEnvironment()).not.toBe(env);
+    } finally {
+      extra.settings = saved;
+    }
+  });
+
+  it('reads the development values of .env.example by default', () => {
+    expect(getEnvironment().API_BASE_URL).toBe('http://localhost:8787/api');
+  });
+});

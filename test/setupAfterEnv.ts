@@ -1,0 +1,4 @@
+// Keep each test's mocks independent.
+afterEach(() => {
+  jest.clearAllTimers();
+});
