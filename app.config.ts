@@ -48,11 +48,6 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
   icon: './src/assets/images/icon.png',
-  splash: {
-    image: './src/assets/images/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#FFFFFF',
-  },
   android: {
     package: androidPackage,
     versionCode: Number(env('APP_ANDROID_VERSION_CODE') || '1'),
@@ -72,7 +67,10 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-secure-store',
     'expo-screen-orientation',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+    ],
     'expo-video',
     'expo-audio',
     'expo-asset',

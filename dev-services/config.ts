@@ -6,8 +6,12 @@ export const ROOT = path.resolve(__dirname, '..');
 /** Values of .env (when present) over .env.example, overridden by the process environment. */
 export const loadEnv = (): Record<string, string> => {
   const values: Record<string, string> = {};
-  for (const name of ['.env.example', '.env']) {
-    const file = path.join(ROOT, name);
+  // The browser tests point dev-services at the env file their web build was made with.
+  const files = process.env.DEV_SERVICES_ENV_FILE
+    ? [process.env.DEV_SERVICES_ENV_FILE]
+    : ['.env.example', '.env'];
+  for (const name of files) {
+    const file = path.resolve(ROOT, name);
     if (!fs.existsSync(file)) continue;
     for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
       const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
@@ -43,7 +47,9 @@ export const loadConfig = (overrides: Partial<DevConfig> = {}): DevConfig => {
     jwtSecret: env.DEV_JWT_SECRET,
     clientId: env.DEVELOPMENT_BRENNIC_CLIENT_ID,
     clientSecret: env.DEVELOPMENT_BRENNIC_CLIENT_SECRET,
-    distDir: path.join(ROOT, 'dist'),
+    distDir: env.DEV_SERVICES_DIST
+      ? path.resolve(ROOT, env.DEV_SERVICES_DIST)
+      : path.join(ROOT, 'dist'),
     allowedOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
     ...overrides,
   };

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 export default function App() {
   return (
-    <View style={styles.root} testID="app.root">
+    <View style={styles.root} testID="app.firstScreen">
       <Text>Velmora</Text>
     </View>
   );

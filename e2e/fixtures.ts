@@ -1,0 +1,64 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface DevServicesControl {
+  reset(): Promise<void>;
+  requests(): Promise<
+    { method: string; url: string; headers: Record<string, string>; body: string }[]
+  >;
+  clearRequests(): Promise<void>;
+  fault(fault: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    drop?: boolean;
+    times?: number;
+  }): Promise<void>;
+  configure(body: Record<string, unknown>): Promise<void>;
+}
+
+interface Fixtures {
+  devServices: DevServicesControl;
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[];
+}
+
+export const LEARNER = { email: 'learner@velmora.test', password: 'velmora-demo' };
+
+export const test = base.extend<Fixtures>({
+  devServices: async ({ request }, use) => {
+    const call = async (method: string, path: string, data?: unknown) => {
+      const response = await request.fetch(`/__dev${path}`, { method, data });
+      if (!response.ok()) throw new Error(`dev-services ${method} ${path}: ${response.status()}`);
+      return response;
+    };
+    const control: DevServicesControl = {
+      reset: async () => void (await call('POST', '/reset')),
+      requests: async () => (await call('GET', '/requests')).json(),
+      clearRequests: async () => void (await call('DELETE', '/requests')),
+      fault: async (fault) => void (await call('POST', '/faults', fault)),
+      configure: async (body) => void (await call('POST', '/config', body)),
+    };
+    // Every test starts from the fixture state.
+    await control.reset();
+    await use(control);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+});
+
+/** The first screen a signed-out learner sees once the splash gate opens. */
+export const FIRST_SCREEN = '[data-testid="screens.LoginScreen"], [data-testid="app.firstScreen"]';
+
+export const waitForFirstScreen = async (page: Page) => {
+  await expect(page.locator(FIRST_SCREEN).first()).toBeVisible();
+};
+
+export { expect };

@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Generates the Android project into a scratch folder and checks the native configuration.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+ROOT=$PWD
+SCRATCH=$ROOT/.tmp/prebuild
+TEMPLATE_VERSION=56.0.37
+
+rm -rf "$SCRATCH" && mkdir -p "$SCRATCH"
+(cd "$ROOT/.tmp" && [ -f "expo-template-bare-minimum-$TEMPLATE_VERSION.tgz" ] ||
+  npm pack --silent "expo-template-bare-minimum@$TEMPLATE_VERSION" >/dev/null)
+
+for f in app.config.ts package.json babel.config.js tsconfig.json index.ts; do cp "$f" "$SCRATCH/"; done
+cp -r src "$SCRATCH/src"
+cp .env.example "$SCRATCH/.env"
+ln -s "$ROOT/node_modules" "$SCRATCH/node_modules"
+
+(cd "$SCRATCH" && CI=1 npx expo prebuild --platform android --no-install --clean \
+  --template "$ROOT/.tmp/expo-template-bare-minimum-$TEMPLATE_VERSION.tgz" >prebuild.log 2>&1) || {
+  cat "$SCRATCH/prebuild.log"
+  exit 1
+}
+
+set -a
+# shellcheck disable=SC1091
+. ./.env.example
+set +a
+fail=0
+check() {
+  if grep -q "$2" "$SCRATCH/android/$1"; then echo "ok   $1: $2"; else echo "FAIL $1: $2"; fail=1; fi
+}
+check app/build.gradle "applicationId '$APP_ANDROID_PACKAGE'"
+check app/build.gradle "versionName \"$APP_VERSION\""
+check app/src/main/AndroidManifest.xml 'android:screenOrientation="portrait"'
+check app/src/main/AndroidManifest.xml "android:scheme=\"$APP_SCHEME\""
+exit $fail
