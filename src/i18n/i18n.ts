@@ -1,0 +1,49 @@
+import { getLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
+
+import { fr } from './fr';
+
+export const DEFAULT_LOCALE = 'fr';
+
+export type TranslateOptions = Record<string, string | number | null | undefined>;
+
+// French is the only set of texts: whatever the device's language, every lookup ends in it.
+const i18n = new I18n(
+  { [DEFAULT_LOCALE]: fr },
+  {
+    defaultLocale: DEFAULT_LOCALE,
+    locale: DEFAULT_LOCALE,
+    enableFallback: true,
+  },
+);
+
+const readDeviceLocale = (): string | undefined => {
+  try {
+    return getLocales()[0]?.languageTag || undefined;
+  } catch {
+    // A device that reports no locale keeps the default one.
+    return undefined;
+  }
+};
+
+/**
+ * Installs the French table as the app's only translations and takes the device's
+ * locale once. Called by the entry at load, before any screen renders.
+ */
+export function setupI18n(): void {
+  i18n.translations = {};
+  i18n.store({ [DEFAULT_LOCALE]: fr });
+  i18n.defaultLocale = DEFAULT_LOCALE;
+  i18n.enableFallback = true;
+  i18n.locale = readDeviceLocale() ?? DEFAULT_LOCALE;
+}
+
+/** The text of a dotted key, with its placeholders filled and, given `count`, its plural form. */
+export function t(key: string, options?: TranslateOptions): string {
+  const text: unknown = i18n.t(key, options);
+  // A group asked for without `count` is no text: report it like a missing key.
+  return typeof text === 'string' ? text : i18n.missingTranslation.get(key, options ?? {});
+}
+
+/** The locale taken from the device (French texts are shown whatever it is). */
+export const getCurrentLocale = (): string => i18n.locale;
