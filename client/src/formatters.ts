@@ -1,0 +1,179 @@
+import type {
+  IBreakpointing,
+  IEpisodeShort,
+  IEpisoding,
+  IEpisodingShort,
+  ILearner,
+  IMessage,
+  IProgressionMessage,
+  IRegistration,
+  IRegistrationShort,
+  IResource,
+  IResourcing,
+  ISeasoning,
+  ISeasoningShort,
+} from './types';
+
+/* Server records arrive as decoded JSON: formatters take anything and never throw, so one
+   odd field cannot take a whole screen down. Fields they do not name are copied as received. */
+
+type Raw = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Raw =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asRecord = (value: unknown): Raw => (isRecord(value) ? value : {});
+
+/** Walks a list of records; a missing list gives an empty one, odd entries are dropped. */
+const mapList = <T>(value: unknown, format: (entry: Raw) => T): T[] =>
+  Array.isArray(value) ? value.filter(isRecord).map(format) : [];
+
+const formatOptional = <T>(value: unknown, format: (entry: Raw) => T): T | null =>
+  isRecord(value) ? format(value) : null;
+
+export const formatDate = (value: unknown): Date => {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'string' || typeof value === 'number' || value === null) {
+    return new Date(value as string | number);
+  }
+  // Booleans, objects and the like are not dates the server could mean.
+  return new Date(NaN);
+};
+
+export const formatDateOrNull = (value: unknown): Date | null =>
+  value === null || value === undefined ? null : formatDate(value);
+
+export const formatDateOrUndefined = (value: unknown): Date | undefined =>
+  value === null || value === undefined ? undefined : formatDate(value);
+
+const withDates = (record: Raw, fields: readonly string[]): Raw => {
+  const out: Raw = { ...record };
+  for (const field of fields) out[field] = formatDateOrNull(record[field]);
+  return out;
+};
+
+const SHORT_REGISTRATION_DATES = [
+  'startedAt',
+  'completedAt',
+  'endedAt',
+  'sessionBeginDate',
+  'sessionEndDate',
+  'sessionMarketEndDate',
+  'sessionAccessBeginDate',
+  'sessionAccessEndDate',
+  'extendDurationTo',
+] as const;
+
+const REGISTRATION_DATES = [
+  'resourcingLastSeen',
+  ...SHORT_REGISTRATION_DATES,
+  'beginProcedureSignedAt',
+  'completionProcedureSignedAt',
+  'scheduledForumDeactivation',
+] as const;
+
+export const formatProgressionMessage = (raw: unknown): IProgressionMessage =>
+  withDates(asRecord(raw), ['dateTime']) as unknown as IProgressionMessage;
+
+export const formatShortEpisoding = (raw: unknown): IEpisodingShort =>
+  withDates(asRecord(raw), ['availableAt', 'completedAt']) as unknown as IEpisodingShort;
+
+export const formatMessage = (raw: unknown): IMessage => {
+  const record = asRecord(raw);
+  return {
+    ...record,
+    createdAt: formatDate(record.createdAt),
+    pinnedChild: formatOptional(record.pinnedChild, formatMessage),
+    messageParent: formatOptional(record.messageParent, formatMessage),
+    // Replies are fetched on their own; the cache fills this list.
+    messageChildren: [],
+    isLiked: false,
+  } as unknown as IMessage;
+};
+
+export const formatMessages = (raw: unknown): IMessage[] => mapList(raw, formatMessage);
+
+export const formatBreakpointing = (raw: unknown): IBreakpointing => {
+  const record = withDates(asRecord(raw), ['procedureSignedAt']);
+  return {
+    ...record,
+    message: formatOptional(record.message, formatMessage),
+  } as unknown as IBreakpointing;
+};
+
+export const formatEpisoding = (raw: unknown): IEpisoding => {
+  const record = withDates(asRecord(raw), ['availableAt', 'completedAt']);
+  return {
+    ...record,
+    breakpointings: mapList(record.breakpointings, formatBreakpointing),
+  } as unknown as IEpisoding;
+};
+
+export const formatSeasoning = (raw: unknown): ISeasoning => {
+  const record = withDates(asRecord(raw), ['completedAt', 'end', 'marketingEnd', 'begin']);
+  return {
+    ...record,
+    episodings: mapList(record.episodings, formatShortEpisoding),
+  } as unknown as ISeasoning;
+};
+
+export const formatSeasoningShort = (raw: unknown): ISeasoningShort => {
+  const record = withDates(asRecord(raw), ['begin', 'end', 'marketingEnd']);
+  return {
+    ...record,
+    episodings: mapList(record.episodings, formatShortEpisoding),
+  } as unknown as ISeasoningShort;
+};
+
+export const formatEpisodeShort = (raw: unknown): IEpisodeShort => {
+  const record = asRecord(raw);
+  return {
+    ...record,
+    name: record.name,
+    position: record.position,
+    duration: record.duration,
+  } as IEpisodeShort;
+};
+
+export const formatResource = (raw: unknown): IResource => {
+  const record = asRecord(raw);
+  return {
+    ...record,
+    episode: formatOptional(record.episode, formatEpisodeShort),
+  } as unknown as IResource;
+};
+
+export const formatResources = (raw: unknown): IResource[] => mapList(raw, formatResource);
+
+export const formatResourcing = (raw: unknown): IResourcing => {
+  const record = asRecord(raw);
+  return {
+    ...record,
+    resource: formatResource(record.resource),
+    availableAt: formatDate(record.availableAt),
+  } as unknown as IResourcing;
+};
+
+const progressionMessageOf = (value: unknown) => formatOptional(value, formatProgressionMessage);
+
+export const formatRegistration = (raw: unknown): IRegistration => {
+  const record = withDates(asRecord(raw), REGISTRATION_DATES);
+  return {
+    ...record,
+    seasonings: mapList(record.seasonings, formatSeasoning),
+    resourcings: mapList(record.resourcings, formatResourcing),
+    progressionMessage: progressionMessageOf(record.progressionMessage),
+  } as unknown as IRegistration;
+};
+
+export const formatShortRegistration = (raw: unknown): IRegistrationShort => {
+  const record = withDates(asRecord(raw), SHORT_REGISTRATION_DATES);
+  return {
+    ...record,
+    seasonings: mapList(record.seasonings, formatSeasoningShort),
+    progressionMessage: progressionMessageOf(record.progressionMessage),
+  } as unknown as IRegistrationShort;
+};
+
+export const formatLearner = (raw?: unknown): ILearner =>
+  withDates(asRecord(raw), ['birthdate']) as unknown as ILearner;

@@ -1,0 +1,33 @@
+import { useQuery } from '@tanstack/react-query';
+import { useContext } from 'react';
+
+import { OrvantaApiContext } from './OrvantaApiProvider';
+import { LEARNER_REGISTRATIONS_KEY, learnerDetailsKeys } from './queryKeys';
+
+const DAY_MS = 86400000;
+
+/**
+ * A call that yields nothing lost the session; the cache must not keep "nothing" as the
+ * learner's data (it would stay fresh across the next sign-in), so the query fails instead.
+ */
+const required = <T>(result: T | undefined): T => {
+  if (result === undefined) throw new Error('No result: the session was lost');
+  return result;
+};
+
+export const useLearnerDetails = () => {
+  const { getLearner } = useContext(OrvantaApiContext);
+  return useQuery({
+    queryKey: learnerDetailsKeys.detail(''),
+    queryFn: async () => required(await getLearner({})),
+    staleTime: DAY_MS,
+  });
+};
+
+export const useLearnerRegistrations = () => {
+  const { getLearnerRegistrations } = useContext(OrvantaApiContext);
+  return useQuery({
+    queryKey: LEARNER_REGISTRATIONS_KEY,
+    queryFn: async () => required(await getLearnerRegistrations({})),
+  });
+};
