@@ -1,0 +1,40 @@
+import type { TextInputProps } from 'react-native';
+
+/** One choice of a radio row; `label` is shown as is, or translated when the row asks for it. */
+export interface IRadioOption {
+  code: string;
+  label: string;
+}
+
+/** Settings handed to the text input; `placeholder` is a translation key. */
+export type IFormInputProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'maxLength' | 'autoCapitalize' | 'autoCorrect' | 'secureTextEntry'
+> & {
+  placeholder?: string;
+};
+
+export type IDateMaskType = 'dmy' | 'my';
+
+/** A row of a field table. Label, placeholder and title are translation keys. */
+export interface IFormField {
+  label?: string;
+  isRequired?: boolean;
+  inputProps?: IFormInputProps;
+  type?: IDateMaskType;
+  display?: boolean;
+  options?: IRadioOption[];
+  title?: string;
+}
+
+/**
+ * An ordered field table: a key containing "title" holds the translation key of a section title,
+ * "gender" is the radio row, every other key is a text field.
+ */
+export type IFormFields = Readonly<Record<string, IFormField | string>>;
+
+/** One text per key of the table, in table order. */
+export type IFormValues<T extends IFormFields = IFormFields> = Record<keyof T & string, string>;
+
+/** Per key, the translation key of the field's current error. */
+export type IFormErrors = Record<string, string | undefined>;
