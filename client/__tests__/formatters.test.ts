@@ -1,0 +1,263 @@
+import * as fc from 'fast-check';
+
+import {
+  formatBreakpointing,
+  formatDate,
+  formatDateOrNull,
+  formatDateOrUndefined,
+  formatEpisodeShort,
+  formatEpisoding,
+  formatLearner,
+  formatMessage,
+  formatMessages,
+  formatProgressionMessage,
+  formatRegistration,
+  formatResource,
+  formatResources,
+  formatResourcing,
+  formatSeasoning,
+  formatSeasoningShort,
+  formatShortEpisoding,
+  formatShortRegistration,
+} from '@client';
+
+import {
+  breakpointingPayload,
+  episodePayload,
+  messagePayload,
+  registrationPayload,
+} from './support/fixtures';
+
+describe('date converters', () => {
+  it.each([
+    ['a date text', '2026-02-10T09:30:00+01:00', new Date('2026-02-10T08:30:00Z')],
+    ['null (start of the epoch)', null, new Date(0)],
+  ])('formatDate of %s', (_label, value, expected) => {
+    expect(formatDate(value)).toEqual(expected);
+  });
+
+  it('gives an invalid date for an unreadable text, without throwing', () => {
+    expect(Number.isNaN(formatDate('hier').getTime())).toBe(true);
+  });
+
+  it('keeps null and absent apart from dates', () => {
+    expect(formatDateOrNull(null)).toBeNull();
+    expect(formatDateOrNull(undefined)).toBeNull();
+    expect(formatDateOrUndefined(null)).toBeUndefined();
+    expect(formatDateOrNull('2026-01-01T00:00:00Z')).toEqual(new Date('2026-01-01T00:00:00Z'));
+  });
+});
+
+describe('formatRegistration on a real-shaped payload', () => {
+  const payload = registrationPayload();
+  const registration = formatRegistration(payload);
+
+  it('converts the registration dates and keeps unnamed fields', () => {
+    expect(registration.startedAt).toEqual(new Date('2026-01-05T07:00:00Z'));
+    expect(registration.resourcingLastSeen).toEqual(new Date('2026-02-01T11:00:00Z'));
+    expect(registration.completedAt).toBeNull();
+    expect(registration.hasForum).toBe(true);
+    expect(registration.course).toEqual(payload.course);
+  });
+
+  it('formats seasonings, their episodings, resourcings and the progression message', () => {
+    const [seasoning] = registration.seasonings;
+    expect(seasoning.begin).toEqual(new Date('2026-01-04T23:00:00Z'));
+    expect(seasoning.marketingEnd).toBeNull();
+    expect(seasoning.episodings[0].completedAt).toEqual(new Date('2026-01-06T09:00:00Z'));
+    expect(seasoning.episodings[0].episode).toEqual(episodePayload(1, 1));
+    const [resourcing] = registration.resourcings;
+    expect(resourcing.availableAt).toBeInstanceOf(Date);
+    expect(resourcing.resource.episode).toEqual({
+      name: 'Épisode 1',
+      position: 1,
+      duration: 600,
+      id: 1,
+    });
+    expect(registration.progressionMessage).toEqual({
+      type: 'run',
+      dateTime: new Date('2026-02-28T23:00:00Z'),
+      countEpisodes: 3,
+    });
+  });
+
+  it('leaves the server record untouched', () => {
+    expect(payload).toEqual(registrationPayload());
+  });
+
+  it('gives null for an absent progression message and an absent extended end', () => {
+    const { progressionMessage: _p, extendDurationTo: _e, ...rest } = registrationPayload();
+    const formatted = formatRegistration(rest);
+    expect(formatted.progressionMessage).toBeNull();
+    expect(formatted.extendDurationTo).toBeNull();
+  });
+});
+
+describe('nested records', () => {
+  it.each([
+    ['null', null, null],
+    ['absent', undefined, null],
+    ['a date text', '2026-02-01T10:00:00Z', new Date('2026-02-01T10:00:00Z')],
+  ])('a breakpointing whose procedureSignedAt is %s', (_label, value, expected) => {
+    const payload: Record<string, unknown> = breakpointingPayload(1, 30);
+    if (value === undefined) delete payload.procedureSignedAt;
+    else payload.procedureSignedAt = value;
+    expect(formatBreakpointing(payload).procedureSignedAt).toEqual(expected);
+  });
+
+  it('formats the published message of a breakpointing', () => {
+    const formatted = formatBreakpointing({
+      ...breakpointingPayload(1, 30),
+      message: messagePayload(8),
+    });
+    expect(formatted.message?.createdAt).toBeInstanceOf(Date);
+  });
+
+  it('formats a pinned child, drops server replies and resets isLiked', () => {
+    const formatted = formatMessage(
+      messagePayload(1, {
+        pinnedChild: messagePayload(2),
+        messageParent: messagePayload(0),
+        messageChildren: [messagePayload(3)],
+      }),
+    );
+    expect(formatted.pinnedChild).toMatchObject({ id: 2, isLiked: false, messageChildren: [] });
+    expect(formatted.pinnedChild?.createdAt).toEqual(new Date('2026-02-10T08:30:00Z'));
+    expect(formatted.messageParent?.id).toBe(0);
+    expect(formatted.messageChildren).toEqual([]);
+    expect(formatted.isLiked).toBe(false);
+  });
+
+  it('gives a resource without episode a null episode', () => {
+    expect(formatResource({ id: 1, name: 'Guide', type: 'word' }).episode).toBeNull();
+  });
+
+  it('leaves a short seasoning completedAt as the server sent it', () => {
+    const formatted = formatSeasoningShort({
+      completedAt: '2026-01-01',
+      begin: '2026-01-01',
+      episodings: [],
+    });
+    expect(formatted.completedAt).toBe('2026-01-01');
+    expect(formatted.begin).toBeInstanceOf(Date);
+  });
+
+  it('formats an episoding with its checkpoints', () => {
+    const formatted = formatEpisoding({
+      id: 7,
+      status: 'not_completed',
+      watchingTime: 42,
+      availableAt: null,
+      breakpointings: [breakpointingPayload(1, 30), breakpointingPayload(2, 90)],
+      episode: episodePayload(1, 1),
+    });
+    expect(formatted.watchingTime).toBe(42);
+    expect(formatted.breakpointings.map((b) => b.id)).toEqual([1, 2]);
+  });
+
+  it('formatLearner given nothing holds only a null birthdate', () => {
+    expect(formatLearner()).toEqual({ birthdate: null });
+    expect(formatLearner({ id: 1, birthdate: '1990-05-04' }).birthdate).toEqual(
+      new Date('1990-05-04'),
+    );
+  });
+});
+
+describe('odd server records', () => {
+  const formatters = {
+    formatRegistration,
+    formatShortRegistration,
+    formatProgressionMessage,
+    formatSeasoning,
+    formatSeasoningShort,
+    formatShortEpisoding,
+    formatEpisoding,
+    formatBreakpointing,
+    formatMessage,
+    formatResourcing,
+    formatResource,
+    formatEpisodeShort,
+    formatLearner,
+  };
+  const namedFields = [
+    'seasonings',
+    'resourcings',
+    'episodings',
+    'breakpointings',
+    'progressionMessage',
+    'message',
+    'pinnedChild',
+    'messageParent',
+    'resource',
+    'episode',
+    'createdAt',
+    'availableAt',
+    'startedAt',
+    'procedureSignedAt',
+    'birthdate',
+    'begin',
+    'end',
+  ];
+  const oddRecord = fc.oneof(
+    fc.anything(),
+    fc.record(
+      Object.fromEntries(
+        namedFields.map((field) => [field, fc.oneof(fc.anything(), fc.array(fc.anything()))]),
+      ),
+      { requiredKeys: [] },
+    ),
+  );
+
+  it.each(Object.entries(formatters))('%s never throws on any input', (_name, format) => {
+    fc.assert(
+      fc.property(oddRecord, (raw) => {
+        const formatted = format(raw as never) as Record<string, unknown>;
+        expect(typeof formatted).toBe('object');
+      }),
+    );
+  });
+
+  it('keeps what it can of a registration with odd fields', () => {
+    fc.assert(
+      fc.property(
+        fc.record({
+          id: fc.integer(),
+          hasForum: fc.anything(),
+          seasonings: fc.anything(),
+          resourcings: fc.anything(),
+          startedAt: fc.anything(),
+          progressionMessage: fc.anything(),
+        }),
+        (raw) => {
+          const formatted = formatRegistration(raw);
+          expect(formatted.id).toBe(raw.id);
+          expect(formatted.hasForum).toBe(raw.hasForum);
+          expect(Array.isArray(formatted.seasonings)).toBe(true);
+          expect(Array.isArray(formatted.resourcings)).toBe(true);
+          expect(formatted.startedAt === null || formatted.startedAt instanceof Date).toBe(true);
+        },
+      ),
+    );
+  });
+
+  it('drops list entries that are not records and keeps the others', () => {
+    expect(formatMessages([messagePayload(1), null, 'x', 3]).map((m) => m.id)).toEqual([1]);
+    expect(formatResources('oops')).toEqual([]);
+    expect(
+      formatRegistration({ seasonings: [{ id: 1, episodings: null }] }).seasonings[0].episodings,
+    ).toEqual([]);
+  });
+
+  it('turns a generated valid date text into the same date', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date(0), max: new Date('2100-01-01'), noInvalidDate: true }),
+        (date) => {
+          expect(formatShortEpisoding({ availableAt: date.toISOString() }).availableAt).toEqual(
+            date,
+          );
+        },
+      ),
+    );
+  });
+});
