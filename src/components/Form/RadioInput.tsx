@@ -1,0 +1,108 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, Text, t } from './kit';
+import { PlaceholderRadio, RADIO_TILE_HEIGHT } from './PlaceholderRadio';
+import type { IRadioOption } from './types';
+
+export interface IRadioInputProps {
+  title: string;
+  subtitle?: string;
+  data?: readonly IRadioOption[];
+  onChange?: (code: string) => void;
+  selected?: string;
+  /** Labels are translation keys. */
+  localTraduction?: boolean;
+}
+
+// One option alone takes a third of the row; an even count gets one filler more.
+const fillerCount = (optionCount: number): number => {
+  if (optionCount === 1) return 2;
+  return optionCount % 2 === 0 ? 1 : 0;
+};
+
+export const RadioInput = ({
+  title,
+  subtitle = '',
+  data = [],
+  onChange,
+  selected,
+  localTraduction = false,
+}: IRadioInputProps) => (
+  <View style={styles.container}>
+    <Text bold style={styles.title}>
+      {title}
+    </Text>
+    {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
+    {data.length > 0 && (
+      <View style={styles.row}>
+        {data.map(({ code, label }) => {
+          const isSelected = code === selected;
+          return (
+            <Pressable
+              key={code}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => onChange?.(code)}
+              style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle]}
+            >
+              <Text
+                bold
+                numberOfLines={1}
+                style={[styles.label, isSelected ? styles.labelSelected : styles.labelIdle]}
+              >
+                {localTraduction ? t(label) : label}
+              </Text>
+            </Pressable>
+          );
+        })}
+        {Array.from({ length: fillerCount(data.length) }, (_, index) => (
+          <PlaceholderRadio key={`placeholder-${index}`} />
+        ))}
+      </View>
+    )}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: {
+    marginVertical: 8,
+  },
+  title: {
+    fontSize: 15,
+    color: COLORS.darkBlue,
+  },
+  subtitle: {
+    marginTop: 4,
+    fontSize: 13,
+    color: COLORS.grey,
+  },
+  row: {
+    flexDirection: 'row',
+    marginTop: 8,
+    marginHorizontal: -4,
+  },
+  tile: {
+    flex: 1,
+    height: RADIO_TILE_HEIGHT,
+    marginHorizontal: 4,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  tileSelected: {
+    backgroundColor: COLORS.pink,
+  },
+  tileIdle: {
+    backgroundColor: COLORS.greyTransparent,
+  },
+  label: {
+    fontSize: 13,
+  },
+  labelSelected: {
+    color: COLORS.white,
+  },
+  labelIdle: {
+    color: COLORS.darkBlue,
+  },
+});
