@@ -11,7 +11,6 @@ export const ovApi = createAxios({
   withCredentials: true,
   timeout: 10000,
   headers: { Accept: 'application/json' },
-  validateStatus: () => true,
 });
 
 export const bnApi = createAxios({
@@ -19,7 +18,6 @@ export const bnApi = createAxios({
   withCredentials: false,
   timeout: 10000,
   headers: { Accept: 'application/json' },
-  validateStatus: () => true,
 });
 
 const getWithToken = async (path: string, accessToken: string): Promise<IApiResponse | null> => {
