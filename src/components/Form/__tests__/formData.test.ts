@@ -1,5 +1,7 @@
 import { FUNDINGS } from '../../../screens/session-register/fundings';
+import { fr } from '../../../i18n/fr';
 import { FORM_DATA } from '../formData';
+import { VALIDATORS_FUNCTIONS } from '../validators';
 import type { IFormField } from '../types';
 
 const rowsOf = (table: Record<string, IFormField | string>) => Object.keys(table);
@@ -116,5 +118,39 @@ describe('FORM_DATA', () => {
       { code: 'female', label: 'AccountRegister.female' },
       { code: 'male', label: 'AccountRegister.male' },
     ]);
+  });
+});
+
+describe('translation keys of the tables and validators', () => {
+  const textAt = (key: string): unknown =>
+    key
+      .split('.')
+      .reduce<unknown>(
+        (entry, name) =>
+          entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[name] : undefined,
+        fr,
+      );
+
+  const shownKeys = Object.values(FORM_DATA).flatMap((table) =>
+    Object.values(table as Record<string, IFormField | string>).flatMap((row) =>
+      typeof row === 'string'
+        ? [row]
+        : [
+            row.label,
+            row.inputProps?.placeholder,
+            ...(row.options ?? []).map((option) => option.label),
+          ].filter((key): key is string => key !== undefined),
+    ),
+  );
+  const errorKeys = [
+    VALIDATORS_FUNCTIONS.password(''),
+    VALIDATORS_FUNCTIONS.email(''),
+    VALIDATORS_FUNCTIONS.text(''),
+    VALIDATORS_FUNCTIONS.phone('', ''),
+    VALIDATORS_FUNCTIONS.phone('+33', 'x'),
+  ].filter((key): key is string => key !== undefined);
+
+  it.each([...new Set([...shownKeys, ...errorKeys])])('%s names a text', (key) => {
+    expect(typeof textAt(key)).toBe('string');
   });
 });

@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CustomCountryPicker } from '../CustomCountryPicker';
+import { CustomTextInput } from '../CustomTextInput';
+import { RadioInput } from '../RadioInput';
+
+const OPTIONS = [
+  { code: 'a', label: 'Un' },
+  { code: 'b', label: 'Deux' },
+  { code: 'c', label: 'Trois' },
+  { code: 'd', label: 'Quatre' },
+];
+
+describe('RadioInput', () => {
+  it.each([
+    [1, 2],
+    [2, 1],
+    [3, 0],
+    [4, 1],
+  ])('with %i option(s) adds %i filler tile(s)', async (count, fillers) => {
+    await render(<RadioInput title="Choix" data={OPTIONS.slice(0, count)} />);
+    expect(screen.getAllByRole('radio')).toHaveLength(count);
+    expect(screen.queryAllByTestId('components.RadioInput.placeholder')).toHaveLength(fillers);
+  });
+
+  it('shows the title alone when there is nothing to choose', async () => {
+    await render(<RadioInput title="Votre profession" />);
+    expect(screen.getByText('Votre profession')).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
+  it('reports the pressed code, also for the selected tile, and marks the selection', async () => {
+    const onChange = jest.fn();
+    await render(
+      <RadioInput
+        title="Choix"
+        subtitle="Un seul"
+        data={OPTIONS}
+        selected="b"
+        onChange={onChange}
+      />,
+    );
+    expect(screen.getByText('Un seul')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Deux'));
+    await fireEvent.press(screen.getByText('Quatre'));
+    expect(onChange.mock.calls).toEqual([['b'], ['d']]);
+    const selected = screen.getAllByRole('radio').map((tile) => tile.props.accessibilityState);
+    expect(selected.map((state) => state?.selected)).toEqual([false, true, false, false]);
+  });
+
+  it('translates its labels only when asked', async () => {
+    const data = [{ code: 'female', label: 'AccountRegister.female' }];
+    await render(<RadioInput title="Genre" data={data} localTraduction />);
+    expect(screen.getByText('Femme')).toBeTruthy();
+    await screen.rerender(<RadioInput title="Genre" data={data} />);
+    expect(screen.getByText('AccountRegister.female')).toBeTruthy();
+  });
+});
+
+describe('CustomTextInput', () => {
+  it('starts a password masked and toggles it with the eye', async () => {
+    await render(<CustomTextInput testID="pwd" label="Mot de passe" secureTextEntry />);
+    expect(screen.getByTestId('pwd').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByTestId('pwd.visibility'));
+    expect(screen.getByTestId('pwd').props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByTestId('pwd.visibility'));
+    expect(screen.getByTestId('pwd').props.secureTextEntry).toBe(true);
+  });
+
+  it('has no eye on a plain field', async () => {
+    await render(<CustomTextInput testID="name" label="Nom" />);
+    expect(screen.getByTestId('name').props.secureTextEntry).toBe(false);
+    expect(screen.queryByTestId('name.visibility')).toBeNull();
+  });
+
+  it('shows its translated error under the field, in red', async () => {
+    await render(
+      <CustomTextInput testID="mail" label="Votre e-mail" error="form.incorrectEmail" />,
+    );
+    const message = screen.getByText('Cet email semble incorrect');
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({ color: '#F84F4F' });
+    expect(StyleSheet.flatten(screen.getByText('Votre e-mail').props.style)).toMatchObject({
+      color: '#F84F4F',
+    });
+  });
+
+  it('shows the calling code of a phone field and passes it on', async () => {
+    const onCountryCodeChange = jest.fn();
+    await render(
+      <CustomTextInput
+        testID="phone"
+        keyboardType="phone-pad"
+        onCountryCodeChange={onCountryCodeChange}
+      />,
+    );
+    expect(screen.getByText('+33')).toBeTruthy();
+    expect(onCountryCodeChange).toHaveBeenCalledWith('33');
+  });
+});
+
+describe('CustomCountryPicker', () => {
+  it('reports France once on mount and the first calling code of a chosen country', async () => {
+    const onChangeCode = jest.fn();
+    await render(<CustomCountryPicker onChangeCode={onChangeCode} />);
+    expect(onChangeCode.mock.calls).toEqual([['33']]);
+    expect(screen.getByText('FR')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('components.CustomCountryPicker.button'));
+    await fireEvent.changeText(screen.getByTestId('text-input-country-filter'), 'Belg');
+    await fireEvent.press(await screen.findByTestId('country-selector-BE'));
+    expect(onChangeCode).toHaveBeenLastCalledWith('32');
+    expect(screen.getByText('BE')).toBeTruthy();
+    expect(screen.queryByTestId('country-selector-BE')).toBeNull();
+  });
+
+  it('lists the French territories first', async () => {
+    await render(<CustomCountryPicker onChangeCode={jest.fn()} />);
+    await fireEvent.press(screen.getByTestId('components.CustomCountryPicker.button'));
+    await screen.findByTestId('country-selector-FR');
+    const listed = screen
+      .getAllByTestId(/^country-selector-/)
+      .slice(0, 5)
+      .map((row) => row.props.testID);
+    expect(listed).toEqual(['FR', 'RE', 'GP', 'MQ', 'GF'].map((c) => `country-selector-${c}`));
+  });
+
+  it('keeps the code when the country has none, yet shows the choice', async () => {
+    const onChangeCode = jest.fn();
+    await render(<CustomCountryPicker onChangeCode={onChangeCode} />);
+    await fireEvent.press(screen.getByTestId('components.CustomCountryPicker.button'));
+    // Antarctica has no calling code.
+    await fireEvent.changeText(screen.getByTestId('text-input-country-filter'), 'Antar');
+    await fireEvent.press(await screen.findByTestId('country-selector-AQ'));
+    expect(onChangeCode.mock.calls).toEqual([['33']]);
+    expect(screen.getByText('AQ')).toBeTruthy();
+  });
+});
