@@ -1,0 +1,39 @@
+// The one place that talks to the Sentry SDK.
+import * as Sentry from '@sentry/react-native';
+
+import type { ICrashReporter } from './crashReporter.types';
+
+export type * from './crashReporter.types';
+
+// Breadcrumbs that carry an address keep it without its query and fragment: a query may hold
+// a token (the gateway's address does).
+const withoutQuery = (url: unknown) => (typeof url === 'string' ? url.split(/[?#]/)[0] : url);
+
+export const CrashReporter: ICrashReporter = {
+  init: ({ dsn, debug }) => {
+    Sentry.init({
+      dsn,
+      debug,
+      sendDefaultPii: false,
+      beforeBreadcrumb: (breadcrumb) => {
+        if (breadcrumb.data && 'url' in breadcrumb.data) {
+          return {
+            ...breadcrumb,
+            data: { ...breadcrumb.data, url: withoutQuery(breadcrumb.data.url) },
+          };
+        }
+        return breadcrumb;
+      },
+    });
+  },
+  wrap: (Root) => Sentry.wrap(Root),
+  captureMessage: (message, { level, extra }) => {
+    Sentry.captureMessage(message, extra ? { level, extra } : { level });
+  },
+  addBreadcrumb: (breadcrumb) => {
+    Sentry.addBreadcrumb(breadcrumb);
+  },
+  setUser: (user) => {
+    Sentry.setUser(user);
+  },
+};

@@ -1,0 +1,20 @@
+// Web build (and jest): no Sentry SDK; the calls are kept so they can be read back.
+import { createRecorder } from './recorder';
+import type { ICrashReporter } from './crashReporter.types';
+
+export type * from './crashReporter.types';
+
+const recorder = createRecorder();
+
+export const { received, getReceivedCalls, clearReceivedCalls } = recorder;
+
+export const CrashReporter: ICrashReporter = {
+  init: (options) => recorder.record('init', options),
+  wrap: (Root) => {
+    recorder.record('wrap', Root.displayName ?? Root.name);
+    return Root;
+  },
+  captureMessage: (message, context) => recorder.record('captureMessage', message, context),
+  addBreadcrumb: (breadcrumb) => recorder.record('addBreadcrumb', breadcrumb),
+  setUser: (user) => recorder.record('setUser', user),
+};

@@ -1,0 +1,16 @@
+export {
+  EStorageKeys,
+  STORAGE_DEFAULTS,
+  STORAGE_KEYS,
+  generateDefaultStorage,
+  type PersistedValues,
+  type StorageKey,
+} from './keys';
+export { useStorageState } from './useStorageState';
+export {
+  LocalStorageContext,
+  LocalStorageProvider,
+  useLocalStorage,
+  type ILocalStorageContext,
+} from './LocalStorageProvider';
+export { AuthContext, AuthProvider, useAuth, type IAuthContext } from './AuthProvider';
