@@ -114,3 +114,23 @@ jest.mock('expo-audio', () => ({
   __esModule: true,
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+
+// Vendor SDKs of the app shell: tests run against the recording stand-ins of the web build.
+jest.mock('../src/app/services/crashReporter', () =>
+  jest.requireActual('../src/app/services/crashReporter.web'),
+);
+jest.mock('../src/app/services/pushMessaging', () =>
+  jest.requireActual('../src/app/services/pushMessaging.web'),
+);
+jest.mock('../src/app/analytics/mixpanelSdk', () =>
+  jest.requireActual('../src/app/analytics/mixpanelSdk.web'),
+);
+
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'lottie-view' }),
+  );
+  return { __esModule: true, default: LottieView, LottieView };
+});
