@@ -73,7 +73,16 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
   const config = loadConfig(overrides);
   const ctx = createContext(config);
   const brennic = createBrennic(ctx);
-  const orvanta = createOrvanta(ctx);
+  const orvanta = createOrvanta(ctx, {
+    // A confirmed password reset changes the account's password at the identity service.
+    setPassword: (email, password) => {
+      const account = brennic.state.accounts.find(
+        (a) => a.email.toLowerCase() === email.toLowerCase(),
+      );
+      if (account) account.password = password;
+      return Boolean(account);
+    },
+  });
   const corrabel = createCorrabel(ctx);
 
   let log: LoggedRequest[] = [];

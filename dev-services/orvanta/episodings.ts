@@ -1,0 +1,261 @@
+import { type DevRequest, Router, badRequest, json, notFound } from '../http';
+import { PRIVATE } from '../fixtures/forum';
+import {
+  type OrvantaEnv,
+  authed,
+  body,
+  findBreakpointing,
+  findEpisoding,
+  idOf,
+  isLockedEpisoding,
+  isValidPhone,
+  nowIso,
+  originOf,
+  phoneRefused,
+} from './common';
+import type { Breakpointing, Episoding, Registration, Seasoning } from './model';
+import { generateProcedure } from './procedures';
+import { type OrvantaState, newId } from './state';
+import { breakpointingWire, episodingWire } from './wire';
+
+const byPosition = <T extends { position: number }>(list: T[]) =>
+  [...list].sort((a, b) => a.position - b.position);
+
+const isObject = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What the completion of an episode opens: the next episode, season, resources, the end. */
+export const completeEpisoding = (
+  state: OrvantaState,
+  reg: Registration,
+  seasoning: Seasoning,
+  episoding: Episoding,
+) => {
+  const at = nowIso();
+  const episode = state.episodes.find((e) => e.id === episoding.episodeId)!;
+  if (episoding.status !== 'completed') {
+    episoding.status = 'completed';
+    episoding.completedAt = at;
+  }
+  episoding.highestTime = episode.duration;
+
+  for (const resource of state.resources.filter((r) => r.episodeId === episode.id)) {
+    if (reg.resourcings.some((r) => r.resourceId === resource.id)) continue;
+    reg.resourcings.push({
+      id: newId(state),
+      resourceId: resource.id,
+      link: resource.file,
+      availableAt: at,
+    });
+  }
+
+  const open = (e: Episoding | undefined) => {
+    if (e && e.status === 'locked') {
+      e.status = 'not_completed';
+      e.availableAt = at;
+    }
+  };
+  const next = byPosition(seasoning.episodings).find((e) => e.position > episoding.position);
+  if (next) {
+    open(next);
+    return;
+  }
+  if (seasoning.episodings.every((e) => e.status === 'completed')) {
+    seasoning.status = 'completed';
+    seasoning.completedAt ??= at;
+  }
+  const nextSeason = byPosition(reg.seasonings).find((s) => s.position > seasoning.position);
+  if (nextSeason) {
+    // A season with an opening date ahead stays locked until then.
+    if (
+      nextSeason.status === 'locked' &&
+      !(nextSeason.begin && Date.parse(nextSeason.begin) > Date.now())
+    ) {
+      nextSeason.status = 'not_completed';
+      open(byPosition(nextSeason.episodings)[0]);
+    }
+    return;
+  }
+  if (reg.seasonings.every((s) => s.status === 'completed')) finishRegistration(reg, at);
+};
+
+/** The end of the last episode: feedback first when the course asks for it. */
+export const finishRegistration = (reg: Registration, at = nowIso()) => {
+  if (reg.status === 'completed') return;
+  if (reg.feedbackAtEnd) {
+    reg.needFeedback = true;
+    return;
+  }
+  reg.status = 'completed';
+  reg.completedAt = at;
+  reg.endedAt = at;
+  reg.hasCertificate = true;
+};
+
+export const episodingRoutes = (router: Router, env: OrvantaEnv) => {
+  const episodingAnswer = (e: Episoding, req: DevRequest, learnerId: number) =>
+    json(episodingWire(env.state(), e, learnerId, originOf(req)));
+  const breakpointingAnswer = (b: Breakpointing, req: DevRequest, learnerId: number) =>
+    json(breakpointingWire(env.state(), b, learnerId, originOf(req)));
+
+  const complete = (req: DevRequest, learnerId: number) => {
+    const state = env.state();
+    const found = findBreakpointing(state, learnerId, idOf(req.params.id));
+    if (!found) return notFound('Breakpointing not found.');
+    const { registration, episoding, breakpointing } = found;
+    if (isLockedEpisoding(episoding)) return badRequest('This episode is locked.');
+    const bp = state.breakpoints.find((b) => b.id === breakpointing.breakpointId)!;
+    const answer = body(req);
+    const at = nowIso();
+    let done = true;
+    switch (bp.type) {
+      case 'quiz': {
+        const score = answer.score ?? null;
+        if (score !== null && (typeof score !== 'number' || score < 0 || score > 1))
+          return badRequest('score must be a fraction between 0 and 1.');
+        breakpointing.lastScore = score as number | null;
+        // Below the minimum the checkpoint stays pending, so the quiz is taken again.
+        if (
+          bp.enabledMinimumUnlockingScore &&
+          (score === null || (score as number) < bp.minimumUnlockingScore)
+        )
+          done = false;
+        break;
+      }
+      case 'input_text': {
+        const text = answer.textContent;
+        if (typeof text !== 'string' || !text.trim()) return badRequest('textContent is required.');
+        if (bp.shouldPublishInForum && breakpointing.messageId === null) {
+          const id = newId(state);
+          const course = state.courses.find((c) => c.id === registration.courseId)!;
+          state.messages.push({
+            id,
+            courseId: course.id,
+            episodeId: episoding.episodeId,
+            registrationId: registration.id,
+            learnerId,
+            trainerId: null,
+            content: text,
+            createdAt: at,
+            updatedAt: null,
+            deleted: false,
+            privacy: answer.isPrivate === true ? PRIVATE : null,
+            parentId: null,
+            pinnedChildId: null,
+          });
+          breakpointing.messageId = id;
+        }
+        break;
+      }
+      case 'practices_audit':
+        if (!isObject(answer.educationalIndicators))
+          return badRequest('educationalIndicators are required.');
+        break;
+      case 'quality_care_security':
+        if (!isObject(answer.qualityCareSecurityIndicators))
+          return badRequest('qualityCareSecurityIndicators are required.');
+        break;
+      case 'procedure':
+        return badRequest('This checkpoint is completed by signing its document.');
+      default:
+        break;
+    }
+    breakpointing.answer = answer;
+    breakpointing.openedAt ??= at;
+    if (done) {
+      breakpointing.status = 'completed';
+      breakpointing.completedAt = at;
+    }
+    return breakpointingAnswer(breakpointing, req, learnerId);
+  };
+
+  router
+    .get(
+      '/episodings/:id',
+      authed(env, (req, learnerId) => {
+        const found = findEpisoding(env.state(), learnerId, idOf(req.params.id));
+        return found
+          ? episodingAnswer(found.episoding, req, learnerId)
+          : notFound('Episoding not found.');
+      }),
+    )
+    .get(
+      '/episodings/:id/complete',
+      authed(env, (req, learnerId) => {
+        const state = env.state();
+        const found = findEpisoding(state, learnerId, idOf(req.params.id));
+        if (!found) return notFound('Episoding not found.');
+        const { registration, seasoning, episoding } = found;
+        if (isLockedEpisoding(episoding)) return badRequest('This episode is locked.');
+        if (episoding.breakpointings.some((b) => b.status === 'not_completed'))
+          return badRequest('Some checkpoints of this episode are still to be completed.');
+        completeEpisoding(state, registration, seasoning, episoding);
+        return episodingAnswer(episoding, req, learnerId);
+      }),
+    )
+    .post(
+      '/episodings/:id/heartbeat',
+      authed(env, (req, learnerId) => {
+        const state = env.state();
+        const found = findEpisoding(state, learnerId, idOf(req.params.id));
+        if (!found) return notFound('Episoding not found.');
+        const { increment, currentTime } = body(req);
+        if (typeof increment !== 'number' || typeof currentTime !== 'number' || currentTime < 0)
+          return badRequest('increment and currentTime must be numbers.');
+        if (isLockedEpisoding(found.episoding)) return badRequest('This episode is locked.');
+        const episode = state.episodes.find((e) => e.id === found.episoding.episodeId)!;
+        const position = Math.min(currentTime, episode.duration);
+        found.episoding.watchingTime = position;
+        found.episoding.highestTime = Math.max(found.episoding.highestTime, position);
+        found.registration.startedAt ??= nowIso();
+        if (found.registration.status === 'validated') found.registration.status = 'on_going';
+        state.heartbeats += 1;
+        return { status: 204 };
+      }),
+    )
+    .post(
+      '/breakpointings/:id/open',
+      authed(env, (req, learnerId) => {
+        const found = findBreakpointing(env.state(), learnerId, idOf(req.params.id));
+        if (!found) return notFound('Breakpointing not found.');
+        found.breakpointing.openedAt ??= nowIso();
+        return { status: 204 };
+      }),
+    )
+    .post('/breakpointings/:id/complete', authed(env, complete))
+    .get(
+      '/breakpointings/:id/generate-or-get/procedure',
+      authed(env, (req, learnerId) => {
+        const state = env.state();
+        const found = findBreakpointing(state, learnerId, idOf(req.params.id));
+        if (!found) return notFound('Breakpointing not found.');
+        const { breakpointing } = found;
+        const bp = state.breakpoints.find((b) => b.id === breakpointing.breakpointId)!;
+        if (!bp.procedureTemplateId) return badRequest('This checkpoint has no document to sign.');
+        if (!breakpointing.procedureLink) {
+          const learner = state.learners.find((l) => l.id === learnerId)!;
+          if (!isValidPhone(learner.phonePrefix, learner.phone)) return phoneRefused();
+          const procedure = {
+            templateId: bp.procedureTemplateId,
+            id: null,
+            memberId: null,
+            link: null,
+            signedAt: null,
+          };
+          generateProcedure(procedure, `breakpointing-${breakpointing.id}`);
+          breakpointing.procedureId = procedure.memberId;
+          breakpointing.procedureLink = procedure.link;
+        }
+        return breakpointingAnswer(breakpointing, req, learnerId);
+      }),
+    )
+    .get(
+      '/breakpointings/:id/check/procedure',
+      authed(env, (req, learnerId) => {
+        const found = findBreakpointing(env.state(), learnerId, idOf(req.params.id));
+        return found
+          ? breakpointingAnswer(found.breakpointing, req, learnerId)
+          : notFound('Breakpointing not found.');
+      }),
+    );
+};

@@ -1,0 +1,31 @@
+import { Router, notFound } from '../http';
+import type { OrvantaEnv } from './common';
+import { findByMember, sign } from './procedures';
+
+const page = (title: string, text: string) => ({
+  status: 200,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body: `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>${text}</p></body></html>`,
+});
+
+/** The signature service's signing page, mounted at /esign: a visit signs (unless turned off). */
+export const esignRouter = (env: OrvantaEnv) =>
+  new Router()
+    .get('/:memberId', (req) => {
+      const target = findByMember(env.state(), req.params.memberId);
+      if (!target) return notFound('Unknown signing page.');
+      if (env.state().signOnVisit) sign(target);
+      const signed =
+        target.kind === 'procedure'
+          ? Boolean(target.procedure.signedAt)
+          : Boolean(target.breakpointing.procedureSignedAt);
+      return signed
+        ? page('Document signé', 'Merci, votre document est signé.')
+        : page('Signature du document', 'Votre document attend votre signature.');
+    })
+    .post('/:memberId/sign', (req) => {
+      const target = findByMember(env.state(), req.params.memberId);
+      if (!target) return notFound('Unknown signing page.');
+      sign(target);
+      return page('Document signé', 'Merci, votre document est signé.');
+    });
