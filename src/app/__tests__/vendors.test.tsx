@@ -1,0 +1,159 @@
+import React from 'react';
+
+import * as crashStandIn from '../services/crashReporter.web';
+import * as pushStandIn from '../services/pushMessaging.web';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((Root: unknown) => Root),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+}));
+
+jest.mock('customerio-reactnative', () => ({
+  CioRegion: { US: 'US', EU: 'EU' },
+  CioPushPermissionStatus: { Granted: 'GRANTED', Denied: 'DENIED', NotDetermined: 'NOTDETERMINED' },
+  CustomerIO: {
+    initialize: jest.fn(async () => undefined),
+    identify: jest.fn(async () => undefined),
+    deleteDeviceToken: jest.fn(async () => undefined),
+    pushMessaging: {
+      getPushPermissionStatus: jest.fn(),
+      showPromptForPushNotifications: jest.fn(),
+    },
+  },
+}));
+
+jest.mock('mixpanel-react-native', () => ({
+  Mixpanel: jest.fn().mockImplementation(() => ({ init: jest.fn(async () => undefined) })),
+}));
+
+// The modules that reach the real SDKs (the rest of the suite runs on the stand-ins).
+const native = {
+  crash: jest.requireActual(
+    '../services/crashReporter',
+  ) as typeof import('../services/crashReporter'),
+  push: jest.requireActual(
+    '../services/pushMessaging',
+  ) as typeof import('../services/pushMessaging'),
+  mixpanel: jest.requireActual(
+    '../analytics/mixpanelSdk',
+  ) as typeof import('../analytics/mixpanelSdk'),
+};
+
+const Sentry = jest.requireMock('@sentry/react-native');
+const Cio = jest.requireMock('customerio-reactnative').CustomerIO;
+const { Mixpanel } = jest.requireMock('mixpanel-react-native');
+
+describe('crash reporter on Android', () => {
+  it('starts with the DSN and debug output, and keeps queries out of breadcrumbs', () => {
+    native.crash.CrashReporter.init({ dsn: 'https://key@sentry.test/1', debug: true });
+    const options = Sentry.init.mock.calls[0][0];
+    expect(options).toMatchObject({ dsn: 'https://key@sentry.test/1', debug: true });
+    expect(
+      options.beforeBreadcrumb({
+        category: 'xhr',
+        data: { url: 'https://gw.test/form?token=abc#x', method: 'GET' },
+      }),
+    ).toEqual({ category: 'xhr', data: { url: 'https://gw.test/form', method: 'GET' } });
+    const navigation = { type: 'navigation', data: { from: 'home', to: 'profil' } };
+    expect(options.beforeBreadcrumb(navigation)).toBe(navigation);
+  });
+
+  it('sends messages with their level and extra data', () => {
+    native.crash.CrashReporter.captureMessage('Could not find current route', {
+      level: 'warning',
+      extra: { state: { index: 0 } },
+    });
+    native.crash.CrashReporter.captureMessage('forceUrlWithProtocol: invalid url x', {
+      level: 'error',
+    });
+    expect(Sentry.captureMessage.mock.calls).toEqual([
+      ['Could not find current route', { level: 'warning', extra: { state: { index: 0 } } }],
+      ['forceUrlWithProtocol: invalid url x', { level: 'error' }],
+    ]);
+  });
+});
+
+describe('push messaging on Android', () => {
+  it('starts with the site id, the API key and the EU region', async () => {
+    await native.push.CustomerIO.initialize({
+      siteId: 'site',
+      apiKey: 'key',
+      region: native.push.PushRegion.EU,
+    });
+    expect(Cio.initialize).toHaveBeenCalledWith({
+      cdpApiKey: 'key',
+      migrationSiteId: 'site',
+      region: 'EU',
+    });
+  });
+
+  it('identifies by the e-mail address with the attributes', async () => {
+    const attributes = { first_name: 'Léa', contact_lastname: 'Roux', email: 'l@v.test' };
+    await native.push.CustomerIO.identify('l@v.test', attributes);
+    expect(Cio.identify).toHaveBeenCalledWith({ userId: 'l@v.test', traits: attributes });
+  });
+
+  it.each([
+    ['GRANTED', 'Granted'],
+    ['DENIED', 'Denied'],
+    ['NOTDETERMINED', 'NotDetermined'],
+    [undefined, 'NotDetermined'],
+  ])('answers the SDK status %p as %p', async (sdkStatus, status) => {
+    Cio.pushMessaging.getPushPermissionStatus.mockResolvedValueOnce(sdkStatus);
+    Cio.pushMessaging.showPromptForPushNotifications.mockResolvedValueOnce(sdkStatus);
+    await expect(native.push.CustomerIO.getPushPermissionStatus()).resolves.toBe(status);
+    await expect(
+      native.push.CustomerIO.showPushPermissionPrompt({ ios: { sound: true, badge: true } }),
+    ).resolves.toBe(status);
+    expect(Cio.pushMessaging.showPromptForPushNotifications).toHaveBeenLastCalledWith({
+      ios: { sound: true, badge: true },
+    });
+  });
+});
+
+it('makes Mixpanel instances with the automatic events off', () => {
+  native.mixpanel.createMixpanelInstance('project');
+  expect(Mixpanel).toHaveBeenCalledWith('project', false);
+});
+
+describe('stand-ins of the web build', () => {
+  beforeEach(() => {
+    crashStandIn.clearReceivedCalls();
+    pushStandIn.clearReceivedCalls();
+  });
+
+  it('the crash reporter keeps every call and wraps nothing', () => {
+    const Root = () => <></>;
+    const { CrashReporter } = crashStandIn;
+    CrashReporter.init({ dsn: '', debug: true });
+    expect(CrashReporter.wrap(Root)).toBe(Root);
+    CrashReporter.addBreadcrumb({ type: 'navigation', data: { from: 'home', to: 'profil' } });
+    CrashReporter.setUser({ email: 'l@v.test' });
+    CrashReporter.setUser(null);
+    expect(crashStandIn.received.map(({ method }) => method)).toEqual([
+      'init',
+      'wrap',
+      'addBreadcrumb',
+      'setUser',
+      'setUser',
+    ]);
+    expect(crashStandIn.getReceivedCalls('setUser')[1].args).toEqual([null]);
+  });
+
+  it('push messaging keeps every call and counts the question as unanswered', async () => {
+    const { CustomerIO, PushPermissionStatus } = pushStandIn;
+    await CustomerIO.identify('l@v.test', { email: 'l@v.test' });
+    await expect(CustomerIO.getPushPermissionStatus()).resolves.toBe(
+      PushPermissionStatus.NotDetermined,
+    );
+    await CustomerIO.deleteDeviceToken();
+    expect(pushStandIn.getReceivedCalls().map(({ method }) => method)).toEqual([
+      'identify',
+      'getPushPermissionStatus',
+      'deleteDeviceToken',
+    ]);
+  });
+});
