@@ -206,7 +206,7 @@ describe('MixpanelProvider', () => {
     ],
   ])('%s fails outside the provider', async (_name, hook, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderHook(hook)).rejects.toThrow(message);
+    await expect(renderHook<unknown, unknown>(hook)).rejects.toThrow(message);
   });
 });
 

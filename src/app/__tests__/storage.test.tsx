@@ -320,6 +320,6 @@ describe('AuthProvider', () => {
     ['useAuth', () => useAuth()],
     ['useLocalStorage', () => useLocalStorage()],
   ])('%s outside its provider gives an empty value', async (_name, hook) => {
-    expect((await renderHook(hook)).result.current).toEqual({});
+    expect((await renderHook<unknown, unknown>(hook)).result.current).toEqual({});
   });
 });
