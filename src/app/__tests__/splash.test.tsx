@@ -155,7 +155,7 @@ describe('AnimatedSplashScreen in a development build (no update service)', () =
 });
 
 describe('AnimatedSplashScreen in a release build', () => {
-  const globals = globalThis as { __DEV__: boolean };
+  const globals = globalThis as unknown as { __DEV__: boolean };
   beforeEach(() => {
     globals.__DEV__ = false;
   });
