@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { type FlatListProps, type ListRenderItem, Pressable, StyleSheet } from 'react-native';
+import { type FlatListProps, type ListRenderItem, StyleSheet } from 'react-native';
 import CountryPicker, {
   type Country,
   type CountryCode,
   Flag,
 } from 'react-native-country-picker-modal';
 
-import { COLORS, IconDeprecated, Text } from './kit';
+import { COLORS, IconDeprecated, Pressable, Text } from './kit';
 
 export interface ICustomCountryPickerProps {
   /** Receives the calling code as digits, without "+". */

@@ -1,8 +1,8 @@
 import { useRef, useState, type Ref, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CustomCountryPicker } from './CustomCountryPicker';
-import { COLORS, IconDeprecated, Text, t, useToggle } from './kit';
+import { COLORS, IconDeprecated, Pressable, Text, t, useToggle } from './kit';
 
 export interface ICustomTextInputProps extends Omit<TextInputProps, 'placeholder'> {
   label?: string;
@@ -42,6 +42,7 @@ export const CustomTextInput = ({
   return (
     <View style={[styles.container, hasError && styles.containerError]}>
       <Pressable
+        hasOpacityOnPress={false}
         // In a phone field a press beside the input is left to the country picker.
         onPress={isPhone ? undefined : () => ref.current?.focus()}
         style={[styles.box, hasError && styles.boxError]}

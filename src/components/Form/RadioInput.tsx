@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, Text, t } from './kit';
+import { COLORS, Pressable, Text, t } from './kit';
 import { PlaceholderRadio, RADIO_TILE_HEIGHT } from './PlaceholderRadio';
 import type { IRadioOption } from './types';
 
