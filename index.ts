@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { startApp } from './src/app/startup';
 
-registerRootComponent(App);
+registerRootComponent(startApp());

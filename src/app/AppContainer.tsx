@@ -1,0 +1,121 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OrvantaApiProvider, type ITokenResponse } from '@client';
+
+import { MixpanelProvider } from './analytics';
+import { setAppAudioMode } from './audio';
+import { getClientHeaders } from './clientHeaders';
+import { getEnvironment } from './environment';
+import { logAuthFail, logGlobalFail } from './failureLog';
+import { RootNavigator } from './navigation/RootNavigator';
+import { OrientationProvider, ViewportProvider, type ILayout } from './orientation';
+import { queryClient } from './queryClient';
+import { AnimatedSplashScreen } from './splash';
+import {
+  AuthProvider,
+  LocalStorageProvider,
+  STORAGE_DEFAULTS,
+  STORAGE_KEYS,
+  useStorageState,
+} from './storage';
+
+type TokenSetter = (token: string | null) => Promise<void>;
+
+/** Stores a refreshed pair: both writes start at once and each updates its own held copy. */
+export const createTokenUpdateHandler =
+  (setAccessToken: TokenSetter, setRefreshToken: TokenSetter) =>
+  ({ access_token, refresh_token }: ITokenResponse) =>
+    Promise.all([setAccessToken(access_token), setRefreshToken(refresh_token)]).then(
+      () => undefined,
+    );
+
+export const AppContainer = () => {
+  const env = getEnvironment();
+  const [accessToken, setAccessToken, isAccessTokenLoading] = useStorageState<string | null>(
+    STORAGE_KEYS.accessToken,
+    STORAGE_DEFAULTS.accessToken,
+  );
+  const [refreshToken, setRefreshToken, isRefreshTokenLoading] = useStorageState<string | null>(
+    STORAGE_KEYS.refreshToken,
+    STORAGE_DEFAULTS.refreshToken,
+  );
+  const [layout, setLayout] = useState<ILayout | null>(null);
+  const [headers] = useState(getClientHeaders);
+
+  useEffect(() => {
+    setAppAudioMode();
+  }, []);
+
+  const handleTokenUpdate = useCallback(
+    (tokens: ITokenResponse) => {
+      void createTokenUpdateHandler(setAccessToken, setRefreshToken)(tokens);
+    },
+    [setAccessToken, setRefreshToken],
+  );
+
+  const onMeasure = useCallback((event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    setLayout((held) => held ?? { x, y, width, height });
+  }, []);
+
+  // The native splash stays up until both stored tokens are read.
+  if (isAccessTokenLoading || isRefreshTokenLoading) return null;
+
+  return (
+    <RootSiblingParent>
+      {layout ? (
+        <PortalProvider>
+          <SafeAreaProvider>
+            <LocalStorageProvider>
+              <OrientationProvider>
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    <ViewportProvider layoutProps={layout}>
+                      <OrvantaApiProvider
+                        onTokenUpdate={handleTokenUpdate}
+                        onAuthFail={logAuthFail}
+                        onGlobalFail={logGlobalFail}
+                        apiBaseUrl={env.API_BASE_URL}
+                        authApiBaseUrl={env.AUTH_API_BASE_URL}
+                        corrabelApiBaseUrl={`${env.CORRABEL_BASE_URL}/api`}
+                        clientId={env.BRENNIC_CLIENT_ID}
+                        clientSecret={env.BRENNIC_CLIENT_SECRET}
+                        accessTokenProps={accessToken}
+                        refreshTokenProps={refreshToken}
+                        headers={headers}
+                      >
+                        <QueryClientProvider client={queryClient}>
+                          <AuthProvider>
+                            <MixpanelProvider>
+                              <AnimatedSplashScreen>
+                                <RootNavigator />
+                              </AnimatedSplashScreen>
+                            </MixpanelProvider>
+                          </AuthProvider>
+                        </QueryClientProvider>
+                      </OrvantaApiProvider>
+                    </ViewportProvider>
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </OrientationProvider>
+            </LocalStorageProvider>
+          </SafeAreaProvider>
+        </PortalProvider>
+      ) : (
+        <View style={styles.measure} onLayout={onMeasure} testID="app.measure" />
+      )}
+    </RootSiblingParent>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  measure: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+});
