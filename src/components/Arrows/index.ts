@@ -1,0 +1,1 @@
+export { ArrowDown, ArrowUp, PlainLeftArrow, type IArrowProps } from './Arrows';

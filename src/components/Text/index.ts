@@ -1,0 +1,3 @@
+export { getFontFamily } from './getFontFamily';
+export { Text, type ITextProps } from './Text';
+export { Text as default } from './Text';

@@ -1,0 +1,4 @@
+export * from './animations';
+export * from './colors';
+export * from './dimensions';
+export * from './images';

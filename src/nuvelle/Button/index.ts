@@ -1,0 +1,3 @@
+export { Button, type ButtonIconPosition, type IButtonProps } from './Button';
+export { ButtonLoaderProvider } from './ButtonLoaderProvider';
+export * from './getButtonThemes';

@@ -1,0 +1,3 @@
+export { ButtonDeprecated, type IButtonDeprecatedProps } from './ButtonDeprecated';
+export { ButtonIconDeprecated, type IButtonIconDeprecatedProps } from './ButtonIconDeprecated';
+export { getHitSlopValue } from './getHitSlopValue';

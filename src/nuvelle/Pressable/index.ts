@@ -1,0 +1,1 @@
+export { Pressable, type IPressableProps } from './Pressable';

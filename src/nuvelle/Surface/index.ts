@@ -1,0 +1,1 @@
+export { Surface, surfaceStyles, type ISurfaceProps } from './Surface';

@@ -1,0 +1,1 @@
+export { TextField, type ITextFieldProps } from './TextField';

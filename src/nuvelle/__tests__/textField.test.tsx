@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { flatStyle } from '../../components/__tests__/helpers';
+import { getColor } from '../foundation';
+import { TextField } from '../TextField';
+
+describe('TextField', () => {
+  it('shows the unit after the input and focuses the input when the unit is pressed', async () => {
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+    const onChangeText = jest.fn();
+    await render(
+      <TextField unit="%" value="12" onChangeText={onChangeText} keyboardType="numeric" />,
+    );
+    expect(flatStyle(screen.getByText('%'))).toMatchObject({
+      color: getColor('slate', '600'),
+      fontSize: 16,
+    });
+    await fireEvent.press(screen.getByText('%'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    await fireEvent.changeText(screen.getByDisplayValue('12'), '13');
+    expect(onChangeText).toHaveBeenCalledWith('13');
+    focus.mockRestore();
+  });
+
+  it('shows nothing after the input without a unit', async () => {
+    await render(<TextField value="5" />);
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+});
