@@ -1,11 +1,11 @@
 import { Router, notFound } from '../http';
 import type { OrvantaEnv } from './common';
-import { findByMember, sign } from './procedures';
+import { ESIGN_PREFIX, findByMember, sign } from './procedures';
 
-const page = (title: string, text: string) => ({
+const page = (title: string, text: string, action = '') => ({
   status: 200,
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
-  body: `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>${text}</p></body></html>`,
+  body: `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>${text}</p>${action}</body></html>`,
 });
 
 /** The signature service's signing page, mounted at /esign: a visit signs (unless turned off). */
@@ -21,7 +21,12 @@ export const esignRouter = (env: OrvantaEnv) =>
           : Boolean(target.breakpointing.procedureSignedAt);
       return signed
         ? page('Document signé', 'Merci, votre document est signé.')
-        : page('Signature du document', 'Votre document attend votre signature.');
+        : page(
+            'Signature du document',
+            'Votre document attend votre signature.',
+            // The member id was found among our own ids, so it is safe in the page.
+            `<form method="post" action="${ESIGN_PREFIX}/${target.memberId}/sign"><button type="submit">Signer</button></form>`,
+          );
     })
     .post('/:memberId/sign', (req) => {
       const target = findByMember(env.state(), req.params.memberId);

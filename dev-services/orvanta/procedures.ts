@@ -15,25 +15,28 @@ export const generateProcedure = (p: Procedure, name: string) => {
   p.link = `${ESIGN_PREFIX}/${memberId}`;
 };
 
-export type SignTarget =
+export type Signable =
   | { kind: 'procedure'; procedure: Procedure }
   | { kind: 'breakpointing'; breakpointing: Breakpointing };
+
+export type SignTarget = { memberId: string } & Signable;
 
 /** Finds the procedure whose signing page is that of `memberId`. */
 export const findByMember = (state: OrvantaState, memberId: string): SignTarget | undefined => {
   for (const r of state.registrations) {
     for (const procedure of [r.beginProcedure, r.completionProcedure])
-      if (procedure.memberId === memberId) return { kind: 'procedure', procedure };
+      if (procedure.memberId === memberId) return { memberId, kind: 'procedure', procedure };
     for (const s of r.seasonings)
       for (const e of s.episodings)
         for (const b of e.breakpointings)
-          if (b.procedureId === memberId) return { kind: 'breakpointing', breakpointing: b };
+          if (b.procedureId === memberId)
+            return { memberId, kind: 'breakpointing', breakpointing: b };
   }
   return undefined;
 };
 
 /** Signs a generated procedure; a signed procedure checkpoint is no longer pending. */
-export const sign = (target: SignTarget) => {
+export const sign = (target: Signable) => {
   const at = nowIso();
   if (target.kind === 'procedure') {
     if (!target.procedure.link || target.procedure.signedAt) return false;
@@ -53,12 +56,13 @@ export const pendingSignatures = (state: OrvantaState): SignTarget[] => {
   const out: SignTarget[] = [];
   for (const r of state.registrations) {
     for (const procedure of [r.beginProcedure, r.completionProcedure])
-      if (procedure.link && !procedure.signedAt) out.push({ kind: 'procedure', procedure });
+      if (procedure.link && !procedure.signedAt && procedure.memberId)
+        out.push({ memberId: procedure.memberId, kind: 'procedure', procedure });
     for (const s of r.seasonings)
       for (const e of s.episodings)
         for (const b of e.breakpointings)
-          if (b.procedureLink && !b.procedureSignedAt)
-            out.push({ kind: 'breakpointing', breakpointing: b });
+          if (b.procedureLink && !b.procedureSignedAt && b.procedureId)
+            out.push({ memberId: b.procedureId, kind: 'breakpointing', breakpointing: b });
   }
   return out;
 };

@@ -223,7 +223,8 @@ describe('begin agreement', () => {
     await dev.call('POST', '/__dev/config', { body: { signOnVisit: false } });
     const link = (await get('/api/registrations/102/generate/procedure/begin')).json
       .beginProcedureLink;
-    await dev.call('GET', new URL(link).pathname);
+    const page = await dev.call('GET', new URL(link).pathname);
+    expect(page.raw.toString()).toContain(`action="${new URL(link).pathname}/sign"`);
     expect(
       (await get('/api/registrations/102/check/procedure/begin')).json.beginProcedureSignedAt,
     ).toBeNull();
