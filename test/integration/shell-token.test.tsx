@@ -46,7 +46,6 @@ jest.mock('../../src/app/navigation/RootNavigator', () => {
         api.getLearner({}).then((learner: { email: string } | undefined) => {
           setEmail(learner?.email ?? 'none');
         });
-        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
       return ReactModule.createElement(Text, { testID: 'learner' }, email);
     },
