@@ -150,6 +150,14 @@ export const registrationRoutes = (router: Router, env: OrvantaEnv) => {
         if (!reg) {
           reg = buildNewRegistration(createClock(), newId(state), courseCode);
           reg.learnerId = learnerId;
+          // Fixture ids derive from the course; a second registration needs its own.
+          for (const seasoning of reg.seasonings) {
+            seasoning.id = newId(state);
+            for (const episoding of seasoning.episodings) {
+              episoding.id = newId(state);
+              for (const breakpointing of episoding.breakpointings) breakpointing.id = newId(state);
+            }
+          }
           state.registrations.push(reg);
         }
         return full(reg, req);

@@ -194,6 +194,49 @@ describe('records as the app receives them', () => {
   });
 });
 
+describe('other registration calls', () => {
+  it('finds or makes the registration of a trusted identity provider', async () => {
+    const held = await dev.call('POST', '/api/trusted-idp/course-registration', {
+      token,
+      body: { courseCode: 'INF01' },
+    });
+    expect(held.json.id).toBe(101);
+    // The only registration of PHA01 is cancelled: a new one opens its first episode.
+    const fresh = await dev.call('POST', '/api/trusted-idp/course-registration', {
+      token,
+      body: { courseCode: 'PHA01' },
+    });
+    expect(fresh.json).toMatchObject({ status: 'validated', course: { code: 'PHA01' } });
+    const [episoding] = fresh.json.seasonings[0].episodings;
+    expect(episoding.status).toBe('not_completed');
+    // Its episodes are its own, not those of the cancelled registration of the same course.
+    await dev.call('POST', `/api/episodings/${episoding.id}/heartbeat`, {
+      token,
+      body: { increment: 5, currentTime: 7 },
+    });
+    const after = await get(`/api/registrations/${fresh.json.id}`);
+    expect(after.seasonings[0].episodings[0].highestTime).toBe(7);
+    expect((await get('/api/registrations/110')).seasonings[0].episodings[0].highestTime).toBe(0);
+    expect((await get('/api/registrations/me')).length).toBe(11);
+    const unknown = await dev.call('POST', '/api/trusted-idp/course-registration', {
+      token,
+      body: { courseCode: 'NOPE' },
+    });
+    expect(unknown.status).toBe(404);
+  });
+
+  it('records when the learner last saw the resources', async () => {
+    const answer = await dev.call('POST', '/api/registrations/103/edit-resourcing-last-seen', {
+      token,
+      body: {},
+    });
+    expect(answer.json.resourcingLastSeen).toMatch(DATE);
+    expect((await get('/api/registrations/103')).resourcingLastSeen).toBe(
+      answer.json.resourcingLastSeen,
+    );
+  });
+});
+
 describe('back-office catalogue', () => {
   it('holds records for every profession table, with presentation pictures that exist', async () => {
     const courses = (await dev.call('GET', '/corrabel/api/courses')).json;
