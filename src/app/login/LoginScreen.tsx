@@ -1,0 +1,116 @@
+import { createContext, useContext, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { COLORS } from '../../components/constants';
+import { FORM_DATA, Form, type IFormFooterProps, type IFormValues } from '../../components/Form';
+import Text from '../../components/Text';
+import { t } from '../../i18n';
+import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
+import { Title } from '../../nuvelle/Typography';
+import { AuthLayout, useSession } from '../session';
+import { StatusBar, useKeyboard } from '../session/screenKit';
+
+export const LOGIN_TEST_IDS = {
+  screen: 'screens.LoginScreen',
+  connectButton: 'screens.LoginScreen.connectButton',
+  forgottenButton: 'screens.LoginScreen.forgottenButton',
+  // The singular "screen" is the name the automated tests know.
+  errorMessage: 'screen.LoginScreen.errorMessageView',
+} as const;
+
+export interface ILoginScreenProps {
+  navigation: { navigate: (route: 'reset-password') => void };
+}
+
+type LoginFields = typeof FORM_DATA.login;
+
+// The form engine draws its footer itself; the footer reads the screen's state from here.
+const LoginFooterContext = createContext({ isLoading: false, onForgotten: () => {} });
+
+const LoginFooter = ({ onPress }: IFormFooterProps) => {
+  const { isLoading, onForgotten } = useContext(LoginFooterContext);
+  return (
+    <View style={styles.footer}>
+      <ButtonDeprecated
+        testID={LOGIN_TEST_IDS.connectButton}
+        label={t('loginModal.connectButton')}
+        loading={isLoading}
+        onPress={onPress}
+      />
+      <ButtonDeprecated
+        testID={LOGIN_TEST_IDS.forgottenButton}
+        format="text"
+        isUpperCase={false}
+        color={COLORS.pink}
+        label={t('loginModal.forgottenIds')}
+        onPress={onForgotten}
+      />
+    </View>
+  );
+};
+
+export const LoginScreen = ({ navigation }: ILoginScreenProps) => {
+  const { loginUser, isLoading } = useSession();
+  const { isOpen: isKeyboardOpen } = useKeyboard();
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const onSubmit = async ({ email, password }: IFormValues<LoginFields>) => {
+    setErrorMessage('');
+    if (!email || !password) return;
+    try {
+      await loginUser({ username: email, password });
+    } catch {
+      // Wrong credentials, no network or a server error: the learner sees one text.
+      setErrorMessage(t('loginModal.wrongCredentials'));
+    }
+  };
+
+  return (
+    <AuthLayout testID={LOGIN_TEST_IDS.screen}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={[styles.content, { minHeight: isKeyboardOpen ? '85%' : '55%' }]}>
+          <StatusBar />
+          <Title size="big" style={styles.title}>
+            {t('loginModal.title')}
+          </Title>
+          <LoginFooterContext.Provider
+            value={{ isLoading, onForgotten: () => navigation.navigate('reset-password') }}
+          >
+            <Form
+              fields={FORM_DATA.login}
+              action={onSubmit}
+              autoFocus
+              bounces={false}
+              Footer={LoginFooter}
+              Error={
+                <Text testID={LOGIN_TEST_IDS.errorMessage} style={styles.error}>
+                  {errorMessage}
+                </Text>
+              }
+            />
+          </LoginFooterContext.Provider>
+        </View>
+      </TouchableWithoutFeedback>
+    </AuthLayout>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: {
+    width: '100%',
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
+  title: {
+    alignSelf: 'flex-start',
+    marginBottom: 24,
+  },
+  error: {
+    color: COLORS.red,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  footer: {
+    gap: 8,
+  },
+});

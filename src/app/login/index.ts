@@ -1,0 +1,1 @@
+export { LOGIN_TEST_IDS, LoginScreen, type ILoginScreenProps } from './LoginScreen';
