@@ -13,8 +13,9 @@ export const MixpanelTrackingContext = createContext<MixpanelTracking | null>(nu
 export const MixpanelProvider = ({ children }: { children?: ReactNode }) => {
   const [value] = useState(() => {
     const manager = new MixpanelManager(getEnvironment().MIXPANEL_TOKEN);
+    // Nobody waits for these: a refused event is only worth a warning.
     const tracking: MixpanelTracking = (event, properties) => {
-      void manager.track(event, properties);
+      manager.track(event, properties).catch((error: unknown) => console.warn(error));
     };
     return { manager, tracking };
   });

@@ -35,8 +35,9 @@ const readAll = async (): Promise<PersistedValues> => {
     try {
       const text = await readStoredText(key);
       read[key] = text === null ? null : JSON.parse(text);
-    } catch (error) {
-      console.warn(`Could not read the stored ${key}:`, error);
+    } catch {
+      // The key only: a parse error quotes the stored text.
+      console.warn(`Could not read the stored ${key}`);
     }
   }
   return read;
