@@ -83,6 +83,7 @@ const config: ExpoConfig = {
       environments,
     },
     vimeoApiUrl: env('VIMEO_API_URL'),
+    dpcWebsite: env('DPC_WEBSITE'),
     placeholders: {
       icon: env('PLACEHOLDER_ICON_URL'),
       thumbnail: env('PLACEHOLDER_THUMBNAIL_URL'),

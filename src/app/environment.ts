@@ -86,3 +86,11 @@ export const getEnvironment = (): IEnvironment => {
 };
 
 export const IS_RELEASE_PRODUCTION = getBranchName().startsWith('prod');
+
+/** Host name, without scheme, of the public DPC agency's site. */
+export const getDpcWebsite = (): string => {
+  const value = getAppExtra().dpcWebsite;
+  return typeof value === 'string' ? value : '';
+};
+
+export const DPC_WEBSITE = getDpcWebsite();

@@ -5,7 +5,12 @@ export * from './storage';
 export { AnimatedSplashScreen, EOtaStatus, useOtaUpdater } from './splash';
 export { AppContainer, createTokenUpdateHandler } from './AppContainer';
 export { AppWrapper } from './AppWrapper';
-export { getEnvironment, IS_RELEASE_PRODUCTION, type IEnvironment } from './environment';
+export {
+  DPC_WEBSITE,
+  getEnvironment,
+  IS_RELEASE_PRODUCTION,
+  type IEnvironment,
+} from './environment';
 export { loadFont, FONT_FAMILIES } from './fonts';
 export { queryClient } from './queryClient';
 export { CrashReporter, type CrashLevel } from './services/crashReporter';

@@ -64,3 +64,10 @@ describe('getEnvironment', () => {
     expect(getEnvironment().API_BASE_URL).toBe('http://localhost:8787/api');
   });
 });
+
+describe('DPC_WEBSITE', () => {
+  it('is the host name setting, without scheme', () => {
+    const { DPC_WEBSITE } = jest.requireActual('../environment');
+    expect(DPC_WEBSITE).toBe('www.agencedpc.fr');
+  });
+});
