@@ -1,0 +1,37 @@
+import { Linking, StyleSheet } from 'react-native';
+
+import { COLORS } from '../../components/constants';
+import { t } from '../../i18n';
+import { TextLink } from './TextLink';
+
+export interface IResetTimerProps {
+  requestExpirationMinutes: number;
+  email: string;
+}
+
+const open = (url: string) => {
+  Linking.openURL(url).catch(() => undefined);
+};
+
+/** What to expect after a reset request, with the support phone and e-mail as links. */
+export const ResetTimer = ({ email }: IResetTimerProps) => {
+  const contactEmail = t('contact.email');
+  const contactPhone = t('contact.phone');
+  return (
+    <TextLink
+      textStyle={styles.text}
+      textLinkStyle={styles.link}
+      links={[
+        { text: contactPhone, onPress: () => open(`tel:${t('contact.phoneCallable')}`) },
+        { text: contactEmail, onPress: () => open(`mailto:${contactEmail}`) },
+      ]}
+    >
+      {t('resetScreen.successInstructions', { email, contactEmail, contactPhone })}
+    </TextLink>
+  );
+};
+
+const styles = StyleSheet.create({
+  text: { color: COLORS.grey, fontSize: 14, lineHeight: 20 },
+  link: { color: COLORS.pink, fontSize: 14, lineHeight: 20 },
+});
