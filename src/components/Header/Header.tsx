@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
+
+import { ButtonIconDeprecated } from '../../nuvelle/ButtonDeprecated';
+import { COLORS } from '../constants/colors';
+import { Potatoe } from '../Potatoe';
+import Text from '../Text';
+
+export interface IHeaderProps {
+  page?: number;
+  maxPage?: number;
+  bubble?: boolean;
+  backIcon?: boolean;
+  circledIcon?: boolean;
+  favoriteIcon?: boolean;
+  favorite?: boolean;
+  toggleFavorite?: () => void;
+  rightButton?: ReactElement | null;
+  onPressBack?: () => void;
+}
+
+const HOME_ROUTE = 'home';
+
+export const Header = ({
+  page,
+  maxPage,
+  bubble = true,
+  backIcon = true,
+  circledIcon = false,
+  favoriteIcon = false,
+  favorite = false,
+  toggleFavorite,
+  rightButton,
+  onPressBack,
+}: IHeaderProps) => {
+  const navigation = useNavigation();
+  const statusBarHeight = NativeStatusBar.currentHeight ?? 0;
+
+  const goBack = () => {
+    if (onPressBack) {
+      onPressBack();
+      return;
+    }
+    // Nothing to go back to (a screen opened from a link): go home.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(HOME_ROUTE as never);
+  };
+
+  const circle = circledIcon ? styles.circled : null;
+
+  return (
+    <View style={[styles.row, { height: 96 - statusBarHeight }]}>
+      {bubble ? (
+        <View pointerEvents="none" style={styles.bubble}>
+          <Potatoe size={25} pathFill={COLORS.turquoise} />
+        </View>
+      ) : null}
+      {backIcon ? (
+        <ButtonIconDeprecated
+          testID="components.Header.backButton"
+          name="arrowBack"
+          size={35}
+          color={circledIcon ? COLORS.white : COLORS.darkBlue}
+          containerStyle={circle}
+          onPress={goBack}
+        />
+      ) : null}
+      {page !== undefined && maxPage !== undefined ? (
+        <View style={styles.counter}>
+          <Text style={styles.page}>{page}</Text>
+          <Text bold style={styles.maxPage}>
+            /{maxPage}
+          </Text>
+        </View>
+      ) : null}
+      {favoriteIcon ? (
+        <ButtonIconDeprecated
+          testID="components.Header.favoriteButton"
+          name={favorite ? 'saveON' : 'saveOFF'}
+          color={favorite ? COLORS.pink : COLORS.white}
+          size={35}
+          containerStyle={circle}
+          onPress={toggleFavorite}
+        />
+      ) : null}
+      {rightButton}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  bubble: {
+    position: 'absolute',
+    top: -75,
+    right: -75,
+    transform: [{ rotate: '180deg' }],
+  },
+  circled: { backgroundColor: COLORS.darkBlueTransparent },
+  counter: { flexDirection: 'row', alignItems: 'baseline' },
+  page: { color: COLORS.white, fontSize: 20, fontWeight: '600' },
+  maxPage: { color: COLORS.white, fontSize: 15, marginLeft: 4 },
+});

@@ -1,0 +1,1 @@
+export { ImageGradient, getGradientColors, type IImageGradientProps } from './ImageGradient';

@@ -1,0 +1,2 @@
+export { configureLottie } from './configureLottie';
+export { LottiePlayer, type LottiePlayerProps, type LottiePlayerRef } from './LottiePlayer';

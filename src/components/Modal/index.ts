@@ -1,0 +1,9 @@
+export {
+  Modal,
+  ModalAnimation,
+  ModalButton,
+  ModalText,
+  ModalTextWithDate,
+  ModalTitle,
+  type IModalProps,
+} from './Modal';

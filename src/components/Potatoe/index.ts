@@ -1,0 +1,9 @@
+export {
+  CheckboxPotatoe,
+  FeedbackPotatoe,
+  OnboardingNotificationPotatoe,
+  OnboardingPotatoe,
+  PlayPotatoe,
+  Potatoe,
+  type IPotatoeProps,
+} from './Potatoe';

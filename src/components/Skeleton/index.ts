@@ -1,0 +1,1 @@
+export { SKELETON_COLORS, Skeleton, type ISkeletonProps } from './Skeleton';

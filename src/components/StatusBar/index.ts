@@ -1,0 +1,1 @@
+export { StatusBar, type IStatusBarProps } from './StatusBar';
