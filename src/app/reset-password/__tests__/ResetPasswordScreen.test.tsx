@@ -85,7 +85,7 @@ describe('ResetPasswordScreen', () => {
     expect(Linking.openURL).toHaveBeenNthCalledWith(2, 'mailto:support@velmora.test');
   });
 
-  it.each<[string, () => Promise<unknown>]>([
+  it.each<[string, () => Promise<{ token_lifetime_minutes?: number } | undefined>]>([
     ['the request fails', () => Promise.reject(new ApiError(null))],
     ['the answer gives a lifetime of 0', async () => ({ token_lifetime_minutes: 0 })],
     ['the session was lost and nothing came back', async () => undefined],
