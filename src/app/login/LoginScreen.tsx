@@ -2,13 +2,14 @@ import { createContext, useContext, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { COLORS } from '../../components/constants';
+import { StatusBar } from '../../components/StatusBar';
 import { FORM_DATA, Form, type IFormFooterProps, type IFormValues } from '../../components/Form';
 import Text from '../../components/Text';
+import { useKeyboard } from '../../components/utils';
 import { t } from '../../i18n';
 import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
 import { Title } from '../../nuvelle/Typography';
 import { AuthLayout, useSession } from '../session';
-import { StatusBar, useKeyboard } from '../session/screenKit';
 
 export const LOGIN_TEST_IDS = {
   screen: 'screens.LoginScreen',

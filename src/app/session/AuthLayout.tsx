@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../components/constants';
-import { useStatusBarHeight } from './screenKit';
 import { VelmoraIcon } from './VelmoraIcon';
 
 export interface IAuthLayoutProps {
@@ -12,7 +12,8 @@ export interface IAuthLayoutProps {
 
 /** The frame of the logged-out screens: pink left border, the logo at the top left. */
 export const AuthLayout = ({ children, testID }: IAuthLayoutProps) => {
-  const statusBarHeight = useStatusBarHeight();
+  const insets = useContext(SafeAreaInsetsContext);
+  const statusBarHeight = insets?.top || NativeStatusBar.currentHeight || 0;
   return (
     <View style={styles.container} testID={testID}>
       <View style={[styles.logo, { top: statusBarHeight }]}>
