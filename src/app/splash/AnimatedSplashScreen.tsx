@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import LottieView from 'lottie-react-native';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS, DEVICE_HEIGHT, DEVICE_WIDTH, IMAGES } from '../../components/constants';
+import { LottiePlayer } from '../../components/Lottie';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { loadFont } from '../fonts';
@@ -122,13 +122,12 @@ export const AnimatedSplashScreen = ({ children }: { children?: ReactNode }) => 
               onLoadEnd={startLoading}
             />
             <View style={styles.centre}>
-              <LottieView
+              <LottiePlayer
                 source={SPLASH_ANIMATION}
                 autoPlay
                 loop={false}
                 speed={1.1}
                 style={styles.animation}
-                webStyle={styles.animation}
                 onAnimationFinish={onAnimationFinish}
                 onAnimationFailure={onAnimationFailure}
                 testID="app.splash.animation"
