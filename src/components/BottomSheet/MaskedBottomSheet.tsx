@@ -1,0 +1,117 @@
+import {
+  BottomSheetModal,
+  default as BottomSheet,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { memo, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { COLORS } from '../constants/colors';
+import { backdropStyles } from './Backdrop';
+
+export const BACKDROP_OPACITY = 0.7;
+export const BACKDROP_FADE_IN_MS = 300;
+export const BACKDROP_FADE_OUT_MS = 350;
+
+export interface IMaskedBottomSheetProps extends Omit<BottomSheetModalProps, 'children'> {
+  children?: ReactNode;
+  Header?: ComponentType;
+  isVisible: boolean;
+  onCloseBottomSheet?: () => void;
+  isBottomSheetModal?: boolean;
+  enableDynamicSizing?: boolean;
+}
+
+const MaskedBottomSheetComponent = ({
+  children,
+  Header,
+  isVisible,
+  onCloseBottomSheet,
+  isBottomSheetModal = true,
+  enableDynamicSizing = false,
+  ...sheetProps
+}: IMaskedBottomSheetProps) => {
+  const modalRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<BottomSheet>(null);
+  const [hasBackdrop, setHasBackdrop] = useState(isVisible);
+  const [previousVisible, setPreviousVisible] = useState(isVisible);
+  // Shown (again): the backdrop is in place at once, also within a pending fade-out.
+  if (previousVisible !== isVisible) {
+    setPreviousVisible(isVisible);
+    if (isVisible) setHasBackdrop(true);
+  }
+  const opacity = useSharedValue(0);
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  useEffect(() => {
+    if (isVisible) {
+      // A pending removal was cancelled by the cleanup of the hide.
+      if (isBottomSheetModal) modalRef.current?.present();
+      else sheetRef.current?.expand();
+      opacity.set(withTiming(BACKDROP_OPACITY, { duration: BACKDROP_FADE_IN_MS }));
+      return undefined;
+    }
+    Keyboard.dismiss();
+    if (isBottomSheetModal) modalRef.current?.dismiss();
+    else sheetRef.current?.close();
+    opacity.set(withTiming(0, { duration: BACKDROP_FADE_OUT_MS }));
+    const removal = setTimeout(() => setHasBackdrop(false), BACKDROP_FADE_OUT_MS);
+    return () => clearTimeout(removal);
+    // A shared value keeps its identity for the component's life; only these two drive the sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, isBottomSheetModal]);
+
+  const content = (
+    <View testID="components.MaskedBottomSheet.content" style={styles.content}>
+      {Header ? <Header /> : null}
+      {children}
+    </View>
+  );
+
+  return (
+    <>
+      {hasBackdrop ? (
+        <Animated.View
+          testID="components.MaskedBottomSheet.backdrop"
+          style={[styles.backdrop, backdropStyle]}
+        >
+          <TouchableWithoutFeedback
+            testID="components.MaskedBottomSheet.backdropPress"
+            onPress={() => onCloseBottomSheet?.()}
+          >
+            <View style={backdropStyles.pressArea} />
+          </TouchableWithoutFeedback>
+        </Animated.View>
+      ) : null}
+      {isBottomSheetModal ? (
+        <BottomSheetModal
+          ref={modalRef}
+          index={0}
+          enableDynamicSizing={enableDynamicSizing}
+          {...sheetProps}
+        >
+          {content}
+        </BottomSheetModal>
+      ) : (
+        <BottomSheet
+          ref={sheetRef}
+          index={-1}
+          enableDynamicSizing={enableDynamicSizing}
+          {...sheetProps}
+        >
+          {content}
+        </BottomSheet>
+      )}
+    </>
+  );
+};
+
+/** A platform sheet over a fading backdrop whose press asks the caller to close it. */
+export const MaskedBottomSheet = memo(MaskedBottomSheetComponent);
+MaskedBottomSheet.displayName = 'MaskedBottomSheet';
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black },
+  content: { flex: 1 },
+});

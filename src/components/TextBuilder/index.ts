@@ -1,0 +1,1 @@
+export { TextBuilder, type ITextBuilderProps, type ITextFragment } from './TextBuilder';

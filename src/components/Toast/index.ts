@@ -1,0 +1,1 @@
+export { TOAST_DURATIONS, showToast, type IToastOptions } from './showToast';

@@ -1,0 +1,22 @@
+import Toast from 'react-native-root-toast';
+
+export interface IToastOptions {
+  duration?: number;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+/** The app's toast: at the bottom, with a shadow and an animation, hidden when pressed, at once. */
+export const showToast = (message: string, options: IToastOptions = {}) =>
+  Toast.show(message, {
+    duration: options.duration ?? Toast.durations.LONG,
+    position: Toast.positions.BOTTOM,
+    shadow: true,
+    animation: true,
+    hideOnPress: true,
+    delay: 0,
+    backgroundColor: options.backgroundColor,
+    textColor: options.textColor,
+  });
+
+export const TOAST_DURATIONS = Toast.durations;

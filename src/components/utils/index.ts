@@ -1,0 +1,13 @@
+export {
+  convertSecondsToMinutesAndSeconds,
+  formatDate,
+  formatDateFromTextInput,
+  formatDayMonthYear,
+  formatSecondsToMinutesAndSeconds,
+  type DateMaskType,
+} from './date';
+export { KeyboardSpacer } from './KeyboardSpacer';
+export { capitalizeFirstLetter, getUppercaseLetterFromIndex, isStringNullOrEmpty } from './strings';
+export { useInterval } from './useInterval';
+export { useKeyboard, type IKeyboardState } from './useKeyboard';
+export { useToggle } from './useToggle';
