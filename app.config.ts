@@ -84,13 +84,12 @@ const config: ExpoConfig = {
     },
     vimeoApiUrl: env('VIMEO_API_URL'),
     dpcWebsite: env('DPC_WEBSITE'),
+    // Four pictures serve the six presentation kinds (portraits share one, icon and avatar too).
     placeholders: {
       icon: env('PLACEHOLDER_ICON_URL'),
       thumbnail: env('PLACEHOLDER_THUMBNAIL_URL'),
       landscape: env('PLACEHOLDER_LANDSCAPE_URL'),
       portrait: env('PLACEHOLDER_PORTRAIT_URL'),
-      portrait_large: env('PLACEHOLDER_PORTRAIT_LARGE_URL'),
-      user_avatar: env('PLACEHOLDER_USER_AVATAR_URL'),
     },
   },
 };
