@@ -82,10 +82,10 @@ describe('learner queries', () => {
 
   it('serves the learner from the cache for a day', async () => {
     const first = await mount(<LearnerReader />);
+    // The reader renders again after the cache is filled: wait for that render.
     await waitFor(() =>
-      expect(queryClient.getQueryData(['learnerDetailsKeys', 'detail', ''])).toBeTruthy(),
+      expect(seen.at(-1)).toMatchObject({ id: 1, birthdate: new Date('1990-05-04') }),
     );
-    expect(seen.at(-1)).toMatchObject({ id: 1, birthdate: new Date('1990-05-04') });
     await first.unmount();
 
     now += DAY - 60000;
