@@ -202,6 +202,7 @@ export function Form<T extends IFormFields>({
   return (
     <View style={styles.container}>
       <ScrollView
+        testID="components.Form.scroll"
         style={containerStyle}
         bounces={bounces}
         keyboardShouldPersistTaps="handled"

@@ -281,9 +281,42 @@ describe('Form', () => {
     });
   });
 
-  it('puts the footer inside the scroll area when asked', async () => {
-    await renderForm({ fields: FORM_DATA.login, footerInScroll: true, Header: <Text>head</Text> });
-    expect(screen.getByText('head')).toBeTruthy();
-    expect(screen.getByTestId('submit')).toBeTruthy();
+  it('lets a date be erased through its separator, comparing with the stored value', async () => {
+    await renderForm({ fields: FORM_DATA.FIF });
+    await typeKeys('birthDate', '01');
+    expect(screen.getByTestId(fieldId('birthDate')).props.value).toBe('01/');
+    await type('birthDate', '01');
+    expect(screen.getByTestId(fieldId('birthDate')).props.value).toBe('01');
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with bounces %p ends the scroll area with %i keyboard spacer(s)', async (bounces, count) => {
+    await renderForm({ fields: FORM_DATA.login, bounces });
+    expect(screen.queryAllByTestId('components.KeyboardSpacer')).toHaveLength(count);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'with footerInScroll %p puts the footer inside the scroll area: %p',
+    async (inScroll, inside) => {
+      await renderForm({
+        fields: FORM_DATA.login,
+        footerInScroll: inScroll,
+        Header: <Text>head</Text>,
+        Error: <Text>oops</Text>,
+      });
+      const scroll = screen.getByTestId('components.Form.scroll');
+      const isInScroll = (node: { parent: unknown } | null): boolean =>
+        node === null
+          ? false
+          : node === scroll || isInScroll(node.parent as { parent: unknown } | null);
+      expect(isInScroll(screen.getByTestId('submit'))).toBe(inside);
+      expect(isInScroll(screen.getByText('head'))).toBe(true);
+      expect(isInScroll(screen.getByText('oops'))).toBe(false);
+    },
+  );
 });
