@@ -48,7 +48,7 @@ export const CatalogListItem = ({
           {shortname}
         </Text>
         {duration !== null && duration !== undefined && (
-          <View style={styles.info}>
+          <View testID="catalog.item.duration" style={styles.info}>
             <IconFoundation name="clock" size={16} color={INFO_COLOR} />
             <Text style={styles.infoText}>{`${duration}h`}</Text>
           </View>
