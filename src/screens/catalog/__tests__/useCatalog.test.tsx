@@ -44,12 +44,18 @@ const codesOf = (courses?: ICatalogCourse[]) => courses?.map((course) => course.
 let queryClient: QueryClient;
 let api: FakeApi;
 
+let consoleError: jest.SpyInstance;
+
 beforeEach(() => {
   queryClient = newQueryClient();
   api = makeApi();
+  // A render that throws is only logged, and the hook's last good answer would stay.
+  consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => {
   queryClient.clear();
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
 });
 
 const answer = (
@@ -61,6 +67,9 @@ const answer = (
   api.getLearnerRegistrations.mockResolvedValue(registrations);
   api.getLearner.mockResolvedValue({ id: 1, email: 'a@b.test', jobCode });
 };
+
+// Lets the cache deliver its batched notifications inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const renderCatalog = () =>
   renderHook(() => useCatalog(), { wrapper: makeWrapper(queryClient, api) });
@@ -235,6 +244,7 @@ describe('useCatalog', () => {
     const { result } = await renderCatalog();
     // Only the pending read is still under way.
     await waitFor(() => expect(queryClient.isFetching()).toBe(1));
+    await settle();
     expect(result.current).toEqual({
       mainCourse: undefined,
       mainCourses: undefined,
@@ -262,6 +272,7 @@ describe('useCatalog', () => {
         .map((query) => query.state.status);
       expect(states.sort()).toEqual(['error', 'success', 'success']);
     });
+    await settle();
     expect(result.current).toEqual({
       mainCourse: undefined,
       mainCourses: undefined,
