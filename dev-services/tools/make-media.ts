@@ -105,8 +105,17 @@ const PALETTES: [RGB, RGB][] = [
   ],
 ];
 
-for (const [kind, [w, h]] of Object.entries(SIZES)) {
+// Four placeholder pictures: the portrait kinds share one, and so do icon and avatar.
+const PLACEHOLDER_SIZES: Record<string, [number, number]> = {
+  icon: SIZES.icon,
+  thumbnail: SIZES.thumbnail,
+  landscape: SIZES.landscape,
+  portrait: SIZES.portrait_large,
+};
+for (const [kind, [w, h]] of Object.entries(PLACEHOLDER_SIZES)) {
   write(`placeholders/${kind}.png`, png(w, h, SLATE, [148, 163, 184]));
+}
+for (const [kind, [w, h]] of Object.entries(SIZES)) {
   PALETTES.forEach(([a, b], i) => write(`catalog/${i + 1}-${kind}.png`, png(w, h, a, b)));
 }
 for (const id of [11, 12, 13, 14, 15, 16, 17, 18, 19, 20]) {
