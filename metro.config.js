@@ -3,16 +3,30 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// react-async-hook (used by the country picker) points "module" at a file it ships only in dist/.
+// The story book is bundled only in builds that enable it (the same setting as
+// `extra.storybookEnabled`); elsewhere its root resolves to an empty stand-in.
+const STORYBOOK_ENABLED = process.env.STORYBOOK_ENABLED === 'true';
+const STORYBOOK_ROOT = path.join(__dirname, 'stories', 'index.tsx');
+const STORYBOOK_STAND_IN = path.join(__dirname, 'stories', 'disabled.ts');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // react-async-hook (used by the country picker) points "module" at a file it ships only in dist/.
   if (moduleName === 'react-async-hook') {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'node_modules/react-async-hook/dist/react-async-hook.esm.js'),
     };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    !STORYBOOK_ENABLED &&
+    resolution.type === 'sourceFile' &&
+    path.resolve(resolution.filePath) === STORYBOOK_ROOT
+  ) {
+    return { type: 'sourceFile', filePath: STORYBOOK_STAND_IN };
+  }
+  return resolution;
 };
 
 module.exports = config;
