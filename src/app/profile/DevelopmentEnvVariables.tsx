@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../components/constants';
+import Text from '../../components/Text';
+import { t } from '../../i18n';
+import { Pressable } from '../../nuvelle/Pressable';
+import { getEnvironment, type IEnvironment } from '../environment';
+
+export const PANEL_SETTING_NAMES: (keyof IEnvironment)[] = [
+  'BRANCH_NAME',
+  'ENV_NAME',
+  'EXTERNAL_URL',
+  'API_BASE_URL',
+  'WEB_PLAYER_URL',
+  'AUTH_API_BASE_URL',
+  'CORRABEL_BASE_URL',
+  'GATEWAY_URL',
+  'BRENNIC_CLIENT_ID',
+  'BRENNIC_CLIENT_SECRET',
+  'APP_LANDING_URL',
+  'MIXPANEL_TOKEN',
+  'DATADOG_CLIENT_TOKEN',
+  'DATADOG_APPLICATION_ID',
+  'SENTRY_DSN',
+  'VIMEO_TOKEN',
+];
+
+export const CREDENTIAL_SETTING_NAMES: (keyof IEnvironment)[] = [
+  'BRENNIC_CLIENT_ID',
+  'BRENNIC_CLIENT_SECRET',
+  'MIXPANEL_TOKEN',
+  'DATADOG_CLIENT_TOKEN',
+  'DATADOG_APPLICATION_ID',
+  'SENTRY_DSN',
+  'VIMEO_TOKEN',
+];
+
+export const CREDENTIAL_MASK = '********';
+
+export const DEV_PANEL_TEST_ID = 'screens.ProfileScreen.envVariables';
+
+/** Production builds (branch "prod…") never list their settings. */
+const isProductionBranch = (environment: IEnvironment) =>
+  environment.BRANCH_NAME.startsWith('prod');
+
+/** The build's settings by name, credentials masked; absent from production builds. */
+export const DevelopmentEnvVariables = () => {
+  const [isExpanded, setIsExpanded] = useState(false);
+  const environment = getEnvironment();
+  if (!environment || isProductionBranch(environment)) return null;
+
+  if (!isExpanded) {
+    return (
+      <Pressable testID={DEV_PANEL_TEST_ID} onPress={() => setIsExpanded(true)}>
+        <Text style={styles.toggle}>{t('userInformations.debug.displayEnvVar')}</Text>
+      </Pressable>
+    );
+  }
+
+  const lines = Object.entries(environment).filter(
+    ([name, value]) =>
+      PANEL_SETTING_NAMES.includes(name as keyof IEnvironment) && typeof value === 'string',
+  );
+  return (
+    <View testID={DEV_PANEL_TEST_ID} style={styles.panel}>
+      <Pressable onPress={() => setIsExpanded(false)}>
+        <Text style={[styles.toggle, styles.centred]}>
+          {t('userInformations.debug.hideEnvVar')}
+        </Text>
+      </Pressable>
+      {lines.map(([name, value]) => (
+        <Text key={name} style={styles.line}>
+          {`${name}: ${
+            CREDENTIAL_SETTING_NAMES.includes(name as keyof IEnvironment) ? CREDENTIAL_MASK : value
+          }`}
+        </Text>
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  panel: { width: '100%' },
+  toggle: { color: COLORS.greySemiTransparent, fontSize: 12, marginVertical: 8 },
+  centred: { textAlign: 'center' },
+  line: { color: COLORS.greySemiTransparent, fontSize: 10, marginBottom: 4 },
+});

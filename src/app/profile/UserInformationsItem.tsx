@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import Text from '../../components/Text';
+import { formatDate } from '../../components/utils';
+import { getColor } from '../../nuvelle/foundation';
+
+export interface IUserInformationsItemProps {
+  title: string;
+  information: unknown;
+}
+
+const isValidDate = (value: unknown): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
+
+export const formatInformation = (information: unknown): string =>
+  isValidDate(information) ? formatDate(information, 'd MMMM y') : String(information);
+
+/** One line of a group: the label over the value. */
+export const UserInformationsItem = ({ title, information }: IUserInformationsItemProps) => (
+  <View style={styles.item}>
+    <Text style={styles.title}>{title}</Text>
+    <Text style={styles.information}>{formatInformation(information)}</Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  title: { color: getColor('slate', '600'), fontSize: 12, fontWeight: '500' },
+  information: { color: getColor('slate', '800'), fontSize: 14, fontWeight: '500', marginTop: 2 },
+});

@@ -1,0 +1,38 @@
+import {
+  EContactInformations,
+  EProfessionnalInformations,
+  LearnerKeys,
+  type ILearner,
+} from '@client';
+
+export type UserInformationKey = keyof typeof LearnerKeys;
+
+export const USER_INFORMATION_GROUPS: UserInformationKey[] = [
+  'personnalInformations',
+  'contactInformations',
+  'professionnalInformations',
+];
+
+export const disabledLearnerInformationKeys: string[] = [
+  EProfessionnalInformations.JobCode,
+  EContactInformations.State,
+  EContactInformations.Country,
+];
+
+const CIVILITIES: Record<string, string> = { male: 'M', female: 'Mme' };
+
+export const genderCivility = (gender: unknown): string =>
+  typeof gender === 'string' ? (CIVILITIES[gender] ?? '') : '';
+
+const isShown = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** The group's fields to show, in order, each with its value from the learner record. */
+export const getUserInformationItems = (learner: ILearner, group: UserInformationKey) =>
+  LearnerKeys[group]
+    .filter((field) => !disabledLearnerInformationKeys.includes(field))
+    .map((field) => {
+      const raw = (learner as unknown as Record<string, unknown>)[field];
+      return { field, value: field === 'gender' ? genderCivility(raw) : raw };
+    })
+    .filter(({ value }) => isShown(value));
