@@ -1,5 +1,5 @@
 import { createContext, useContext, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { COLORS } from '../../components/constants';
 import { StatusBar } from '../../components/StatusBar';
@@ -66,37 +66,44 @@ export const LoginScreen = ({ navigation }: ILoginScreenProps) => {
     }
   };
 
-  return (
+  const layout = (
     <AuthLayout testID={LOGIN_TEST_IDS.screen}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={[styles.content, { minHeight: isKeyboardOpen ? '85%' : '55%' }]}>
-          <StatusBar />
-          <Title size="big" style={styles.title}>
-            {t('loginModal.title')}
-          </Title>
-          <LoginFooterContext.Provider
-            value={{ isLoading, onForgotten: () => navigation.navigate('reset-password') }}
-          >
-            <Form
-              fields={FORM_DATA.login}
-              action={onSubmit}
-              autoFocus
-              bounces={false}
-              Footer={LoginFooter}
-              Error={
-                <Text testID={LOGIN_TEST_IDS.errorMessage} style={styles.error}>
-                  {errorMessage}
-                </Text>
-              }
-            />
-          </LoginFooterContext.Provider>
-        </View>
-      </TouchableWithoutFeedback>
+      <View style={[styles.content, { minHeight: isKeyboardOpen ? '85%' : '55%' }]}>
+        <StatusBar />
+        <Title size="big" style={styles.title}>
+          {t('loginModal.title')}
+        </Title>
+        <LoginFooterContext.Provider
+          value={{ isLoading, onForgotten: () => navigation.navigate('reset-password') }}
+        >
+          <Form
+            fields={FORM_DATA.login}
+            action={onSubmit}
+            autoFocus
+            bounces={false}
+            Footer={LoginFooter}
+            Error={
+              <Text testID={LOGIN_TEST_IDS.errorMessage} style={styles.error}>
+                {errorMessage}
+              </Text>
+            }
+          />
+        </LoginFooterContext.Provider>
+      </View>
     </AuthLayout>
+  );
+
+  // A tap outside the fields hides the software keyboard, which the web does not have.
+  if (Platform.OS === 'web') return layout;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.fill}>{layout}</View>
+    </TouchableWithoutFeedback>
   );
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: {
     width: '100%',
     paddingHorizontal: 24,

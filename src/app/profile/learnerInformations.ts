@@ -24,8 +24,11 @@ const CIVILITIES: Record<string, string> = { male: 'M', female: 'Mme' };
 export const genderCivility = (gender: unknown): string =>
   typeof gender === 'string' ? (CIVILITIES[gender] ?? '') : '';
 
+// A date the platform sent in a form that does not parse has nothing worth showing.
+const isInvalidDate = (value: unknown) => value instanceof Date && Number.isNaN(value.getTime());
+
 const isShown = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
+  value !== undefined && value !== null && value !== '' && value !== 0 && !isInvalidDate(value);
 
 /** The group's fields to show, in order, each with its value from the learner record. */
 export const getUserInformationItems = (learner: ILearner, group: UserInformationKey) =>

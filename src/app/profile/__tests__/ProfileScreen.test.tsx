@@ -82,9 +82,12 @@ describe('information groups', () => {
     expect(screen.queryByText('Informations professionnelles')).toBeNull();
   });
 
-  it('has no civility or birth-date line without them, and shows a job name', async () => {
+  it.each([
+    ['without a birth date', null],
+    ['with a birth date that did not parse', new Date(NaN)],
+  ])('has no civility or birth-date line %s, and shows a job name', async (_case, birthdate) => {
     await renderProfile(
-      withLearner({ gender: undefined as never, birthdate: null, jobName: 'Infirmier' }),
+      withLearner({ gender: undefined as never, birthdate, jobName: 'Infirmier' }),
     );
     await waitFor(() => expect(screen.getByText('Informations professionnelles')).toBeTruthy());
     expect(screen.getByText('Infirmier')).toBeTruthy();
