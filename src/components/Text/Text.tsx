@@ -1,4 +1,10 @@
-import { StyleSheet, Text as NativeText, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text as NativeText,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { getFontFamily } from './getFontFamily';
 
@@ -16,14 +22,25 @@ const styles = StyleSheet.create({
   },
 });
 
+// The families are named "100" to "900": in CSS a name that starts with a digit must be quoted.
+const familyForPlatform = (family: string) =>
+  Platform.OS === 'web' ? JSON.stringify(family) : family;
+
 /** The app's text: weight and italic pick the font face, the weight itself is dropped. */
 export const Text = ({ bold, italic, shadow, style, ...props }: ITextProps) => {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const fontFamily = getFontFamily(flat, bold, italic);
+  // Left out rather than set to undefined: the web renderer ignores undefined overrides, and a
+  // weight on top of a bold face would be drawn bolder still.
+  const { fontWeight: _weight, fontFamily: _family, ...rest } = flat;
   return (
     <NativeText
       {...props}
-      style={[flat, { fontFamily, fontWeight: undefined }, shadow === true ? styles.shadow : null]}
+      style={[
+        rest,
+        { fontFamily: familyForPlatform(fontFamily) },
+        shadow === true ? styles.shadow : null,
+      ]}
     />
   );
 };

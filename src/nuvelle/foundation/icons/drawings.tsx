@@ -132,7 +132,7 @@ export const ICON_DRAWINGS = {
   'check-mark': {
     default: (c) => <Path d="m5 12.5 4.5 4.5L19 7.5" {...stroke(c, 2)} />,
     solid: (c) => (
-      <Path d={`${CIRCLE}m10.2 16.6 7.8-7.8-1.4-1.4-6.4 6.4-2.8-2.8L6 12.4Z`} {...solid(c)} />
+      <Path d={`${CIRCLE}M10.2 16.6 18 8.8l-1.4-1.4-6.4 6.4-2.8-2.8L6 12.4Z`} {...solid(c)} />
     ),
   },
   desktop: {
