@@ -8,7 +8,7 @@ test('the app starts through the splash gate into the first screen', async ({
   await waitForFirstScreen(page);
   // The gate's overlay is gone once it has opened: nothing lies over the first screen.
   await expect(page.locator('[data-testid="app.splash"]')).toHaveCount(0);
-  await expect(page.getByText('Bienvenue sur Velmora')).toBeVisible();
+  await expect(page.getByText('Connectez-vous')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/shell-first-screen.png' });
   expect(consoleErrors).toEqual([]);
 });

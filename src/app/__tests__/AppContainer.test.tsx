@@ -123,8 +123,8 @@ describe('AppContainer', () => {
     await act(async () =>
       screen.getByTestId('app.splash.animation').props.onAnimationFinish(false),
     );
-    await waitFor(() => expect(screen.getByTestId('app.firstScreen')).toBeTruthy());
-    expect(screen.getByText('Bienvenue sur Velmora')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('screens.LoginScreen')).toBeTruthy());
+    expect(screen.getByText('Connectez-vous')).toBeTruthy();
   });
 
   it('sets the audio mode of the player once', async () => {

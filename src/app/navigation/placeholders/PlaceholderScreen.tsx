@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../../components/constants';
+import { Text } from '../../../components/Text';
+import type { RootStackRouteNames } from '../routes';
+
+export interface IPlaceholderScreenProps {
+  routeName: RootStackRouteNames;
+  children?: ReactNode;
+}
+
+export const placeholderTestId = (routeName: RootStackRouteNames) => `placeholders.${routeName}`;
+
+/** Stands for a route's screen until that screen is built. */
+export const PlaceholderScreen = ({ routeName, children }: IPlaceholderScreenProps) => (
+  <View testID={placeholderTestId(routeName)} style={styles.screen}>
+    <Text bold style={styles.name}>
+      {routeName}
+    </Text>
+    {children}
+  </View>
+);
+
+export const PlaceholderLink = ({ label, onPress }: { label: string; onPress: () => void }) => (
+  <Pressable testID={`placeholders.link.${label}`} onPress={onPress} style={styles.link}>
+    <Text style={styles.linkText}>{label}</Text>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    padding: 24,
+  },
+  name: { fontSize: 18, color: COLORS.darkBlue, marginBottom: 12 },
+  link: { paddingVertical: 8 },
+  linkText: { color: COLORS.pink, fontSize: 16 },
+});

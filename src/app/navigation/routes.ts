@@ -1,0 +1,57 @@
+import type { ICatalogCourse } from '@client';
+
+export enum RootStackRouteNames {
+  Login = 'login',
+  ResetPassword = 'reset-password',
+  Home = 'home',
+  Catalog = 'catalog',
+  RegistrationsListScreen = 'registrations-list',
+  Profil = 'profil',
+  SessionRegister = 'session-register',
+  CourseDetails = 'course-details',
+  RegistrationScreen = 'registration',
+  WebView = 'web-view',
+  FeedbackStack = 'feedback-stack',
+  Gateway = 'gateway',
+}
+
+export interface IRegistrationRouteParams {
+  /** The registration id as text, as a card or a deep link gives it: check it with `parseRegistrationId`. */
+  registrationId: string;
+  registrationName?: string;
+}
+
+export type RootStackParamList = {
+  [RootStackRouteNames.Login]: undefined;
+  [RootStackRouteNames.ResetPassword]: undefined;
+  [RootStackRouteNames.Home]: undefined;
+  [RootStackRouteNames.Catalog]: undefined;
+  [RootStackRouteNames.RegistrationsListScreen]: undefined;
+  [RootStackRouteNames.Profil]: undefined;
+  [RootStackRouteNames.SessionRegister]: { course: ICatalogCourse };
+  [RootStackRouteNames.CourseDetails]: { courseCode: string };
+  [RootStackRouteNames.RegistrationScreen]: IRegistrationRouteParams;
+  [RootStackRouteNames.WebView]: { url: string };
+  [RootStackRouteNames.FeedbackStack]: undefined;
+  [RootStackRouteNames.Gateway]: { url: string };
+};
+
+const REGISTRATION_ID = /^[0-9]{1,15}$/;
+
+/**
+ * The registration id of a route, or null when it is not a plain number: the id comes from
+ * outside (a deep link) and must never reach a request path as anything else.
+ */
+export const parseRegistrationId = (text: unknown): number | null => {
+  if (typeof text !== 'string' || !REGISTRATION_ID.test(text)) return null;
+  return Number(text);
+};
+
+/** The header's title of a registration: its name, or the generic title when it has none. */
+export const getRegistrationTitle = (
+  params: Partial<IRegistrationRouteParams> | undefined,
+  fallback: string,
+) => {
+  const name = params?.registrationName;
+  return typeof name === 'string' && name.trim() !== '' ? name : fallback;
+};

@@ -1,0 +1,61 @@
+import { createElement, useCallback, useRef, useState, type SyntheticEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { IAppWebViewProps } from './types';
+import { WEB_VIEW_TEST_IDS, WebPageBlocked, WebPageLoading } from './WebPageStates';
+import { isAllowedWebViewUrl } from './webViewUrl';
+
+// Scripts and forms run; the page may neither open windows nor move the app's own page.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/** The page's address after a load, readable only for pages of the app's own origin. */
+const readFrameAddress = (frame: HTMLIFrameElement | null): string | null => {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/** The web build's web view: an iframe, with the same address rule as on the phone. */
+export const AppWebView = ({
+  url,
+  onNavigationStateChange,
+  renderLoading = WebPageLoading,
+  testID = WEB_VIEW_TEST_IDS.webView,
+}: IAppWebViewProps) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+
+  const onLoad = useCallback(
+    (event: SyntheticEvent<HTMLIFrameElement>) => {
+      const address = readFrameAddress(event.currentTarget ?? frame.current);
+      setLoadedUrl(url);
+      if (address && address !== 'about:blank') {
+        onNavigationStateChange?.({ url: address, loading: false });
+      }
+    },
+    [onNavigationStateChange, url],
+  );
+
+  if (!isAllowedWebViewUrl(url)) return <WebPageBlocked />;
+
+  return (
+    <View style={styles.page}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        sandbox: SANDBOX,
+        onLoad,
+        'data-testid': testID,
+        title: testID,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {loadedUrl === url ? null : renderLoading()}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

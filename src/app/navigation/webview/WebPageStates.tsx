@@ -1,0 +1,41 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../../components/constants';
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
+
+export const WEB_VIEW_TEST_IDS = {
+  webView: 'navigation.WebView.page',
+  loading: 'navigation.WebView.loading',
+  blocked: 'navigation.WebView.blocked',
+} as const;
+
+export const WebPageLoading = () => (
+  <View testID={WEB_VIEW_TEST_IDS.loading} style={styles.cover}>
+    <ActivityIndicator size="large" color={COLORS.pink} />
+  </View>
+);
+
+/** Stands in place of a page whose address the app does not load. */
+export const WebPageBlocked = () => (
+  <View testID={WEB_VIEW_TEST_IDS.blocked} style={styles.blocked}>
+    <Text style={styles.message}>{t('common.error')}</Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+  },
+  blocked: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    padding: 24,
+  },
+  message: { textAlign: 'center', color: COLORS.darkBlue, fontSize: 14 },
+});
