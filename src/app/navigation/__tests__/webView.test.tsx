@@ -1,0 +1,228 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Pressable, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStackRouteNames, type RootStackParamList } from '../routes';
+import { AppWebView, shouldStartLoad } from '../webview/AppWebView';
+import { AppWebView as FrameWebView } from '../webview/AppWebView.web';
+import { WEB_VIEW_TEST_IDS } from '../webview/WebPageStates';
+import { isAllowedWebViewUrl } from '../webview/webViewUrl';
+import { WebView } from '../webview/WebView';
+import { SAFE_AREA } from './support';
+
+describe('isAllowedWebViewUrl', () => {
+  it.each([
+    ['https://gateway.velmora.test/inscription?course=A', true],
+    ['HTTPS://Example.org', true],
+    ['https://user@example.org/', true],
+    ['http://localhost:8787/gateway/', true],
+    ['http://127.0.0.1:8787/landing/', true],
+    ['http://[::1]:8787/', true],
+    ['http://LOCALHOST/', true],
+    ['http://example.org/', false],
+    ['http://localhost.example.org/', false],
+    ['http://localhost@example.org/', false],
+    ['http://example.org\\@localhost/', false],
+    ['http://localhost:8787\\@example.org/', false],
+    ['javascript:alert(1)', false],
+    ['JavaScript://localhost/%0Aalert(1)', false],
+    ['file:///data/data/app/secret', false],
+    ['data:text/html,<script>1</script>', false],
+    ['content://com.velmora/file', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['about:blank', false],
+    ['//example.org/', false],
+    ['https://', false],
+    [' https://example.org/', false],
+    ['https://exa\nmple.org/', false],
+    ['https://exa\tmple.org/', false],
+    ['', false],
+    [undefined, false],
+    [42, false],
+  ])('%p: %p', (url, allowed) => {
+    expect(isAllowedWebViewUrl(url)).toBe(allowed);
+  });
+});
+
+describe('shouldStartLoad', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => openURL.mockClear());
+
+  it.each([
+    ['https://sign.test/doc', true, true, false],
+    ['http://localhost:8787/landing/', true, true, false],
+    ['javascript:alert(1)', true, false, false],
+    ['file:///etc/hosts', true, false, false],
+    ['intent://scan#Intent;end', true, false, false],
+    ['mailto:support@velmora.test', true, false, true],
+    ['tel:+33100000000', true, false, true],
+    ['about:blank', false, true, false],
+    ['javascript:alert(1)', false, false, false],
+  ])('%s (top frame %p) loads: %p, opens outside: %p', (url, isTopFrame, loads, opened) => {
+    expect(shouldStartLoad({ url, isTopFrame })).toBe(loads);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe('AppWebView', () => {
+  it('loads an allowed page with a pink spinner while it loads, and reports its address', async () => {
+    const onNavigationStateChange = jest.fn();
+    await render(
+      <AppWebView url="https://sign.test/doc" onNavigationStateChange={onNavigationStateChange} />,
+    );
+    const page = screen.getByTestId(WEB_VIEW_TEST_IDS.webView);
+    expect(page.props.source).toEqual({ uri: 'https://sign.test/doc' });
+    expect(page.props.originWhitelist).toEqual(['*']);
+    expect(page.props.startInLoadingState).toBe(true);
+    await render(page.props.renderLoading());
+    expect(screen.getByTestId(WEB_VIEW_TEST_IDS.loading)).toBeTruthy();
+
+    page.props.onNavigationStateChange({ url: 'https://sign.test/done', loading: false });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({
+      url: 'https://sign.test/done',
+      loading: false,
+    });
+  });
+
+  it.each(['javascript:alert(1)', 'file:///sdcard/doc.html', 'http://example.org/'])(
+    'does not load %s and shows the error view',
+    async (url) => {
+      await render(<AppWebView url={url} />);
+      expect(screen.queryByTestId(WEB_VIEW_TEST_IDS.webView)).toBeNull();
+      expect(screen.getByTestId(WEB_VIEW_TEST_IDS.blocked)).toHaveTextContent(
+        'Une erreur est survenue, veuillez réessayer ultérieurement',
+      );
+    },
+  );
+
+  it('shows an allowed new-window address in the same view and ignores a disallowed one', async () => {
+    await render(<AppWebView url="https://gateway.test/" />);
+    const open = (targetUrl: string) =>
+      act(async () =>
+        screen.getByTestId(WEB_VIEW_TEST_IDS.webView).props.onOpenWindow({
+          nativeEvent: { targetUrl },
+        }),
+      );
+    await open('javascript:alert(1)');
+    expect(screen.getByTestId(WEB_VIEW_TEST_IDS.webView).props.source).toEqual({
+      uri: 'https://gateway.test/',
+    });
+    await open('https://pay.test/');
+    expect(screen.getByTestId(WEB_VIEW_TEST_IDS.webView).props.source).toEqual({
+      uri: 'https://pay.test/',
+    });
+  });
+});
+
+describe('AppWebView on the web (iframe)', () => {
+  const frames = () => screen.container.queryAll((instance) => instance.type === 'iframe');
+  const frameOf = () => frames()[0];
+
+  it('frames an allowed page without popups or top navigation', async () => {
+    await render(<FrameWebView url="http://localhost:8787/gateway/" />);
+    const frame = frameOf();
+    expect(frame.props.src).toBe('http://localhost:8787/gateway/');
+    expect(frame.props.sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(screen.getByTestId(WEB_VIEW_TEST_IDS.loading)).toBeTruthy();
+  });
+
+  it("reports the frame's address after each load, and hides the spinner", async () => {
+    const onNavigationStateChange = jest.fn();
+    await render(
+      <FrameWebView
+        url="http://localhost:8787/gateway/"
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    const load = (href: string | (() => string)) =>
+      act(async () =>
+        frameOf().props.onLoad({
+          currentTarget: {
+            contentWindow: {
+              get location() {
+                return { href: typeof href === 'function' ? href() : href };
+              },
+            },
+          },
+        }),
+      );
+    await load('http://localhost:8787/landing/');
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: 'http://localhost:8787/landing/',
+      loading: false,
+    });
+    expect(screen.queryByTestId(WEB_VIEW_TEST_IDS.loading)).toBeNull();
+    // Another origin's address cannot be read: nothing is reported.
+    await load(() => {
+      throw new Error('SecurityError');
+    });
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not frame a disallowed address', async () => {
+    await render(<FrameWebView url="javascript:alert(1)" />);
+    expect(frames()).toHaveLength(0);
+    expect(screen.getByTestId(WEB_VIEW_TEST_IDS.blocked)).toBeTruthy();
+  });
+});
+
+describe('WebView screen', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+
+  const Home = ({ navigation }: { navigation: { navigate: (...args: never[]) => void } }) => (
+    <View testID="home">
+      <Pressable
+        testID="open"
+        onPress={() =>
+          (navigation.navigate as (name: string, params: object) => void)(
+            RootStackRouteNames.WebView,
+            { url: 'https://resources.test/file.docx' },
+          )
+        }
+      />
+    </View>
+  );
+
+  const renderScreens = (initial: keyof RootStackParamList) =>
+    render(
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={RootStackRouteNames.Home} component={Home} />
+            <Stack.Screen
+              name={RootStackRouteNames.WebView}
+              component={WebView}
+              initialParams={{ url: 'https://resources.test/linked.docx' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+
+  it("shows the header and the route's page; back returns", async () => {
+    await renderScreens(RootStackRouteNames.Home);
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByTestId(WEB_VIEW_TEST_IDS.webView)).toBeTruthy();
+    expect(screen.getByTestId(WEB_VIEW_TEST_IDS.webView).props.source).toEqual({
+      uri: 'https://resources.test/file.docx',
+    });
+    expect(screen.getByTestId('navigation.WebviewHeader')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('components.Header.backButton'));
+    expect(screen.queryByTestId(WEB_VIEW_TEST_IDS.webView)).toBeNull();
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('goes home from the header when it is the first screen', async () => {
+    await renderScreens(RootStackRouteNames.WebView);
+    await fireEvent.press(await screen.findByTestId('components.Header.backButton'));
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(screen.queryByTestId(WEB_VIEW_TEST_IDS.webView)).toBeNull();
+  });
+});
