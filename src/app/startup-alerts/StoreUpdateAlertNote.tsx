@@ -14,6 +14,9 @@ export const getStoreLink = (os: string = Platform.OS) => {
 
 const noop = () => undefined;
 
+// The table writes the text's line break as "\n", which HTML would fold into a space.
+const storeUpdateText = () => t('alertModal.valueStoreUpdate').replace(/\n/g, '<br>');
+
 /** The forced update: it cannot be closed, the app behind it stays out of reach. */
 export const StoreUpdateAlertNote = () => {
   const mixpanel = useMixpanel();
@@ -30,7 +33,7 @@ export const StoreUpdateAlertNote = () => {
 
   return (
     <AlertModal
-      value={t('alertModal.valueStoreUpdate')}
+      value={storeUpdateText()}
       isVisible
       isClosable={false}
       toggleVisible={noop}

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ApiError, type IClientNote } from '@client';
@@ -69,6 +75,12 @@ describe('store-update alert', () => {
     await start(api);
 
     await waitFor(() => expect(screen.getByText(STORE_TEXT)).toBeTruthy());
+    // The text's line break survives the HTML drawing.
+    expect(
+      screen.getByText(/^Une nouvelle version est disponible\nNous avons concocté/, {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
     expect(MixpanelManager.prototype.track).toHaveBeenCalledWith(EMixpanelEvent.SHOW_UPDATE_MODAL);
     expect(api.clientFind).not.toHaveBeenCalled();
     expect(screen.queryByText('Note 1')).toBeNull();
