@@ -3,11 +3,12 @@ import http from 'http';
 import path from 'path';
 
 import { createBrennic } from './brennic';
-import { type DevConfig, loadConfig } from './config';
+import { type DevConfig, loadConfig, loadEnv } from './config';
 import { createContext } from './context';
 import { createCorrabel } from './corrabel';
 import { type DevRequest, type DevResponse, Router, json, notFound, send } from './http';
 import { createOrvanta } from './orvanta';
+import { VIDEOS_PREFIX, createVimeo } from './vimeo';
 
 export interface LoggedRequest {
   time: number;
@@ -84,6 +85,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     },
   });
   const corrabel = createCorrabel(ctx);
+  const vimeo = createVimeo(loadEnv().VIMEO_TOKEN ?? '');
 
   let log: LoggedRequest[] = [];
   let faults: Fault[] = [];
@@ -130,6 +132,8 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     { prefix: '/brennic', router: brennic.router, logged: true },
     { prefix: '/corrabel/api', router: corrabel.router, logged: true },
     { prefix: '/api', router: orvanta.router, logged: true },
+    { prefix: '/videos', router: vimeo.router, logged: true },
+    { prefix: VIDEOS_PREFIX, router: vimeo.mediaRouter, logged: false },
   ];
   const extraRouters: { prefix: string; router: Router }[] = orvanta.extraRouters ?? [];
 
