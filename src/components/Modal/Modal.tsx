@@ -116,10 +116,11 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     paddingBottom: 20,
   },
+  // The left padding matches the cross's width, so the title stays centred on the card.
   firstRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingLeft: 16,
+    paddingLeft: 49,
   },
   titleInRow: { flex: 1, marginTop: 24 },
   title: { fontSize: 21, lineHeight: 27.3, textAlign: 'center', color: COLORS.darkBlue },
