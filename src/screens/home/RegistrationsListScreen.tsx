@@ -1,0 +1,97 @@
+import { useLearnerRegistrations } from '@client';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { EMixpanelEvent, useMixpanel } from '../../app/analytics';
+import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
+import { COLORS } from '../../components/constants';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { Text } from '../../components/Text';
+import { showToast } from '../../components/Toast';
+import { t } from '../../i18n';
+import { getColor } from '../../nuvelle/foundation';
+import { RegistrationsList, splitRegistrations } from './RegistrationsList';
+
+export const REGISTRATIONS_LIST_SCREEN_TEST_IDS = {
+  screen: 'screens.RegistrationsListScreen',
+  error: 'screens.RegistrationsListScreen.error',
+} as const;
+
+export type RegistrationsListScreenProps = NativeStackScreenProps<
+  RootStackParamList,
+  RootStackRouteNames.RegistrationsListScreen
+>;
+
+export const RegistrationsListScreen = ({ navigation }: RegistrationsListScreenProps) => {
+  const mixpanel = useMixpanel();
+  const { data, isError, isFetching, isLoading, refetch, errorUpdatedAt } =
+    useLearnerRegistrations();
+  const { ongoing, past } = useMemo(() => splitRegistrations(data), [data]);
+
+  // Only failures of reads made while this screen shows: an error already in the cache at
+  // mount was reported where it happened.
+  const reportedErrorAt = useRef(errorUpdatedAt);
+  useEffect(() => {
+    if (errorUpdatedAt === reportedErrorAt.current) return;
+    reportedErrorAt.current = errorUpdatedAt;
+    showToast(t('common.error'));
+  }, [errorUpdatedAt]);
+
+  const onPressCard = useCallback(
+    (registrationId: string, registrationName: string) => {
+      mixpanel
+        .track(EMixpanelEvent.NAVIGATE_TO_REGISTRATION, { registrationId })
+        .catch((error: unknown) => console.warn(error));
+      navigation.navigate(RootStackRouteNames.RegistrationScreen, {
+        registrationId,
+        registrationName,
+      });
+    },
+    [mixpanel, navigation],
+  );
+
+  // Nobody waits for the answer: the cache redraws the list when it arrives.
+  const onPullRefresh = useCallback(() => void refetch(), [refetch]);
+
+  const renderContent = () => {
+    if (data) {
+      return (
+        <RegistrationsList
+          ongoing={ongoing}
+          past={past}
+          onPressCard={onPressCard}
+          isLoading={isLoading}
+          onPullRefresh={onPullRefresh}
+        />
+      );
+    }
+    // A failed read is not an empty list: say so and let the learner pull to read again.
+    if (isError) {
+      return (
+        <ScrollView
+          testID={REGISTRATIONS_LIST_SCREEN_TEST_IDS.error}
+          contentContainerStyle={styles.error}
+          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onPullRefresh} />}
+        >
+          <Text bold style={styles.errorText}>
+            {t('common.error')}
+          </Text>
+        </ScrollView>
+      );
+    }
+    return <LoadingScreen />;
+  };
+
+  return (
+    <View testID={REGISTRATIONS_LIST_SCREEN_TEST_IDS.screen} style={styles.screen}>
+      {renderContent()}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: getColor('slate', '050') },
+  error: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 40 },
+  errorText: { fontSize: 16, textAlign: 'center', color: COLORS.darkBlue },
+});
