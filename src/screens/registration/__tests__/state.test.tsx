@@ -1,0 +1,226 @@
+import { BreakpointingStatusType, episodingKeys, type IRegistration } from '@client';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  CurrentEpisodingProvider,
+  RegistrationProvider,
+  useCurrentEpisoding,
+  useRegistration,
+  type ICurrentEpisodingContext,
+  type IRegistrationContext,
+} from '../state';
+import {
+  breakpointing,
+  episoding,
+  makeApi,
+  newQueryClient,
+  Providers,
+  registration,
+} from './support';
+
+const { COMPLETED } = BreakpointingStatusType;
+
+const queryClient = newQueryClient();
+let api = makeApi();
+beforeEach(() => {
+  api = makeApi();
+});
+afterEach(() => queryClient.clear());
+
+interface IHeld {
+  registration: IRegistrationContext;
+  episoding: ICurrentEpisodingContext;
+}
+
+const Probe = ({ held }: { held: Partial<IHeld> }) => {
+  held.registration = useRegistration();
+  held.episoding = useCurrentEpisoding();
+  return null;
+};
+
+const setup = async (record: IRegistration = registration(), initialEpisodingId = 1112) => {
+  const held: Partial<IHeld> = {};
+  const tree = (given: IRegistration) => (
+    <Providers queryClient={queryClient} api={api}>
+      <RegistrationProvider registration={given}>
+        <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={initialEpisodingId}>
+          <Probe held={held} />
+        </CurrentEpisodingProvider>
+      </RegistrationProvider>
+    </Providers>
+  );
+  const result = await render(tree(record));
+  return { held: held as IHeld, tree, ...result };
+};
+
+const refetchEpisoding = (id: number) =>
+  act(() => queryClient.refetchQueries({ queryKey: episodingKeys.detail(id) }));
+
+describe('current checkpoint', () => {
+  it.each([
+    [
+      'the pending one with the smallest timecode, whatever the list order',
+      [breakpointing(3, 30), breakpointing(1, 10), breakpointing(2, 20)],
+      1,
+    ],
+    [
+      'skipping a completed one with a smaller timecode',
+      [breakpointing(1, 10, COMPLETED), breakpointing(2, 20)],
+      2,
+    ],
+  ])('is %s', async (_, breakpointings, expected) => {
+    api.getEpisoding.mockResolvedValue(episoding(1112, breakpointings));
+    const { held } = await setup();
+    await waitFor(() => expect(api.getEpisoding).toHaveBeenCalledWith({ episodingId: 1112 }));
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(expected));
+  });
+
+  it('moves to the next pending checkpoint when the record is fetched again', async () => {
+    api.getEpisoding.mockResolvedValue(
+      episoding(1112, [breakpointing(1, 10), breakpointing(2, 20)]),
+    );
+    const { held } = await setup();
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(1));
+
+    api.getEpisoding.mockResolvedValue(
+      episoding(1112, [breakpointing(1, 10, COMPLETED), breakpointing(2, 20)]),
+    );
+    await refetchEpisoding(1112);
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(2));
+
+    api.getEpisoding.mockResolvedValue(
+      episoding(1112, [breakpointing(1, 10, COMPLETED), breakpointing(2, 20, COMPLETED)]),
+    );
+    await refetchEpisoding(1112);
+    await waitFor(() => expect(held.episoding.currentBreakpointing).toBeUndefined());
+  });
+
+  it('keeps a checkpoint set by hand until the record is fetched again, even unchanged', async () => {
+    api.getEpisoding.mockResolvedValue(episoding(1112, [breakpointing(1, 10)]));
+    const { held } = await setup();
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(1));
+
+    const signed = { ...breakpointing(1, 10), procedureLink: 'https://sign.example/1' };
+    await act(() => held.episoding.setCurrentBreakpointing(signed));
+    expect(held.episoding.currentBreakpointing).toBe(signed);
+    // Other renders do not choose again.
+    await act(() => held.registration.setIsBreakpointModalVisible(true));
+    expect(held.episoding.currentBreakpointing).toBe(signed);
+
+    // The same answer again: the cache keeps its object, yet the fetch chooses anew.
+    await refetchEpisoding(1112);
+    await waitFor(() => expect(held.episoding.currentBreakpointing).not.toBe(signed));
+    expect(held.episoding.currentBreakpointing).toEqual(breakpointing(1, 10));
+  });
+
+  it('keeps the previous checkpoint when a refetch fails', async () => {
+    api.getEpisoding.mockResolvedValue(episoding(1112, [breakpointing(1, 10)]));
+    const { held } = await setup();
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(1));
+    const manual = breakpointing(9, 90);
+    await act(() => held.episoding.setCurrentBreakpointing(manual));
+
+    api.getEpisoding.mockRejectedValue(new Error('offline'));
+    await refetchEpisoding(1112);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(held.episoding.currentBreakpointing).toBe(manual);
+  });
+
+  it('triggerBreakpointing makes the checkpoint current and shows the modal', async () => {
+    api.getEpisoding.mockResolvedValue(episoding(1112, [breakpointing(1, 10)]));
+    const { held } = await setup();
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(1));
+    expect(held.registration.isBreakpointModalVisible).toBe(false);
+
+    const reached = breakpointing(2, 20);
+    await act(() => held.episoding.triggerBreakpointing(reached));
+    expect(held.episoding.currentBreakpointing).toBe(reached);
+    expect(held.registration.isBreakpointModalVisible).toBe(true);
+  });
+});
+
+describe('current episode', () => {
+  it('keeps the previous checkpoint until the new episode loads, and resets the ready flag', async () => {
+    let answerNext: (value: unknown) => void = () => undefined;
+    api.getEpisoding.mockImplementation(({ episodingId }: { episodingId: number }) =>
+      episodingId === 1112
+        ? Promise.resolve(episoding(1112, [breakpointing(1, 10)]))
+        : new Promise((resolve) => {
+            answerNext = resolve;
+          }),
+    );
+    const { held } = await setup();
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(1));
+    await act(() => held.episoding.setIsPlayerReadyToPlay(true));
+
+    await act(() => held.episoding.setCurrentEpisodingId(1113));
+    expect(held.episoding.currentEpisodingId).toBe(1113);
+    expect(held.episoding.isPlayerReadyToPlay).toBe(false);
+    await waitFor(() => expect(api.getEpisoding).toHaveBeenCalledWith({ episodingId: 1113 }));
+    expect(held.episoding.currentBreakpointing?.id).toBe(1);
+
+    await act(async () => answerNext(episoding(1113, [breakpointing(5, 15)])));
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(5));
+    // Caching is off: the previous episode's record is gone with its last reader.
+    await waitFor(() =>
+      expect(queryClient.getQueryData(episodingKeys.detail(1112))).toBeUndefined(),
+    );
+  });
+
+  it('selecting the current episode again changes nothing', async () => {
+    api.getEpisoding.mockResolvedValue(episoding(1112, []));
+    const { held } = await setup();
+    await waitFor(() => expect(api.getEpisoding).toHaveBeenCalledTimes(1));
+    await act(() => held.episoding.setIsPlayerReadyToPlay(true));
+    await act(() => held.episoding.setCurrentEpisodingId(1112));
+    expect(held.episoding.isPlayerReadyToPlay).toBe(true);
+    expect(api.getEpisoding).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores later values of its initial episode', async () => {
+    const api = makeApi();
+    api.getEpisoding.mockResolvedValue(episoding(1112, []));
+    const held: Partial<IHeld> = {};
+    const tree = (initial: number) => (
+      <Providers queryClient={queryClient} api={api}>
+        <RegistrationProvider registration={registration()}>
+          <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={initial}>
+            <Probe held={held} />
+          </CurrentEpisodingProvider>
+        </RegistrationProvider>
+      </Providers>
+    );
+    const { rerender } = await render(tree(1112));
+    await rerender(tree(1114));
+    expect(held.episoding?.currentEpisodingId).toBe(1112);
+  });
+});
+
+describe('end status', () => {
+  it.each([
+    [true, 'feedback'],
+    [false, null],
+  ])('starts from needFeedback %s as %s', async (needFeedback, expected) => {
+    const { held } = await setup(registration({ needFeedback }));
+    expect(held.registration.endModalStatus).toBe(expected);
+  });
+
+  it('does not follow later records, and moves only through its setter', async () => {
+    const { held, tree, rerender } = await setup(registration({ needFeedback: false }));
+    await rerender(tree(registration({ needFeedback: true })));
+    expect(held.registration.endModalStatus).toBeNull();
+    await act(() => held.registration.setEndModalStatus('completed'));
+    expect(held.registration.endModalStatus).toBe('completed');
+    expect(held.registration.registrationId).toBe(101);
+  });
+});
+
+it('gives empty contexts outside the providers', async () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
+  const { result } = await renderHook(() => [useRegistration(), useCurrentEpisoding()], {
+    wrapper,
+  });
+  expect(result.current[0].registrationId).toBeUndefined();
+  expect(result.current[1].currentEpisodingId).toBeUndefined();
+});

@@ -1,0 +1,37 @@
+import { episodingKeys, registrationKeys, useOrvantaApi } from '@client';
+import { useQuery } from '@tanstack/react-query';
+
+/**
+ * A call that yields nothing lost the session: the cache must not hold "nothing" as the record,
+ * so the query fails instead.
+ */
+const required = <T>(result: T | undefined): T => {
+  if (result === undefined) throw new Error('No result: the session was lost');
+  return result;
+};
+
+const isUsableId = (id: number | null | undefined): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id >= 0;
+
+/** The full registration, shared by every reader of the same id. */
+export const useRegistrationQuery = (registrationId: number) => {
+  const { getRegistration } = useOrvantaApi();
+  return useQuery({
+    queryKey: registrationKeys.detail(registrationId),
+    queryFn: async () => required(await getRegistration({ registrationId })),
+    // An id that is not a number is never sent.
+    enabled: isUsableId(registrationId),
+  });
+};
+
+/** One episode as followed by the learner, never kept once its last reader goes. */
+export const useEpisoding = (episodingId: number | undefined) => {
+  const { getEpisoding } = useOrvantaApi();
+  return useQuery({
+    queryKey: episodingKeys.detail(episodingId ?? -1),
+    queryFn: async () => required(await getEpisoding({ episodingId: episodingId as number })),
+    enabled: isUsableId(episodingId),
+    gcTime: 0,
+    staleTime: 0,
+  });
+};
