@@ -30,11 +30,11 @@ import {
   GatewayPlaceholder,
   HomePlaceholder,
   RegistrationPlaceholder,
-  RegistrationsListPlaceholder,
   SessionRegisterPlaceholder,
 } from './placeholders';
 import { getRegistrationTitle, RootStackRouteNames, type RootStackParamList } from './routes';
 import { WebView } from './webview/WebView';
+import { RegistrationsListScreen } from '../../screens/home/RegistrationsListScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -63,7 +63,7 @@ const MainStack = () => {
       <Stack.Screen name={RootStackRouteNames.Catalog} component={CatalogPlaceholder} />
       <Stack.Screen
         name={RootStackRouteNames.RegistrationsListScreen}
-        component={RegistrationsListPlaceholder}
+        component={RegistrationsListScreen}
         options={{
           headerShown: true,
           header: renderHeader,

@@ -46,6 +46,10 @@ jest.mock('../../profile', () => {
   const { View } = require('react-native');
   return { ProfileScreen: () => <View testID="screens.ProfileScreen" /> };
 });
+jest.mock('../../../screens/home/RegistrationsListScreen', () => {
+  const { View } = require('react-native');
+  return { RegistrationsListScreen: () => <View testID="screens.RegistrationsListScreen" /> };
+});
 
 const getInitialURL = Linking.getInitialURL as jest.Mock;
 
