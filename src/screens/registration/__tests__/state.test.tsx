@@ -218,7 +218,7 @@ describe('end status', () => {
 
 it('gives empty contexts outside the providers', async () => {
   const wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
-  const { result } = await renderHook(() => [useRegistration(), useCurrentEpisoding()], {
+  const { result } = await renderHook(() => [useRegistration(), useCurrentEpisoding()] as const, {
     wrapper,
   });
   expect(result.current[0].registrationId).toBeUndefined();
