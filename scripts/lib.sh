@@ -38,7 +38,8 @@ build_web() {
     . "$envfile"
     for kv in "$@"; do export "${kv?}"; done
     set +a
-    npx expo export --platform web --output-dir "$out" >"$ROOT/.tmp/export-$(basename "$out").log" 2>&1
+    # --clear: the settings are baked into the bundle, and Metro's cache would keep the last build's.
+    npx expo export --platform web --clear --output-dir "$out" >"$ROOT/.tmp/export-$(basename "$out").log" 2>&1
   ) || {
     cat "$ROOT/.tmp/export-$(basename "$out").log"
     return 1

@@ -145,10 +145,16 @@ describe('deep links', () => {
     expect(screen.queryByTestId('placeholders.registration.registrationId')).toBeNull();
   });
 
-  it('falls back to login for a main-stack link while signed out', async () => {
+  it('keeps a main-stack link met while signed out for after sign-in, once', async () => {
     getInitialURL.mockResolvedValue('velmora://registration/101');
-    await renderNavigator({ pair: [null, null] });
-    expect(await screen.findByTestId('screens.LoginScreen')).toBeTruthy();
+    const { control } = await renderNavigator({ pair: [null, null] });
+    await fireEvent.press(await screen.findByTestId('signIn'));
+    expect(await screen.findByTestId('placeholders.registration')).toBeTruthy();
+    // A later sign-in starts at home again.
+    await act(async () => control.setPair(null, null));
+    await fireEvent.press(await screen.findByTestId('signIn'));
+    expect(await screen.findByTestId('placeholders.home')).toBeTruthy();
+    expect(screen.queryByTestId('placeholders.registration')).toBeNull();
   });
 });
 

@@ -6,7 +6,9 @@ import { Linking, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStackRouteNames, type RootStackParamList } from '../routes';
+// eslint-disable-next-line import/no-duplicates -- the resolver maps both files to the web twin
 import { AppWebView, shouldStartLoad } from '../webview/AppWebView';
+// eslint-disable-next-line import/no-duplicates -- the resolver maps both files to the web twin
 import { AppWebView as FrameWebView } from '../webview/AppWebView.web';
 import { WEB_VIEW_TEST_IDS } from '../webview/WebPageStates';
 import { isAllowedWebViewUrl } from '../webview/webViewUrl';

@@ -1,0 +1,47 @@
+import { expect, LEARNER, test } from './fixtures';
+
+test('signs in to home, keeps the session on reload and opens a registration link', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screens.LoginScreen')).toBeVisible();
+  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
+  await page.getByTestId('components.Form.field-password').fill(LEARNER.password);
+  await page.getByTestId('screens.LoginScreen.connectButton').click();
+
+  // The pair entering the client context is enough: the main stack starts at home.
+  await expect(page.getByTestId('placeholders.home')).toBeVisible();
+  await expect(page.getByTestId('screens.LoginScreen')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('placeholders.home')).toBeVisible();
+  await expect(page.getByTestId('screens.LoginScreen')).toHaveCount(0);
+
+  await page.goto('/registration/101/Test');
+  await expect(page.getByTestId('placeholders.registration')).toBeVisible();
+  await expect(page.getByTestId('navigation.Header.title')).toHaveText('Test');
+  await expect(page.getByTestId('placeholders.registration.registrationId')).toHaveText('101');
+  await page.screenshot({ path: 'e2e/screenshots/navigation-registration-link.png' });
+
+  // Home was never shown in this stack: the header's back button still goes there.
+  await page.getByTestId('navigation.Header.backButton').click();
+  await expect(page.getByTestId('placeholders.home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a registration link opened while signed out shows sign-in, then the registration, titled "Ma formation"', async ({
+  page,
+}) => {
+  await page.goto('/registration/101');
+  await expect(page.getByTestId('screens.LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholders.registration')).toHaveCount(0);
+
+  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
+  await page.getByTestId('components.Form.field-password').fill(LEARNER.password);
+  await page.getByTestId('screens.LoginScreen.connectButton').click();
+
+  await expect(page.getByTestId('placeholders.registration')).toBeVisible();
+  await expect(page.getByTestId('navigation.Header.title')).toHaveText('Ma formation');
+});
