@@ -1,5 +1,6 @@
 import {
   BottomSheetModal,
+  BottomSheetView,
   default as BottomSheet,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
@@ -62,11 +63,15 @@ const MaskedBottomSheetComponent = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, isBottomSheetModal]);
 
+  // The sheet's own view: with dynamic sizing it measures the content, so it must not stretch.
   const content = (
-    <View testID="components.MaskedBottomSheet.content" style={styles.content}>
+    <BottomSheetView
+      testID="components.MaskedBottomSheet.content"
+      style={enableDynamicSizing ? undefined : styles.content}
+    >
       {Header ? <Header /> : null}
       {children}
-    </View>
+    </BottomSheetView>
   );
 
   return (
