@@ -205,6 +205,33 @@ describe('icon font glyph map', () => {
     expect(allByType('Text')[0].children).toEqual([String.fromCodePoint(0xe938)]);
   });
 
+  it('keeps the glyph map in step with the drawings it is built from', () => {
+    const assets = join(__dirname, '../../assets');
+    const sources = JSON.parse(readFileSync(join(assets, 'icons/glyphs.json'), 'utf8')).glyphs as {
+      file: string;
+      name: string;
+      code: number;
+    }[];
+    const selection = JSON.parse(readFileSync(join(assets, 'fonts/selection.json'), 'utf8'));
+    expect(selection).toMatchObject({
+      IcoMoonType: 'selection',
+      height: 1024,
+      metadata: { name: 'icomoon' },
+    });
+    expect(selection.preferences.fontPref).toMatchObject({
+      prefix: 'icon-',
+      metadata: { fontFamily: 'icomoon', majorVersion: 1, minorVersion: 0 },
+      metrics: { emSize: 1024, baseline: 6.25, whitespace: 50 },
+    });
+    expect(
+      selection.icons.map((icon: { properties: { name: string; code: number } }) => [
+        icon.properties.name,
+        icon.properties.code,
+      ]),
+    ).toEqual(sources.map((glyph) => [glyph.name, glyph.code]));
+    sources.forEach((glyph) => expect(fontCodes.has(glyph.code)).toBe(true));
+  });
+
   it('draws nothing for a name outside the map', async () => {
     await render(<IconDeprecated name="nothing" />);
     expect(allByType('Text')).toHaveLength(0);
