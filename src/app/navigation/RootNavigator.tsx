@@ -13,6 +13,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useOrvantaApi } from '@client';
 
 import { t } from '../../i18n';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { useMixpanel } from '../analytics';
 import { LoginScreen } from '../login';
 import { useOrientation } from '../orientation';
@@ -28,7 +29,6 @@ import {
   CourseDetailsPlaceholder,
   FeedbackStackPlaceholder,
   GatewayPlaceholder,
-  HomePlaceholder,
   RegistrationPlaceholder,
   SessionRegisterPlaceholder,
 } from './placeholders';
@@ -59,7 +59,7 @@ const MainStack = () => {
   const { portrait } = useOrientation();
   return (
     <Stack.Navigator initialRouteName={RootStackRouteNames.Home} screenOptions={HIDDEN_HEADERS}>
-      <Stack.Screen name={RootStackRouteNames.Home} component={HomePlaceholder} />
+      <Stack.Screen name={RootStackRouteNames.Home} component={HomeScreen} />
       <Stack.Screen name={RootStackRouteNames.Catalog} component={CatalogPlaceholder} />
       <Stack.Screen
         name={RootStackRouteNames.RegistrationsListScreen}

@@ -27,3 +27,4 @@ export {
   type IProgressionDetails,
 } from './registrationHelpers';
 export { getWebPlayerRegistrationUrl, joinUrl } from './urls';
+export { HOME_TEST_IDS, HomeScreen } from './HomeScreen';

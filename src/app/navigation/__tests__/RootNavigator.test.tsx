@@ -46,6 +46,10 @@ jest.mock('../../profile', () => {
   const { View } = require('react-native');
   return { ProfileScreen: () => <View testID="screens.ProfileScreen" /> };
 });
+// The home screen has its own tests; here its placeholder's links drive the navigator.
+jest.mock('../../../screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('../placeholders').HomePlaceholder,
+}));
 jest.mock('../../../screens/home/RegistrationsListScreen', () => {
   const { View } = require('react-native');
   return { RegistrationsListScreen: () => <View testID="screens.RegistrationsListScreen" /> };

@@ -1,0 +1,40 @@
+import {
+  filterCurrentRegistrationsShort,
+  filterPastRegistrationsShort,
+  sortRegistrationsShortByStartedAd,
+  type ICatalogCourse,
+  type IRegistrationShort,
+} from '@client';
+
+import type { ICatalogListCourse, ICatalogSection } from '../catalog';
+
+export const SPOTLIGHT_SIZE = 5;
+export const HOME_ROW_SIZE = 20;
+
+export const getSpotlightCourses = (mainCourses?: ICatalogCourse[]): ICatalogCourse[] =>
+  mainCourses ? mainCourses.slice(0, SPOTLIGHT_SIZE) : [];
+
+/**
+ * Current registrations (validated ones included) by start date, then past ones in the server's
+ * order; drafts and cancelled ones never show.
+ */
+export const getHomeRegistrations = (
+  registrations?: IRegistrationShort[],
+): IRegistrationShort[] => {
+  if (!registrations) return [];
+  const current = sortRegistrationsShortByStartedAd(filterCurrentRegistrationsShort(registrations));
+  return [...current, ...filterPastRegistrationsShort(registrations)].slice(0, HOME_ROW_SIZE);
+};
+
+/** Every listing of every section, tagged with its section, minus the spotlight's courses. */
+export const getCatalogRow = (
+  sections: ICatalogSection[] | undefined,
+  spotlight: ICatalogCourse[],
+): ICatalogListCourse[] => {
+  if (!sections) return [];
+  const spotlightCodes = new Set(spotlight.map(({ code }) => code));
+  return sections
+    .flatMap(({ name, courses }) => courses.map((course) => ({ ...course, sectionName: name })))
+    .filter(({ code }) => !spotlightCodes.has(code))
+    .slice(0, HOME_ROW_SIZE);
+};
