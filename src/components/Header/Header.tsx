@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../../app/navigation/useNavigation';
 import { ButtonIconDeprecated } from '../../nuvelle/ButtonDeprecated';
 import { COLORS } from '../constants/colors';
 import { Potatoe } from '../Potatoe';
@@ -19,8 +19,6 @@ export interface IHeaderProps {
   rightButton?: ReactElement | null;
   onPressBack?: () => void;
 }
-
-const HOME_ROUTE = 'home';
 
 export const Header = ({
   page,
@@ -42,9 +40,8 @@ export const Header = ({
       onPressBack();
       return;
     }
-    // Nothing to go back to (a screen opened from a link): go home.
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(HOME_ROUTE as never);
+    // The app's goBack goes home when there is nothing to go back to.
+    navigation.goBack();
   };
 
   const circle = circledIcon ? styles.circled : null;

@@ -42,6 +42,7 @@ const fakeNavigation = (overrides: Record<string, unknown> = {}) => {
     canGoBack: jest.fn(() => false),
     goBack: jest.fn(),
     navigate: jest.fn(),
+    reset: jest.fn(),
     isFocused: jest.fn(() => true),
     addListener: jest.fn((name: string, cb: () => void) => {
       (listeners[name] ??= []).push(cb);
@@ -126,8 +127,10 @@ describe('Header', () => {
       const navigation = fakeNavigation({ canGoBack: jest.fn(() => canGoBack) });
       await render(<Header onPressBack={onPressBack} />, { wrapper: withNavigation(navigation) });
       await fireEvent.press(screen.getByTestId('components.Header.backButton'));
-      expect(navigation.navigate).toHaveBeenCalledTimes(expected === 'home' ? 1 : 0);
-      if (expected === 'home') expect(navigation.navigate).toHaveBeenCalledWith('home');
+      expect(navigation.reset).toHaveBeenCalledTimes(expected === 'home' ? 1 : 0);
+      if (expected === 'home') {
+        expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
+      }
       expect(navigation.goBack).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
       if (expected === 'own') expect(onPressBack).toHaveBeenCalledTimes(1);
     },
