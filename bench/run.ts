@@ -10,6 +10,15 @@ const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8789);
 const RUNS = 5;
 const FIRST_SCREEN = '[data-testid="screens.LoginScreen"], [data-testid="app.firstScreen"]';
+const LOGIN_FIELDS = {
+  email: '[data-testid="components.Form.field-email"]',
+  password: '[data-testid="components.Form.field-password"]',
+  connect: '[data-testid="screens.LoginScreen.connectButton"]',
+};
+// Home "showing its cards": the first registration card on screen.
+const HOME_CARD = '[data-testid^="components.RegistrationCard.card-"]';
+const HOME_CARD_TIMEOUT_MS = 15_000;
+const FIXTURE_LEARNER = { email: 'learner@velmora.test', password: 'velmora-demo' };
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -99,13 +108,145 @@ const measureStart = async (browser: Browser, baseUrl: string): Promise<StartRun
   return { firstScreenMs, requests: until.length, jsBytes, jsGzipBytes };
 };
 
+interface SignInRun {
+  firstScreenMs: number;
+  signInToHomeMs: number;
+  /** Every request from the start to the first card, in order, as `METHOD url`. */
+  requests: { method: string; url: string }[];
+}
+
+/**
+ * A cold load, then sign-in: time from the press on the connect button to the first
+ * registration card on screen, and every request made from the start until then.
+ * Null when no card shows (a home without cards, or no home yet).
+ */
+const measureSignIn = async (browser: Browser, baseUrl: string): Promise<SignInRun | null> => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
+  await page.addInitScript(`
+    (() => {
+      const first = ${JSON.stringify(FIRST_SCREEN)};
+      const connect = ${JSON.stringify(LOGIN_FIELDS.connect)};
+      const card = ${JSON.stringify(HOME_CARD)};
+      const observer = new MutationObserver(() => {
+        if (window.__firstScreenAt === undefined && document.querySelector(first)) {
+          window.__firstScreenAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+      // On screen: laid out with a size and inside the viewport.
+      const cardOnScreen = () => {
+        for (const element of document.querySelectorAll(card)) {
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 &&
+              box.left < innerWidth && box.right > 0) return true;
+        }
+        return false;
+      };
+      const watchCards = () => {
+        if (cardOnScreen()) window.__homeCardsAt = performance.now();
+        else requestAnimationFrame(watchCards);
+      };
+      document.addEventListener('click', (event) => {
+        if (window.__signInPressedAt !== undefined) return;
+        if (event.target instanceof Element && event.target.closest(connect)) {
+          window.__signInPressedAt = event.timeStamp;
+          requestAnimationFrame(watchCards);
+        }
+      }, true);
+    })();
+  `);
+  const requests: { method: string; url: string }[] = [];
+  let counting = true;
+  page.on('request', (request) => {
+    if (counting) requests.push({ method: request.method(), url: request.url() });
+  });
+
+  await page.goto(baseUrl);
+  await page.waitForSelector(LOGIN_FIELDS.email, { state: 'visible', timeout: 30_000 });
+  await page.fill(LOGIN_FIELDS.email, FIXTURE_LEARNER.email);
+  await page.fill(LOGIN_FIELDS.password, FIXTURE_LEARNER.password);
+  await page.click(LOGIN_FIELDS.connect);
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { __homeCardsAt?: number }).__homeCardsAt !== undefined,
+      undefined,
+      { timeout: HOME_CARD_TIMEOUT_MS },
+    );
+  } catch {
+    await context.close();
+    return null;
+  }
+  counting = false;
+  const times = await page.evaluate(() => {
+    const w = window as unknown as Record<string, number>;
+    return { first: w.__firstScreenAt, pressed: w.__signInPressedAt, cards: w.__homeCardsAt };
+  });
+  await context.close();
+  return {
+    firstScreenMs: times.first,
+    signInToHomeMs: times.cards - times.pressed,
+    requests,
+  };
+};
+
+/** Same-origin addresses relative to the app, others whole. */
+const shortUrl = (url: string, baseUrl: string) =>
+  url.startsWith(baseUrl) ? `/${url.slice(baseUrl.length)}` : url;
+
+const summariseRequests = (requests: { method: string; url: string }[], baseUrl: string) => {
+  const byUrl = new Map<string, { url: string; methods: string[]; count: number }>();
+  for (const { method, url } of requests) {
+    const key = shortUrl(url, baseUrl);
+    const entry = byUrl.get(key) ?? { url: key, methods: [], count: 0 };
+    entry.count += 1;
+    if (!entry.methods.includes(method)) entry.methods.push(method);
+    byUrl.set(key, entry);
+  }
+  const resources = [...byUrl.values()];
+  return {
+    requestsToHome: requests.length,
+    resourcesToHome: resources,
+    duplicateRequests: resources.filter((r) => r.count > 1),
+  };
+};
+
+const signInFigures = async (browser: Browser, baseUrl: string) => {
+  const runs: SignInRun[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const run = await measureSignIn(browser, baseUrl);
+    // No card on the first try: there is nothing to time, do not wait four more times.
+    if (!run) {
+      return {
+        medianMs: null,
+        ratioToFirstScreen: null,
+        runsMs: [],
+        requestsToHome: null,
+        resourcesToHome: null,
+        duplicateRequests: null,
+        note: `no registration card (${HOME_CARD}) showed within ${HOME_CARD_TIMEOUT_MS} ms of the sign-in press`,
+      };
+    }
+    runs.push(run);
+  }
+  return {
+    medianMs: round(median(runs.map((r) => r.signInToHomeMs))),
+    // Each run against its own first-screen time, so machine load cancels out.
+    ratioToFirstScreen:
+      Math.round(median(runs.map((r) => r.signInToHomeMs / r.firstScreenMs)) * 1000) / 1000,
+    runsMs: runs.map((r) => round(r.signInToHomeMs)),
+    ...summariseRequests(runs[0].requests, baseUrl),
+  };
+};
+
 const main = async () => {
   const envFile = build();
   process.env.DEV_SERVICES_ENV_FILE = envFile;
   process.env.DEV_SERVICES_DIST = '.tmp/dist-bench';
   // Loaded after the env is set: dev-services reads it when created.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createDevServices } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../dev-services/server') as typeof import('../dev-services/server');
   const services = createDevServices({ port: PORT });
   await services.listen(PORT);
@@ -118,6 +259,7 @@ const main = async () => {
     await measureStart(browser, baseUrl); // warm the server's file reads
     const runs: StartRun[] = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await measureStart(browser, baseUrl));
+    const signInToHome = await signInFigures(browser, baseUrl);
     const result = {
       startJs: { bytes: runs[0].jsBytes, gzipBytes: runs[0].jsGzipBytes },
       firstScreen: {
@@ -125,6 +267,7 @@ const main = async () => {
         runsMs: runs.map((r) => round(r.firstScreenMs)),
         requests: runs[0].requests,
       },
+      signInToHome,
     };
     fs.mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
     fs.writeFileSync(
