@@ -11,11 +11,11 @@ test('signs in to home, keeps the session on reload and opens a registration lin
   await page.getByTestId('screens.LoginScreen.connectButton').click();
 
   // The pair entering the client context is enough: the main stack starts at home.
-  await expect(page.getByTestId('placeholders.home')).toBeVisible();
+  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
   await expect(page.getByTestId('screens.LoginScreen')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByTestId('placeholders.home')).toBeVisible();
+  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
   await expect(page.getByTestId('screens.LoginScreen')).toHaveCount(0);
 
   await page.goto('/registration/101/Test');
@@ -26,7 +26,7 @@ test('signs in to home, keeps the session on reload and opens a registration lin
 
   // Home was never shown in this stack: the header's back button still goes there.
   await page.getByTestId('navigation.Header.backButton').click();
-  await expect(page.getByTestId('placeholders.home')).toBeVisible();
+  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   expect(consoleErrors).toEqual([]);
 });
