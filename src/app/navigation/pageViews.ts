@@ -17,20 +17,27 @@ export const toRouteRecord = (
   route: { key?: string; name: string } | undefined | null,
 ): IRouteRecord | undefined => (route ? { key: route.key ?? '', name: route.name } : undefined);
 
-// Parameters (and the deep-link path, which repeats them) stay out of crash reports.
+type RouteList = AnyState['routes'];
+type HistoryEntry = { type: string; key?: string; params?: object };
+
+// Parameters (and the deep-link path, which repeats them) stay out of crash reports; tab
+// histories may carry them too.
 export const withoutRouteParams = (state: AnyState): Record<string, unknown> => {
-  const strip = (routes: AnyState['routes'] | undefined) =>
-    routes?.map((route) => ({
+  const strip = (routes: RouteList) =>
+    routes.map((route) => ({
       key: route.key,
       name: route.name,
       ...(route.state ? { state: withoutRouteParams(route.state) } : {}),
     }));
-  const { routes, ...rest } = state as AnyState & { preloadedRoutes?: AnyState['routes'] };
-  const preloaded = (state as { preloadedRoutes?: AnyState['routes'] }).preloadedRoutes;
+  const { routes, preloadedRoutes, history, ...rest } = state as Omit<AnyState, 'history'> & {
+    preloadedRoutes?: RouteList;
+    history?: HistoryEntry[];
+  };
   return {
     ...rest,
     routes: strip(routes),
-    ...(preloaded ? { preloadedRoutes: strip(preloaded) } : {}),
+    ...(preloadedRoutes ? { preloadedRoutes: strip(preloadedRoutes) } : {}),
+    ...(history ? { history: history.map(({ params: _params, ...entry }) => entry) } : {}),
   };
 };
 

@@ -6,8 +6,8 @@ import {
 } from '../../services/crashReporter.web';
 import { handleNavigationStateChange, type IRecordedRoute } from '../pageViews';
 
-// A state as a deep link leaves it: parameters, the path that repeats them, a nested stack and
-// a preloaded route.
+// A state as a deep link leaves it: parameters, the path that repeats them, nested tabs with
+// their history and a preloaded route.
 const STATE = {
   key: 'stack-1',
   index: 0,
@@ -22,7 +22,9 @@ const STATE = {
       path: '/gateway?url=secret-token',
       state: {
         index: 0,
+        type: 'tab',
         routes: [{ key: 'inner-1', name: 'inner', params: { token: 'secret-token' } }],
+        history: [{ type: 'route', key: 'inner-1', params: { token: 'secret-token' } }],
       },
     },
   ],
@@ -69,7 +71,12 @@ describe('handleNavigationStateChange', () => {
     expect(state.routes[0]).toEqual({
       key: 'gateway-1',
       name: 'gateway',
-      state: { index: 0, routes: [{ key: 'inner-1', name: 'inner' }] },
+      state: {
+        index: 0,
+        type: 'tab',
+        routes: [{ key: 'inner-1', name: 'inner' }],
+        history: [{ type: 'route', key: 'inner-1' }],
+      },
     });
     expect(state.preloadedRoutes).toEqual([{ key: 'pre-1', name: 'home' }]);
     expect(state).toMatchObject({ key: 'stack-1', index: 0, routeNames: ['home', 'gateway'] });
