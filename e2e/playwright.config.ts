@@ -1,11 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8788);
+const dir = process.env.E2E_DIR ?? `.tmp/e2e-${port}`;
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: '../.tmp/e2e-results',
+  outputDir: `../${dir}/results`,
   // One dev-services instance holds the state, reset before each test: run tests one at a time.
   workers: 1,
   fullyParallel: false,
@@ -43,8 +44,8 @@ export default defineConfig({
     timeout: 30_000,
     env: {
       DEV_SERVICES_PORT: String(port),
-      DEV_SERVICES_DIST: '.tmp/dist-e2e',
-      DEV_SERVICES_ENV_FILE: '.tmp/e2e.env',
+      DEV_SERVICES_DIST: `${dir}/dist`,
+      DEV_SERVICES_ENV_FILE: `${dir}/env`,
     },
   },
 });

@@ -10,7 +10,10 @@ CHROMIUM=$(find_chromium) || {
 }
 export CHROMIUM_PATH=$CHROMIUM
 export E2E_PORT=${E2E_PORT:-8788}
-sed "s#localhost:8787#localhost:$E2E_PORT#g" .env.example >.tmp/e2e.env
+# Per-port build and env file, so two runs on different E2E_PORTs do not share files.
+export E2E_DIR=.tmp/e2e-$E2E_PORT
+mkdir -p "$E2E_DIR"
+sed "s#localhost:8787#localhost:$E2E_PORT#g" .env.example >"$E2E_DIR/env"
 echo "› building the web app for the browser tests"
-build_web .tmp/dist-e2e .tmp/e2e.env
+build_web "$E2E_DIR/dist" "$E2E_DIR/env"
 npx playwright test --config e2e/playwright.config.ts "$@"
