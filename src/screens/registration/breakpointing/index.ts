@@ -1,0 +1,1 @@
+export { Breakpointing, RESUME_AFTER_MS, type IBreakpointingProps } from './Breakpointing';

@@ -1,0 +1,2 @@
+export { ForumTabWrapper } from './ForumTabWrapper';
+export { MessagesProvider } from './MessagesProvider';

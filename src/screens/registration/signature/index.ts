@@ -1,0 +1,1 @@
+export { Signature, type ISignatureProps } from './Signature';

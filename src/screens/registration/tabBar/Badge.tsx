@@ -1,0 +1,43 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../../components/constants';
+import { Text } from '../../../components/Text';
+import { getColor } from '../../../nuvelle/foundation';
+
+export interface IBadgeProps {
+  value: number | string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Two characters at most for a count: 100 shows "10+", 1234 "12+". */
+export const getBadgeText = (value: number | string) => {
+  if (typeof value !== 'number') return value;
+  const text = String(value).slice(0, 2);
+  return value > 99 ? `${text}+` : text;
+};
+
+export const Badge = ({ value, size = 20, style }: IBadgeProps) => (
+  <View
+    testID="registration.Badge"
+    style={[
+      styles.badge,
+      {
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: getColor('pink', '500'),
+      },
+      style,
+    ]}
+  >
+    <Text bold style={styles.text}>
+      {getBadgeText(value)}
+    </Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center' },
+  text: { color: COLORS.white, fontSize: 10, fontWeight: '700' },
+});

@@ -1,0 +1,118 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React, { useMemo } from 'react';
+
+import { useOrientation } from '../../../app/orientation';
+import { EStorageKeys, useLocalStorage } from '../../../app/storage';
+import { t } from '../../../i18n';
+import { CourseTab } from '../course/CourseTab';
+import { ForumTabWrapper } from '../forum';
+import { ResourcesTab } from '../resources';
+import { useRegistration } from '../state';
+import { RegistrationTabBarStackRouteNames, type RegistrationTabBarStackParamList } from './routes';
+import { TabBarButton } from './TabBarButton';
+
+const Tab = createBottomTabNavigator<RegistrationTabBarStackParamList>();
+
+const TAB_BAR_MIN_HEIGHT = 64;
+
+const renderButton = (
+  route: RegistrationTabBarStackRouteNames,
+  iconName: string,
+  title: string,
+  badgeValue?: number | string,
+) =>
+  function RegistrationTabButton(props: BottomTabBarButtonProps) {
+    return (
+      <TabBarButton
+        focused={props['aria-selected'] === true}
+        route={route}
+        iconName={iconName}
+        title={title}
+        badgeValue={badgeValue}
+      />
+    );
+  };
+
+/** The count of newly unlocked resources stored for the registration, if any. */
+export const getNewResourcesBadge = (
+  counts: unknown,
+  registrationId: number | undefined,
+): number | string | undefined => {
+  if (!counts || typeof counts !== 'object' || registrationId === undefined) return undefined;
+  const entry = (counts as Record<string, unknown>)[String(registrationId)];
+  return typeof entry === 'number' || typeof entry === 'string' ? entry : undefined;
+};
+
+export interface IRegistrationTabBarStackProps {
+  hasForum: boolean;
+}
+
+export const RegistrationTabBarStack = ({ hasForum }: IRegistrationTabBarStackProps) => {
+  const { portrait } = useOrientation();
+  const { registrationId } = useRegistration();
+  const { values } = useLocalStorage();
+  const badgeValue = getNewResourcesBadge(
+    values?.[EStorageKeys.newResourcesAvailables],
+    registrationId,
+  );
+
+  // Out of portrait the player fills the screen.
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarStyle: [
+        { minHeight: TAB_BAR_MIN_HEIGHT },
+        portrait === false ? { display: 'none' } : null,
+      ],
+    }),
+    [portrait],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={RegistrationTabBarStackRouteNames.Course}
+      screenOptions={screenOptions}
+    >
+      <Tab.Screen
+        name={RegistrationTabBarStackRouteNames.Course}
+        component={CourseTab}
+        options={{
+          tabBarButton: renderButton(
+            RegistrationTabBarStackRouteNames.Course,
+            'player',
+            t('trainingScreen.tabBar.course'),
+          ),
+        }}
+      />
+      {hasForum ? (
+        <Tab.Screen
+          name={RegistrationTabBarStackRouteNames.Forum}
+          component={ForumTabWrapper}
+          options={{
+            tabBarButton: renderButton(
+              RegistrationTabBarStackRouteNames.Forum,
+              'bubbles',
+              t('trainingScreen.tabBar.forum'),
+            ),
+          }}
+        />
+      ) : null}
+      <Tab.Screen
+        name={RegistrationTabBarStackRouteNames.Resources}
+        component={ResourcesTab}
+        options={{
+          tabBarButton: renderButton(
+            RegistrationTabBarStackRouteNames.Resources,
+            'file-graph',
+            t('trainingScreen.tabBar.resources.title'),
+            badgeValue,
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+};

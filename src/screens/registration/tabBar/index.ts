@@ -1,0 +1,8 @@
+export { Badge, getBadgeText, type IBadgeProps } from './Badge';
+export {
+  getNewResourcesBadge,
+  RegistrationTabBarStack,
+  type IRegistrationTabBarStackProps,
+} from './RegistrationTabBarStack';
+export { RegistrationTabBarStackRouteNames, type RegistrationTabBarStackParamList } from './routes';
+export { TabBarButton, type ITabBarButtonProps } from './TabBarButton';
