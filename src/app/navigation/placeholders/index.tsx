@@ -26,10 +26,6 @@ export const CatalogPlaceholder = () => (
   <PlaceholderScreen routeName={RootStackRouteNames.Catalog} />
 );
 
-export const RegistrationsListPlaceholder = () => (
-  <PlaceholderScreen routeName={RootStackRouteNames.RegistrationsListScreen} />
-);
-
 export const SessionRegisterPlaceholder = () => (
   <PlaceholderScreen routeName={RootStackRouteNames.SessionRegister} />
 );
