@@ -57,8 +57,10 @@ export const test = base.extend<Fixtures>({
 /** The first screen a signed-out learner sees once the splash gate opens. */
 export const FIRST_SCREEN = '[data-testid="screens.LoginScreen"], [data-testid="app.firstScreen"]';
 
+/** Waits until the first screen shows and the splash gate's overlay has gone. */
 export const waitForFirstScreen = async (page: Page) => {
   await expect(page.locator(FIRST_SCREEN).first()).toBeVisible();
+  await expect(page.locator('[data-testid="app.splash"]')).toHaveCount(0);
 };
 
 export { expect };

@@ -3,6 +3,7 @@ import { expect, test, waitForFirstScreen } from './fixtures';
 test('the app starts through the splash gate into the first screen', async ({
   page,
   consoleErrors,
+  devServices,
 }) => {
   await page.goto('/');
   await waitForFirstScreen(page);
@@ -11,6 +12,9 @@ test('the app starts through the splash gate into the first screen', async ({
   await expect(page.getByText('Connectez-vous')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/shell-first-screen.png' });
   expect(consoleErrors).toEqual([]);
+  // The signed-out start asks nothing of the content platform.
+  const calls = (await devServices.requests()).filter((r) => r.url.startsWith('/api/'));
+  expect(calls).toEqual([]);
 });
 
 test('the gate shows the pink splash before it opens', async ({ page }) => {
