@@ -1,4 +1,4 @@
-import { useLearnerRegistrations } from '@client';
+import { ApiError, useLearnerRegistrations } from '@client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -25,18 +25,19 @@ export type RegistrationsListScreenProps = NativeStackScreenProps<
 
 export const RegistrationsListScreen = ({ navigation }: RegistrationsListScreenProps) => {
   const mixpanel = useMixpanel();
-  const { data, isError, isFetching, isLoading, refetch, errorUpdatedAt } =
+  const { data, error, isError, isFetching, isLoading, refetch, errorUpdatedAt } =
     useLearnerRegistrations();
   const { ongoing, past } = useMemo(() => splitRegistrations(data), [data]);
 
   // Only failures of reads made while this screen shows: an error already in the cache at
-  // mount was reported where it happened.
+  // mount was reported where it happened. A lost session is no failure to report: the
+  // sign-in screen takes over.
   const reportedErrorAt = useRef(errorUpdatedAt);
   useEffect(() => {
     if (errorUpdatedAt === reportedErrorAt.current) return;
     reportedErrorAt.current = errorUpdatedAt;
-    showToast(t('common.error'));
-  }, [errorUpdatedAt]);
+    if (error instanceof ApiError) showToast(t('common.error'));
+  }, [error, errorUpdatedAt]);
 
   const onPressCard = useCallback(
     (registrationId: string, registrationName: string) => {

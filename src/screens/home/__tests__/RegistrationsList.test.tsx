@@ -1,4 +1,5 @@
 import {
+  ApiError,
   OrvantaApiContext,
   RegistrationStatusTypes,
   type IOrvantaApiContext,
@@ -175,7 +176,7 @@ describe('reading', () => {
   });
 
   it('a failed first read shows the error toast, not the empty text, and a pull reads again', async () => {
-    getLearnerRegistrations.mockRejectedValueOnce(new Error('offline'));
+    getLearnerRegistrations.mockRejectedValueOnce(new ApiError());
     await renderScreen();
     const error = await screen.findByTestId(REGISTRATIONS_LIST_SCREEN_TEST_IDS.error);
     expect(Toast.show).toHaveBeenCalledTimes(1);
@@ -213,9 +214,24 @@ describe('reading', () => {
     getLearnerRegistrations.mockResolvedValue([entry(1, ON_GOING)]);
     await renderScreen();
     await screen.findByTestId(REGISTRATIONS_LIST_TEST_IDS.list);
-    getLearnerRegistrations.mockRejectedValue(new Error('offline'));
+    getLearnerRegistrations.mockRejectedValue(
+      new ApiError({
+        ok: false,
+        status: 500,
+        headers: {},
+        method: 'GET',
+        path: '/registrations/me',
+      }),
+    );
     await act(async () => refreshControl().props.onRefresh());
     await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
     expect(cardIds('ongoing')).toEqual([1]);
+  });
+
+  it('a lost session (a read that yields nothing) shows no error toast', async () => {
+    getLearnerRegistrations.mockResolvedValue(undefined);
+    await renderScreen();
+    await screen.findByTestId(REGISTRATIONS_LIST_SCREEN_TEST_IDS.error);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });
