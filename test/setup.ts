@@ -16,7 +16,17 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useRef } = require('react');
+  // Like the real hook, one shared value for the component's life (the mock makes one a render).
+  const useSharedValue = (init: unknown) => {
+    const ref = useRef(null);
+    if (ref.current === null) ref.current = mock.useSharedValue(init);
+    return ref.current;
+  };
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

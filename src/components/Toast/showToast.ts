@@ -4,6 +4,7 @@ export interface IToastOptions {
   duration?: number;
   backgroundColor?: string;
   textColor?: string;
+  onHidden?: () => void;
 }
 
 /** The app's toast: at the bottom, with a shadow and an animation, hidden when pressed, at once. */
@@ -17,6 +18,7 @@ export const showToast = (message: string, options: IToastOptions = {}) =>
     delay: 0,
     backgroundColor: options.backgroundColor,
     textColor: options.textColor,
+    onHidden: options.onHidden,
   });
 
 export const TOAST_DURATIONS = Toast.durations;

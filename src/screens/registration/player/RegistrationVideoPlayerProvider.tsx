@@ -1,0 +1,275 @@
+import { BreakpointingStatusType } from '@client';
+import type { VideoPlayer } from 'expo-video';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { showToast } from '../../../components/Toast';
+import { t } from '../../../i18n';
+import { useCurrentEpisoding, useRegistration } from '../state';
+
+/** What the player state needs of the video element (an expo-video player). */
+export type TVideoElement = Pick<
+  VideoPlayer,
+  'play' | 'pause' | 'currentTime' | 'status' | 'duration'
+>;
+
+export const CONTROLS_HIDE_DELAY_MS = 2000;
+/** A reached checkpoint rewinds this far before its timecode. */
+export const CHECKPOINT_REWIND_SECONDS = 1.5;
+
+export interface IRegistrationVideoPlayerContext {
+  isPlaying: boolean;
+  setIsPlayling: Dispatch<SetStateAction<boolean>>;
+  isVideoLoaded: boolean;
+  setIsVideoLoaded: Dispatch<SetStateAction<boolean>>;
+  videoPlayerRef: RefObject<TVideoElement | null>;
+  play: () => Promise<void> | undefined;
+  pause: () => Promise<void> | undefined;
+  /** Accepts or refuses one position; always fulfils. */
+  setVideoPositionByMilliseconds: (positionMs: number, isUserSeek?: boolean) => Promise<void>;
+  incrementVideoPosition: (seconds: number) => void;
+  /** The highest reached time of the current episode, in ms; changing it redraws nothing. */
+  maxTimeMilliseconds: RefObject<number>;
+  isControlsVisible: boolean;
+  setControlsVisible: Dispatch<SetStateAction<boolean>>;
+  isUserSeeking: boolean;
+  setIsUserSeeking: Dispatch<SetStateAction<boolean>>;
+  isBuffering: boolean;
+  setIsBuffering: Dispatch<SetStateAction<boolean>>;
+  /** The position shown by the time bar, in seconds, shared with the UI thread. */
+  timeProgressInSeconds: SharedValue<number>;
+  getPlayerPositionMillis: () => number | undefined;
+  resetControlsVisibilityTimeout: () => void;
+}
+
+// Outside its provider every member is absent.
+export const RegistrationVideoPlayerContext = createContext<IRegistrationVideoPlayerContext>(
+  {} as IRegistrationVideoPlayerContext,
+);
+
+/** Loaded once the element can play; it reports "loading" again while it buffers. */
+export const isVideoElementLoaded = (element: TVideoElement) =>
+  element.status === 'readyToPlay' || (element.status === 'loading' && element.duration > 0);
+
+const asPromise = (run: () => unknown): Promise<void> => {
+  try {
+    return Promise.resolve(run()).then(() => undefined);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+/** Moves the element to a position; a failed seek is ignored. */
+const moveElement = (element: TVideoElement | null, positionMs: number) => {
+  if (!element) return;
+  try {
+    // Positions below 0 are clamped to 0.
+    element.currentTime = Math.max(0, positionMs) / 1000;
+  } catch {
+    // ignored
+  }
+};
+
+export const RegistrationVideoPlayerProvider = ({ children }: { children?: ReactNode }) => {
+  const { isBreakpointModalVisible } = useRegistration();
+  const { currentBreakpointing, triggerBreakpointing, currentEpisodingId } = useCurrentEpisoding();
+
+  const [isPlaying, setIsPlayling] = useState(false);
+  const [isVideoLoaded, setIsVideoLoaded] = useState(false);
+  const [isControlsVisible, setControlsVisible] = useState(true);
+  const [isUserSeeking, setIsUserSeeking] = useState(false);
+  const [isBuffering, setIsBuffering] = useState(false);
+  const videoPlayerRef = useRef<TVideoElement | null>(null);
+  const maxTimeMilliseconds = useRef(0);
+  const timeProgressInSeconds = useSharedValue(0);
+  const isMaxTimeToastShown = useRef(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Position reports come every 150 ms: each call reads what holds at that moment.
+  const latest = useRef({
+    isBreakpointModalVisible,
+    currentBreakpointing,
+    triggerBreakpointing,
+    currentEpisodingId,
+    isBuffering,
+  });
+  useLayoutEffect(() => {
+    latest.current = {
+      isBreakpointModalVisible,
+      currentBreakpointing,
+      triggerBreakpointing,
+      currentEpisodingId,
+      isBuffering,
+    };
+  });
+
+  const resetControlsVisibilityTimeout = useCallback(() => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+    if (latest.current.isBuffering) return;
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      setControlsVisible(false);
+    }, CONTROLS_HIDE_DELAY_MS);
+  }, []);
+
+  useEffect(() => {
+    resetControlsVisibilityTimeout();
+  }, [isControlsVisible, isBuffering, resetControlsVisibilityTimeout]);
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = null;
+    },
+    [],
+  );
+
+  const showMaxTimeToast = useCallback(() => {
+    if (isMaxTimeToastShown.current) return;
+    isMaxTimeToastShown.current = true;
+    showToast(t('trainingScreen.video.maxTimeReached'), {
+      onHidden: () => {
+        isMaxTimeToastShown.current = false;
+      },
+    });
+  }, []);
+
+  const setVideoPositionByMilliseconds = useCallback(
+    async (requestedMs: number, isUserSeek = false) => {
+      try {
+        const now = latest.current;
+        if (now.isBreakpointModalVisible) return;
+        const element = videoPlayerRef.current;
+        const positionMs = Math.max(0, requestedMs);
+        const positionSeconds = positionMs / 1000;
+
+        if (isUserSeek && positionMs > maxTimeMilliseconds.current) {
+          showMaxTimeToast();
+          timeProgressInSeconds.set(maxTimeMilliseconds.current / 1000);
+          moveElement(element, maxTimeMilliseconds.current);
+          return;
+        }
+
+        const breakpointing = now.currentBreakpointing;
+        if (
+          breakpointing &&
+          breakpointing.status === BreakpointingStatusType.NOT_COMPLETED &&
+          positionSeconds >= breakpointing.breakpoint.timecode
+        ) {
+          now.triggerBreakpointing(breakpointing);
+          if (element) await asPromise(() => element.pause());
+          // The rewind belongs to the episode and video it was asked for.
+          if (
+            latest.current.currentEpisodingId !== now.currentEpisodingId ||
+            videoPlayerRef.current !== element
+          )
+            return;
+          const target = Math.max(0, breakpointing.breakpoint.timecode - CHECKPOINT_REWIND_SECONDS);
+          timeProgressInSeconds.set(target);
+          moveElement(element, target * 1000);
+          return;
+        }
+
+        timeProgressInSeconds.set(positionSeconds);
+        if (isUserSeek) moveElement(element, positionMs);
+        if (positionMs > maxTimeMilliseconds.current) maxTimeMilliseconds.current = positionMs;
+      } catch {
+        // Every failure ends the call silently.
+      }
+    },
+    // A shared value keeps its identity for the provider's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [showMaxTimeToast],
+  );
+
+  const play = useCallback(() => {
+    resetControlsVisibilityTimeout();
+    const element = videoPlayerRef.current;
+    return element ? asPromise(() => element.play()) : undefined;
+  }, [resetControlsVisibilityTimeout]);
+
+  const pause = useCallback(() => {
+    resetControlsVisibilityTimeout();
+    const element = videoPlayerRef.current;
+    return element ? asPromise(() => element.pause()) : undefined;
+  }, [resetControlsVisibilityTimeout]);
+
+  const getPlayerPositionMillis = useCallback(() => {
+    const element = videoPlayerRef.current;
+    try {
+      return element && isVideoElementLoaded(element) ? element.currentTime * 1000 : undefined;
+    } catch {
+      return undefined;
+    }
+  }, []);
+
+  const incrementVideoPosition = useCallback(
+    (seconds: number) => {
+      resetControlsVisibilityTimeout();
+      const position = getPlayerPositionMillis();
+      if (!position) return;
+      void setVideoPositionByMilliseconds(position + seconds * 1000, true);
+    },
+    [resetControlsVisibilityTimeout, getPlayerPositionMillis, setVideoPositionByMilliseconds],
+  );
+
+  const value = useMemo<IRegistrationVideoPlayerContext>(
+    () => ({
+      isPlaying,
+      setIsPlayling,
+      isVideoLoaded,
+      setIsVideoLoaded,
+      videoPlayerRef,
+      play,
+      pause,
+      setVideoPositionByMilliseconds,
+      incrementVideoPosition,
+      maxTimeMilliseconds,
+      isControlsVisible,
+      setControlsVisible,
+      isUserSeeking,
+      setIsUserSeeking,
+      isBuffering,
+      setIsBuffering,
+      timeProgressInSeconds,
+      getPlayerPositionMillis,
+      resetControlsVisibilityTimeout,
+    }),
+    [
+      isPlaying,
+      isVideoLoaded,
+      play,
+      pause,
+      setVideoPositionByMilliseconds,
+      incrementVideoPosition,
+      isControlsVisible,
+      isUserSeeking,
+      isBuffering,
+      timeProgressInSeconds,
+      getPlayerPositionMillis,
+      resetControlsVisibilityTimeout,
+    ],
+  );
+
+  return (
+    <RegistrationVideoPlayerContext.Provider value={value}>
+      {children}
+    </RegistrationVideoPlayerContext.Provider>
+  );
+};
+
+export const useRegistrationVideoPlayer = () => useContext(RegistrationVideoPlayerContext);

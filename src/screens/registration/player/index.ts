@@ -1,0 +1,10 @@
+export {
+  CHECKPOINT_REWIND_SECONDS,
+  CONTROLS_HIDE_DELAY_MS,
+  RegistrationVideoPlayerContext,
+  RegistrationVideoPlayerProvider,
+  isVideoElementLoaded,
+  useRegistrationVideoPlayer,
+  type IRegistrationVideoPlayerContext,
+  type TVideoElement,
+} from './RegistrationVideoPlayerProvider';

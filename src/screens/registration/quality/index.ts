@@ -1,0 +1,19 @@
+export {
+  EpisodingVideoQualityContext,
+  EpisodingVideoQualityProvider,
+  episodingVideoFilesKey,
+  useEpisodingVideoFiles,
+  useEpisodingVideoQuality,
+  type IEpisodingVideoQualityContext,
+  type IEpisodingVideoQualityProviderProps,
+} from './EpisodingVideoQualityProvider';
+export {
+  chooseVideoFile,
+  formatVideoFilesFromVimeoVideoResponse,
+  formatVimeoVideoResponseDownloadToIVideoFile,
+  isSameVideoFile,
+  renditionToNumber,
+} from './formatters';
+export type { IVideoFile, IVimeoVideoDownload, IVimeoVideoResponse } from './types';
+export { VideoQuality, getVideoQualitySheetHeight, type IVideoQualityProps } from './VideoQuality';
+export { fetchVimeoVideo, getVimeoApiUrl } from './vimeoApi';
