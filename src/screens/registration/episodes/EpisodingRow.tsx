@@ -1,0 +1,123 @@
+import {
+  AvailabilityTypes,
+  EpisodingStatusType,
+  SeasoningAvailabilityType,
+  type IEpisodingShort,
+  type IRegistration,
+  type ISeasoning,
+} from '@client';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../../components/constants';
+import { HtmlView } from '../../../components/HtmlView';
+import { Text } from '../../../components/Text';
+import { formatSecondsToMinutesAndSeconds } from '../../../components/utils';
+import { Pressable } from '../../../nuvelle/Pressable';
+import { useCurrentEpisoding, useEpisoding, useRegistration, useRegistrationQuery } from '../state';
+import { EpisodingStatusChip } from './EpisodingStatusChip';
+
+export interface IEpisodingRowProps {
+  episodingShort: IEpisodingShort;
+  seasoning: ISeasoning;
+  index: number;
+}
+
+export const renderTitle = (index: number, name: string) => `${index + 1}. ${name}`;
+
+export const isEpisodingDisabled = (
+  episodingShort: Pick<IEpisodingShort, 'status'>,
+  seasoning: Pick<ISeasoning, 'availability'>,
+  registration: Pick<IRegistration, 'availability'> | undefined,
+) =>
+  episodingShort.status === EpisodingStatusType.LOCKED ||
+  seasoning.availability === SeasoningAvailabilityType.UNAVAILABLE ||
+  registration?.availability === AvailabilityTypes.UNAVAILABLE;
+
+export const getPercentageDone = ({ highestTime, episode }: IEpisodingShort) =>
+  (highestTime / episode.duration) * 100;
+
+/** The current episode's description, once its record has loaded. */
+export const EpisodingRowDescription = ({ episodingId }: { episodingId: number }) => {
+  const { data: episoding } = useEpisoding(episodingId);
+  const description = episoding?.episode?.description;
+  if (!description) return null;
+  return (
+    <View testID="registration.EpisodingRowDescription" style={styles.description}>
+      <HtmlView value={description} />
+    </View>
+  );
+};
+
+export const EpisodingRow = ({ episodingShort, seasoning, index }: IEpisodingRowProps) => {
+  const { registrationId } = useRegistration();
+  const { data: registration } = useRegistrationQuery(registrationId);
+  const { currentEpisodingId, setCurrentEpisodingId } = useCurrentEpisoding();
+
+  const isCurrent = episodingShort.id === currentEpisodingId;
+  const isDisabled = isEpisodingDisabled(episodingShort, seasoning, registration);
+  const { episode } = episodingShort;
+
+  const titleColor = isDisabled ? `${COLORS.grey}99` : isCurrent ? COLORS.pink : COLORS.darkBlue;
+
+  return (
+    <>
+      <Pressable
+        testID={`registration.EpisodingRow.${episodingShort.id}`}
+        accessibilityState={{ disabled: isDisabled, selected: isCurrent }}
+        disabled={isDisabled}
+        onPress={() => {
+          if (!isCurrent) setCurrentEpisodingId(episodingShort.id);
+        }}
+        style={[styles.row, isDisabled ? styles.disabled : null]}
+      >
+        {isCurrent && !isDisabled ? (
+          <View testID="registration.EpisodingRow.currentTint" style={styles.tint} />
+        ) : null}
+        <View style={styles.chip}>
+          <EpisodingStatusChip
+            isPlaying={isCurrent}
+            episodingStatus={episodingShort.status}
+            percentageDone={getPercentageDone(episodingShort)}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            bold
+            style={[styles.title, { color: titleColor }]}
+          >
+            {renderTitle(index, episode?.name ?? '')}
+          </Text>
+          <Text style={styles.duration}>
+            {formatSecondsToMinutesAndSeconds(episode?.duration ?? 0)}
+          </Text>
+        </View>
+      </Pressable>
+      {isCurrent ? <EpisodingRowDescription episodingId={episodingShort.id} /> : null}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    height: 72,
+    width: '100%',
+    marginVertical: 4,
+    paddingHorizontal: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: COLORS.lightestGrey,
+    borderWidth: 1,
+    borderColor: COLORS.greyTransparent,
+  },
+  disabled: { borderWidth: 0, backgroundColor: COLORS.greyTransparent, opacity: 0.5 },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: `${COLORS.pink}1A` },
+  chip: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 20 },
+  title: { fontSize: 13 },
+  duration: { fontSize: 13, color: COLORS.grey },
+  description: { paddingHorizontal: 20, marginBottom: 12 },
+});

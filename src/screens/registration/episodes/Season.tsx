@@ -1,0 +1,34 @@
+import { sortEpisodingsShortByEpisodePosition, type ISeasoning } from '@client';
+import { StyleSheet, View } from 'react-native';
+
+import { Title } from '../../../nuvelle/Typography';
+import { EpisodingRow } from './EpisodingRow';
+
+export interface ISeasonProps {
+  seasoning: ISeasoning;
+}
+
+export const Season = ({ seasoning }: ISeasonProps) => {
+  // Sorted on a copy: the list belongs to the cached record.
+  const episodings = sortEpisodingsShortByEpisodePosition([...(seasoning.episodings ?? [])]);
+  return (
+    <View testID={`registration.Season.${seasoning.id}`} style={styles.season}>
+      <Title size="small" mode="dark" style={styles.title}>
+        {seasoning.season?.name}
+      </Title>
+      {episodings.map((episoding) => (
+        <EpisodingRow
+          key={episoding.id}
+          episodingShort={episoding}
+          seasoning={seasoning}
+          index={episoding.position}
+        />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  season: { width: '100%' },
+  title: { marginTop: 15, marginBottom: 10 },
+});

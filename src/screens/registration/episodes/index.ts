@@ -1,0 +1,12 @@
+export { CircularProgress, cleanPercentage, type ICircularProgressProps } from './CircularProgress';
+export {
+  EpisodingRow,
+  EpisodingRowDescription,
+  getPercentageDone,
+  isEpisodingDisabled,
+  renderTitle,
+  type IEpisodingRowProps,
+} from './EpisodingRow';
+export { EpisodingStatusChip, type IEpisodingStatusChipProps } from './EpisodingStatusChip';
+export { PlayingLottie } from './PlayingLottie';
+export { Season, type ISeasonProps } from './Season';
