@@ -33,25 +33,31 @@ interface IHeld {
   episoding: ICurrentEpisodingContext;
 }
 
-const Probe = ({ held }: { held: Partial<IHeld> }) => {
-  held.registration = useRegistration();
-  held.episoding = useCurrentEpisoding();
+// Hands the contexts out to the test at every render.
+const Probe = ({ onRender }: { onRender: (held: IHeld) => void }) => {
+  onRender({ registration: useRegistration(), episoding: useCurrentEpisoding() });
   return null;
 };
 
+const holder = () => {
+  const held = {} as IHeld;
+  const onRender = (next: IHeld) => Object.assign(held, next);
+  return { held, onRender };
+};
+
 const setup = async (record: IRegistration = registration(), initialEpisodingId = 1112) => {
-  const held: Partial<IHeld> = {};
+  const { held, onRender } = holder();
   const tree = (given: IRegistration) => (
     <Providers queryClient={queryClient} api={api}>
       <RegistrationProvider registration={given}>
         <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={initialEpisodingId}>
-          <Probe held={held} />
+          <Probe onRender={onRender} />
         </CurrentEpisodingProvider>
       </RegistrationProvider>
     </Providers>
   );
   const result = await render(tree(record));
-  return { held: held as IHeld, tree, ...result };
+  return { held, tree, ...result };
 };
 
 const refetchEpisoding = (id: number) =>
@@ -181,19 +187,19 @@ describe('current episode', () => {
   it('ignores later values of its initial episode', async () => {
     const api = makeApi();
     api.getEpisoding.mockResolvedValue(episoding(1112, []));
-    const held: Partial<IHeld> = {};
+    const { held, onRender } = holder();
     const tree = (initial: number) => (
       <Providers queryClient={queryClient} api={api}>
         <RegistrationProvider registration={registration()}>
           <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={initial}>
-            <Probe held={held} />
+            <Probe onRender={onRender} />
           </CurrentEpisodingProvider>
         </RegistrationProvider>
       </Providers>
     );
     const { rerender } = await render(tree(1112));
     await rerender(tree(1114));
-    expect(held.episoding?.currentEpisodingId).toBe(1112);
+    expect(held.episoding.currentEpisodingId).toBe(1112);
   });
 });
 

@@ -8,8 +8,8 @@ import { Text } from '../../../components/Text';
 import { showToast } from '../../../components/Toast';
 import { t } from '../../../i18n';
 import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
+import { useRegistrationVideoPlayer } from '../player';
 import { useCurrentEpisoding } from '../state';
-import { useResumePlayback } from './useResumePlayback';
 
 export const RESUME_AFTER_MS = 500;
 
@@ -25,7 +25,7 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
   const { completeBreakpointing } = useOrvantaApi();
   const { currentEpisodingId } = useCurrentEpisoding();
   const queryClient = useQueryClient();
-  const play = useResumePlayback();
+  const { play } = useRegistrationVideoPlayer();
   const [isSending, setIsSending] = useState(false);
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -47,7 +47,7 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
       setIsVisible(false);
       resumeTimer.current = setTimeout(() => {
         resumeTimer.current = null;
-        play?.();
+        void play?.()?.catch(() => undefined);
       }, RESUME_AFTER_MS);
     } catch {
       showToast(t('common.error'));

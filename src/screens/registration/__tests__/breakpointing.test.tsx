@@ -1,0 +1,119 @@
+import { BreakpointingStatusType } from '@client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { Breakpointing } from '../breakpointing';
+import { RegistrationVideoPlayerContext, type IRegistrationVideoPlayerContext } from '../player';
+import {
+  CurrentEpisodingProvider,
+  RegistrationProvider,
+  useCurrentEpisoding,
+  useRegistration,
+} from '../state';
+import {
+  breakpointing,
+  episoding,
+  makeApi,
+  newQueryClient,
+  Providers,
+  registration,
+} from './support';
+
+const queryClient = newQueryClient();
+let api = makeApi();
+beforeEach(() => {
+  api = makeApi();
+});
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  queryClient.clear();
+});
+
+// Mounts the checkpoint as the course tab does, and stands in for the player's stop.
+const CourseTabLike = () => {
+  const { isBreakpointModalVisible, setIsBreakpointModalVisible } = useRegistration();
+  const { currentBreakpointing, triggerBreakpointing } = useCurrentEpisoding();
+  if (!currentBreakpointing) return null;
+  return (
+    <>
+      <Breakpointing
+        isVisible={isBreakpointModalVisible}
+        setIsVisible={setIsBreakpointModalVisible}
+        breakpointing={currentBreakpointing}
+      />
+      {!isBreakpointModalVisible ? (
+        <StopButton onStop={() => triggerBreakpointing(currentBreakpointing)} />
+      ) : null}
+    </>
+  );
+};
+
+const StopButton = ({ onStop }: { onStop: () => void }) => (
+  <Pressable testID="test.stop" onPress={onStop} />
+);
+
+const renderCheckpoint = async () => {
+  const play = jest.fn(async () => undefined);
+  await render(
+    <Providers queryClient={queryClient} api={api}>
+      <RegistrationProvider registration={registration()}>
+        <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={1112}>
+          <RegistrationVideoPlayerContext.Provider
+            value={{ play } as unknown as IRegistrationVideoPlayerContext}
+          >
+            <CourseTabLike />
+          </RegistrationVideoPlayerContext.Provider>
+        </CurrentEpisodingProvider>
+      </RegistrationProvider>
+    </Providers>,
+  );
+  return { play };
+};
+
+it('completes the checkpoint, reads the episode again, hides and plays on 500 ms later', async () => {
+  api.getEpisoding.mockResolvedValue(
+    episoding(1112, [breakpointing(2122, 20), breakpointing(2123, 30)]),
+  );
+  const { play } = await renderCheckpoint();
+  await fireEvent.press(await screen.findByTestId('test.stop'));
+  expect(screen.getByText('Point 2122')).toBeTruthy();
+
+  api.getEpisoding.mockResolvedValue(
+    episoding(1112, [
+      breakpointing(2122, 20, BreakpointingStatusType.COMPLETED),
+      breakpointing(2123, 30),
+    ]),
+  );
+  await fireEvent.press(screen.getByTestId('registration.Breakpointing.completeButton'));
+  await waitFor(() => expect(screen.queryByTestId('registration.Breakpointing')).toBeNull());
+  expect(api.completeBreakpointing).toHaveBeenCalledWith({ breakpointingId: 2122 });
+  expect(api.getEpisoding).toHaveBeenCalledTimes(2);
+  expect(play).not.toHaveBeenCalled();
+  await waitFor(() => expect(play).toHaveBeenCalledTimes(1), { timeout: 1500 });
+
+  // The next pending checkpoint is the one the next stop shows.
+  await fireEvent.press(screen.getByTestId('test.stop'));
+  expect(screen.getByText('Point 2123')).toBeTruthy();
+});
+
+it('only hides when closed without an answer, and keeps the video paused', async () => {
+  api.getEpisoding.mockResolvedValue(episoding(1112, [breakpointing(2122, 20)]));
+  const { play } = await renderCheckpoint();
+  await fireEvent.press(await screen.findByTestId('test.stop'));
+  await fireEvent.press(screen.getByTestId('registration.Breakpointing.closeButton'));
+  expect(screen.queryByTestId('registration.Breakpointing')).toBeNull();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  expect(api.completeBreakpointing).not.toHaveBeenCalled();
+  expect(play).not.toHaveBeenCalled();
+});
+
+it('stays open with a message when the answer is refused', async () => {
+  api.getEpisoding.mockResolvedValue(episoding(1112, [breakpointing(2122, 20)]));
+  api.completeBreakpointing.mockRejectedValue(new Error('400'));
+  const { play } = await renderCheckpoint();
+  await fireEvent.press(await screen.findByTestId('test.stop'));
+  await fireEvent.press(screen.getByTestId('registration.Breakpointing.completeButton'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  expect(screen.getByTestId('registration.Breakpointing')).toBeTruthy();
+  expect(play).not.toHaveBeenCalled();
+});
