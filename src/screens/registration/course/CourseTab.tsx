@@ -1,0 +1,99 @@
+import {
+  AvailabilityTypes,
+  getRegistrationProgress,
+  sortSeasoningsByPosition,
+  type IRegistration,
+} from '@client';
+import { useKeepAwake } from 'expo-keep-awake';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
+import { useOrientation } from '../../../app/orientation';
+import { COLORS } from '../../../components/constants';
+import { StatusBar } from '../../../components/StatusBar';
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
+import { Breakpointing } from '../breakpointing';
+import { Season } from '../episodes';
+import { TrainingHeader } from '../header';
+import { RegistrationVideoPlayerProvider } from '../player';
+import { useCurrentEpisoding, useRegistration, useRegistrationQuery } from '../state';
+import { HelpContactLink } from './HelpContactLink';
+import { getOrientationNameFromIndex } from './orientationName';
+import { UnavailableRegistrationPlaceholder } from './UnavailableRegistrationPlaceholder';
+import { CustomVideo } from './video/CustomVideo';
+
+/** All the episodes of a registration, every season together. */
+export const countEpisodings = (registration: Pick<IRegistration, 'seasonings'>) =>
+  (registration.seasonings ?? []).reduce(
+    (sum, seasoning) => sum + (seasoning.episodings?.length ?? 0),
+    0,
+  );
+
+export const CourseTab = () => {
+  const { registrationId, isBreakpointModalVisible, setIsBreakpointModalVisible } =
+    useRegistration();
+  const { currentBreakpointing } = useCurrentEpisoding();
+  const { portrait, orientation } = useOrientation();
+  const { data: registration } = useRegistrationQuery(registrationId);
+  const track = useMixpanelTracking();
+  useKeepAwake();
+
+  useEffect(() => {
+    track(EMixpanelEvent.ROTATE_VIDEO_LANDSCAPE, {
+      orientation: getOrientationNameFromIndex(orientation),
+    });
+  }, [orientation, track]);
+
+  const progress = useMemo(
+    () => (registration ? getRegistrationProgress(registration) : null),
+    [registration],
+  );
+  const seasonings = useMemo(
+    () => (registration ? sortSeasoningsByPosition([...(registration.seasonings ?? [])]) : []),
+    [registration],
+  );
+
+  return (
+    <RegistrationVideoPlayerProvider>
+      <View testID="registration.CourseTab" style={styles.container}>
+        <StatusBar addHeight={false} style="dark" />
+        {registration?.availability === AvailabilityTypes.UNAVAILABLE ? (
+          <UnavailableRegistrationPlaceholder registration={registration} />
+        ) : (
+          <CustomVideo fullscreen={portrait === false} />
+        )}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {registration ? (
+            <>
+              <TrainingHeader registration={registration} registrationProgress={progress} />
+              <Text testID="registration.CourseTab.episodeCount" bold style={styles.count}>
+                {/* The plural ending stays whatever the count. */}
+                {`${countEpisodings(registration)} ${t('trainingScreen.video.episodingVideo')}s`}
+              </Text>
+              <HelpContactLink />
+              {seasonings.map((seasoning) => (
+                <Season key={seasoning.id} seasoning={seasoning} />
+              ))}
+            </>
+          ) : null}
+        </ScrollView>
+        {currentBreakpointing ? (
+          <Breakpointing
+            isVisible={isBreakpointModalVisible}
+            setIsVisible={setIsBreakpointModalVisible}
+            breakpointing={currentBreakpointing}
+          />
+        ) : null}
+      </View>
+    </RegistrationVideoPlayerProvider>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.black },
+  scroll: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20, gap: 8 },
+  count: { fontSize: 15, color: COLORS.darkBlue },
+});

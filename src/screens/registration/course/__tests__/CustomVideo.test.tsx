@@ -1,0 +1,470 @@
+import {
+  EpisodingStatusType,
+  RegistrationStatusTypes,
+  SeasoningStatusType,
+  type IResourcing,
+} from '@client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-root-toast';
+
+import { CustomVideo } from '../video/CustomVideo';
+import {
+  advance,
+  breakpointing,
+  episoding,
+  episodingShort,
+  lastVideoElement,
+  loadVideo,
+  makeApi,
+  makeNavigation,
+  makeStorage,
+  probe,
+  registration,
+  renderWithRegistration,
+  seasoning,
+  type FakeNavigation,
+} from './support';
+
+let mockNavigation: FakeNavigation;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../quality/vimeoApi', () => ({
+  getVimeoApiUrl: () => 'https://vimeo.test',
+  fetchVimeoVideo: jest.fn(async (videoId: number) =>
+    jest.requireActual('./support').vimeoAnswer(videoId),
+  ),
+}));
+jest.mock('react-native-root-toast', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
+}));
+jest.mock('expo-status-bar', () => ({
+  __esModule: true,
+  StatusBar: () => null,
+  setStatusBarHidden: jest.fn(),
+}));
+
+const statusBar = jest.requireMock('expo-status-bar') as { setStatusBarHidden: jest.Mock };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigation = makeNavigation();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const EPISODE = 1112;
+const NEXT = 1113;
+
+const record = (
+  fields: { watchingTime?: number; highestTime?: number; duration?: number } = {},
+  checkpoints = [] as ReturnType<typeof breakpointing>[],
+  id = EPISODE,
+) => ({
+  ...episoding(id, checkpoints, { duration: fields.duration ?? 300 }),
+  watchingTime: fields.watchingTime ?? 0,
+  highestTime: fields.highestTime ?? 0,
+});
+
+const setup = async (
+  options: {
+    current?: ReturnType<typeof record>;
+    reg?: ReturnType<typeof registration>;
+    api?: ReturnType<typeof makeApi>;
+    storage?: ReturnType<typeof makeStorage>;
+  } = {},
+) => {
+  const harness = await renderWithRegistration(<CustomVideo fullscreen={false} />, {
+    registration: options.reg ?? registration(),
+    episodings: { [EPISODE]: options.current ?? record(), [NEXT]: record({}, [], NEXT) },
+    initialEpisodingId: EPISODE,
+    api: options.api,
+    storage: options.storage,
+  });
+  // The episode record and the video host's list arrive.
+  await advance(0);
+  return harness;
+};
+
+describe('resume', () => {
+  it.each([
+    ['the saved position', { watchingTime: 42, highestTime: 50 }, [], 42],
+    ['0 when the saved position is the end', { watchingTime: 300, highestTime: 300 }, [], 0],
+    [
+      '1 s before a pending checkpoint passed by the saved position',
+      { watchingTime: 70, highestTime: 70 },
+      [breakpointing(1, 60)],
+      59,
+    ],
+    [
+      '1 s before a pending checkpoint when the saved position is the end',
+      { watchingTime: 300, highestTime: 300 },
+      [breakpointing(1, 60)],
+      59,
+    ],
+    [
+      'the saved position when the checkpoint lies ahead',
+      { watchingTime: 42, highestTime: 50 },
+      [breakpointing(1, 60)],
+      42,
+    ],
+    [
+      '0, not below, for a checkpoint in the first second',
+      { watchingTime: 5, highestTime: 5 },
+      [breakpointing(1, 0.5)],
+      0,
+    ],
+  ])('starts at %s, 1000 ms after load, then plays', async (_, fields, checkpoints, expected) => {
+    await setup({ current: record(fields, checkpoints) });
+    const element = lastVideoElement();
+    await loadVideo(element, { currentTime: 0 });
+
+    await advance(800);
+    expect(element.currentTime).toBe(0);
+    expect(element.play).not.toHaveBeenCalled();
+
+    await advance(200);
+    expect(element.currentTime).toBe(expected);
+    expect(probe.episoding.isPlayerReadyToPlay).toBe(true);
+    expect(element.play).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('registration.ControlsOverlay')).toBeTruthy();
+  });
+
+  it('does not start play for a registration that needs feedback', async () => {
+    await setup({
+      reg: registration({ needFeedback: true }),
+      current: record({ watchingTime: 42, highestTime: 50 }),
+    });
+    const element = lastVideoElement();
+    await loadVideo(element);
+    await advance(1000);
+    expect(element.currentTime).toBe(42);
+    expect(probe.episoding.isPlayerReadyToPlay).toBe(true);
+    expect(element.play).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner in place of the controls until resumed', async () => {
+    await setup();
+    expect(screen.getByTestId('registration.CustomVideo.spinner')).toBeTruthy();
+    await loadVideo(lastVideoElement());
+    expect(screen.queryByTestId('registration.ControlsOverlay')).toBeNull();
+    await advance(1000);
+    expect(screen.queryByTestId('registration.CustomVideo.spinner')).toBeNull();
+  });
+});
+
+describe('heartbeat', () => {
+  it('goes out every 5000 ms once loaded, with increment 5 and the position rounded up', async () => {
+    const { api } = await setup();
+    await advance(5000);
+    // Not loaded yet: nothing to report.
+    expect(api.heartbeat).not.toHaveBeenCalled();
+
+    const element = lastVideoElement();
+    await loadVideo(element);
+    await advance(1000);
+    await act(async () => {
+      element.pause();
+      element.currentTime = 58.5;
+    });
+    api.heartbeat.mockClear();
+    await advance(5000);
+    expect(api.heartbeat).toHaveBeenCalledTimes(1);
+    expect(api.heartbeat).toHaveBeenCalledWith({
+      episodingId: EPISODE,
+      increment: 5,
+      currentTime: 59,
+    });
+
+    // Also while the checkpoint modal shows and while the tab is out of view.
+    await act(async () => {
+      probe.registration.setIsBreakpointModalVisible(true);
+      mockNavigation.emit('blur');
+    });
+    await advance(10000);
+    expect(api.heartbeat).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failed heartbeat changes nothing and the next one still goes', async () => {
+    const api = makeApi();
+    api.heartbeat.mockRejectedValue(new Error('offline'));
+    await setup({ api });
+    await loadVideo(lastVideoElement(), { currentTime: 0 });
+    await advance(10000);
+    expect(api.heartbeat).toHaveBeenCalledTimes(2);
+    expect(api.heartbeat).toHaveBeenLastCalledWith({
+      episodingId: EPISODE,
+      increment: 5,
+      currentTime: expect.any(Number),
+    });
+  });
+});
+
+describe('steps armed for one episode', () => {
+  it('a resume step armed before a change of episode does nothing after it', async () => {
+    const { api } = await setup({ current: record({ watchingTime: 42, highestTime: 50 }) });
+    const first = lastVideoElement();
+    await loadVideo(first);
+    await advance(500);
+    await act(async () => probe.episoding.setCurrentEpisodingId(NEXT));
+    await advance(0);
+    await advance(600);
+
+    expect(first.currentTime).toBe(0);
+    expect(first.play).not.toHaveBeenCalled();
+    expect(probe.episoding.isPlayerReadyToPlay).toBe(false);
+
+    // The next episode's element has not loaded: no heartbeat for either episode.
+    const next = lastVideoElement();
+    expect(next).not.toBe(first);
+    api.heartbeat.mockClear();
+    await advance(5000);
+    expect(api.heartbeat).not.toHaveBeenCalled();
+
+    // Once it loads, the steps run for it.
+    await loadVideo(next);
+    await advance(1000);
+    expect(probe.episoding.isPlayerReadyToPlay).toBe(true);
+    expect(next.play).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(api.heartbeat).toHaveBeenCalledWith(expect.objectContaining({ episodingId: NEXT }));
+    expect(api.heartbeat).not.toHaveBeenCalledWith(
+      expect.objectContaining({ episodingId: EPISODE }),
+    );
+  });
+});
+
+const resourcings = (count: number, unlocked: boolean, firstId: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: firstId + index,
+    link: unlocked ? `https://files.test/${index}.pdf` : null,
+    availableAt: null,
+    resource: {},
+  })) as unknown as IResourcing[];
+const withLinks = (count: number) => resourcings(count, true, 500);
+const locked = (count: number) => resourcings(count, false, 600);
+
+/** The registration once the current episode is completed: the next one opens. */
+const afterCompletion = (fields = {}) =>
+  registration({
+    seasonings: [
+      seasoning(1, 0, [
+        episodingShort(1111, 0, { status: EpisodingStatusType.COMPLETED }),
+        episodingShort(EPISODE, 1, { status: EpisodingStatusType.COMPLETED }),
+        episodingShort(NEXT, 2, { status: EpisodingStatusType.NOT_COMPLETED }),
+      ]),
+    ],
+    ...fields,
+  });
+
+describe('end of an episode', () => {
+  const finish = async (
+    before: ReturnType<typeof registration>,
+    fresh: ReturnType<typeof registration>,
+    stored: unknown = null,
+  ) => {
+    const storage = makeStorage(stored);
+    const harness = await setup({ reg: before, storage });
+    harness.api.getRegistration.mockImplementation(async () => fresh);
+    const element = lastVideoElement();
+    await loadVideo(element, { currentTime: 0 });
+    await advance(1000);
+    element.currentTime = 300;
+    await act(async () => element.emit('playToEnd'));
+    await advance(0);
+    return { ...harness, element, storage };
+  };
+
+  it.each([
+    {
+      name: 'next episode',
+      before: registration({ resourcings: withLinks(1) }),
+      fresh: afterCompletion({ resourcings: withLinks(1) }),
+      stored: null,
+      episode: NEXT,
+      end: null,
+      saved: undefined,
+      popup: false,
+    },
+    {
+      name: 'feedback',
+      before: registration(),
+      fresh: afterCompletion({ needFeedback: true, resourcings: withLinks(2) }),
+      stored: null,
+      episode: EPISODE,
+      end: 'feedback',
+      saved: undefined,
+      popup: false,
+    },
+    {
+      name: 'completed',
+      before: registration(),
+      fresh: afterCompletion({ status: RegistrationStatusTypes.COMPLETED }),
+      stored: null,
+      episode: EPISODE,
+      end: 'completed',
+      saved: undefined,
+      popup: false,
+    },
+    {
+      name: 'first resources unlocked: count merged and pop-up',
+      before: registration({ resourcings: locked(3) }),
+      fresh: afterCompletion({ resourcings: [...withLinks(2), ...locked(1)] }),
+      stored: { 205: 4 },
+      episode: EPISODE,
+      end: null,
+      saved: { '101': 2 },
+      popup: true,
+    },
+    {
+      name: 'one more resource when three were unlocked: count added, next episode',
+      before: registration({ resourcings: withLinks(3) }),
+      fresh: afterCompletion({ resourcings: withLinks(4) }),
+      stored: { 101: 2 },
+      episode: NEXT,
+      end: null,
+      saved: { '101': 3 },
+      popup: false,
+    },
+    {
+      name: 'no next episode: the current one stays',
+      before: registration(),
+      fresh: registration({ seasonings: [] }),
+      stored: null,
+      episode: EPISODE,
+      end: null,
+      saved: undefined,
+      popup: false,
+    },
+  ])('$name', async ({ before, fresh, stored, episode, end, saved, popup }) => {
+    const { api, storage, element, track } = await finish(before, fresh, stored);
+
+    expect(element.pause).toHaveBeenCalled();
+    expect(api.completeEpisoding).toHaveBeenCalledWith({ episodingId: EPISODE });
+    expect(api.getRegistration).toHaveBeenLastCalledWith({ registrationId: 101 });
+    expect(probe.episoding.currentEpisodingId).toBe(episode);
+    expect(probe.registration.endModalStatus).toBe(end);
+    if (saved) {
+      expect(storage.updateValue).toHaveBeenCalledWith('newResourcesAvailables', saved, true);
+    } else {
+      expect(storage.updateValue).not.toHaveBeenCalled();
+    }
+    if (popup) {
+      expect(screen.getByText('2 ressources débloquées !')).toBeTruthy();
+      expect(
+        screen.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton'),
+      ).toBeTruthy();
+      expect(track).toHaveBeenCalledWith('Show Resource Available Popin', {
+        new_resourcing_available_nb: 2,
+        has_next_episode: true,
+      });
+      // The position moves back a little from the end.
+      expect(element.currentTime).toBeCloseTo(299.9);
+    } else {
+      expect(screen.queryByText(/débloquée/)).toBeNull();
+    }
+    // Staying on the finished episode brings the controls back; a new episode loads first.
+    if (episode === EPISODE) {
+      expect(screen.getByTestId('registration.ControlsOverlay')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('registration.CustomVideo.spinner')).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['next episode', 'nextEpisodeButton', NEXT, 'Go To Next Episode From Resource Available Popin'],
+    [
+      'resources tab',
+      'resourcesButton',
+      EPISODE,
+      'Go To Resource Tab From Resource Available Popin',
+    ],
+  ])('the pop-up leads to the %s and closes', async (_, button, episode, event) => {
+    const { track } = await finish(registration(), afterCompletion({ resourcings: withLinks(1) }));
+    expect(screen.getByText('1 ressource débloquée !')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`registration.AvailableResourcesModal.${button}`));
+    await advance(0);
+    expect(screen.queryByText(/débloquée/)).toBeNull();
+    expect(probe.episoding.currentEpisodingId).toBe(episode);
+    expect(track).toHaveBeenLastCalledWith(
+      ...(episode === NEXT ? [event, { next_episode_id: NEXT }] : [event]),
+    );
+    if (episode === EPISODE) expect(mockNavigation.navigate).toHaveBeenCalledWith('resources');
+  });
+
+  it('a pop-up without a next episode has no next-episode button', async () => {
+    await finish(
+      registration(),
+      registration({
+        resourcings: withLinks(1),
+        seasonings: [
+          seasoning(1, 0, [episodingShort(EPISODE, 0, { status: EpisodingStatusType.COMPLETED })], {
+            status: SeasoningStatusType.COMPLETED,
+          }),
+        ],
+      }),
+    );
+    expect(screen.getByText('1 ressource débloquée !')).toBeTruthy();
+    expect(
+      screen.queryByTestId('registration.AvailableResourcesModal.nextEpisodeButton'),
+    ).toBeNull();
+  });
+
+  it('in a completed registration only pauses', async () => {
+    const { api, element } = await finish(
+      registration({ status: RegistrationStatusTypes.COMPLETED }),
+      afterCompletion(),
+    );
+    expect(element.pause).toHaveBeenCalled();
+    expect(api.completeEpisoding).not.toHaveBeenCalled();
+    expect(probe.episoding.currentEpisodingId).toBe(EPISODE);
+  });
+
+  it('does nothing while the checkpoint modal shows', async () => {
+    const harness = await setup({ current: record({}, [breakpointing(1, 60)]) });
+    const element = lastVideoElement();
+    await loadVideo(element);
+    await act(async () => probe.registration.setIsBreakpointModalVisible(true));
+    await act(async () => element.emit('playToEnd'));
+    expect(harness.api.completeEpisoding).not.toHaveBeenCalled();
+  });
+
+  it('a failed completion stops the flow with a toast; the controls come back', async () => {
+    const api = makeApi();
+    api.completeEpisoding.mockRejectedValue(new Error('500'));
+    const harness = await setup({ api });
+    const element = lastVideoElement();
+    await loadVideo(element);
+    await advance(1000);
+    harness.api.getRegistration.mockClear();
+    await act(async () => element.emit('playToEnd'));
+    await advance(0);
+    expect(Toast.show).toHaveBeenCalledWith(
+      'Une erreur est survenue, veuillez réessayer ultérieurement',
+      expect.anything(),
+    );
+    expect(harness.api.getRegistration).toHaveBeenCalledTimes(0);
+    expect(probe.episoding.currentEpisodingId).toBe(EPISODE);
+    expect(screen.getByTestId('registration.ControlsOverlay')).toBeTruthy();
+  });
+});
+
+describe('focus and orientation', () => {
+  it('blur locks portrait, pauses and shows the status bar; focus unlocks again', async () => {
+    const { orientation } = await setup();
+    const element = lastVideoElement();
+    await loadVideo(element);
+    expect(orientation.unlockScreenOrientation).toHaveBeenCalledTimes(1);
+    expect(statusBar.setStatusBarHidden).toHaveBeenLastCalledWith(false);
+
+    await act(async () => mockNavigation.emit('blur'));
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(element.pause).toHaveBeenCalled();
+
+    await act(async () => mockNavigation.emit('focus'));
+    expect(orientation.unlockScreenOrientation).toHaveBeenCalledTimes(2);
+  });
+});

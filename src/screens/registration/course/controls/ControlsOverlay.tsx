@@ -1,0 +1,29 @@
+import { View, StyleSheet } from 'react-native';
+
+import { useRegistrationVideoPlayer } from '../../player';
+import { useCurrentEpisoding, useEpisoding } from '../../state';
+import { TimeBar } from './TimeBar';
+import { VideoControls } from './VideoControls';
+
+export const ControlsOverlay = () => {
+  const { isControlsVisible, isUserSeeking } = useRegistrationVideoPlayer();
+  const { currentEpisodingId } = useCurrentEpisoding();
+  const { data: episoding } = useEpisoding(currentEpisodingId);
+  if (!episoding) return null;
+  // Shown while the learner drags the slider, even once the hide timer has run.
+  const shown = !!isControlsVisible || !!isUserSeeking;
+  return (
+    <View
+      testID="registration.ControlsOverlay"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+    >
+      <VideoControls
+        isVisible={shown}
+        duration={episoding.episode?.duration ?? 0}
+        title={episoding.episode?.name ?? ''}
+      />
+      <TimeBar visible={shown} />
+    </View>
+  );
+};

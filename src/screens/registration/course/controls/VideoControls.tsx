@@ -1,0 +1,159 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
+import { useOrientation } from '../../../../app/orientation';
+import { COLORS } from '../../../../components/constants';
+import { Text } from '../../../../components/Text';
+import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
+import { Pressable } from '../../../../nuvelle/Pressable';
+import { useRegistrationVideoPlayer } from '../../player';
+import { VideoQuality } from '../../quality';
+import { FastTimeButton } from './FastTimeButton';
+import { VideoTimer } from './VideoTimer';
+
+export const CONTROLS_FADE_IN_MS = 200;
+export const CONTROLS_FADE_OUT_MS = 700;
+export const UNLOCK_AFTER_LEAVING_FULL_SCREEN_MS = 1000;
+const ROW_HEIGHT = 50;
+
+export interface IVideoControlsProps {
+  isVisible: boolean;
+  duration: number;
+  title: string;
+}
+
+export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProps) => {
+  const { isPlaying, isBuffering, play, pause, setControlsVisible } = useRegistrationVideoPlayer();
+  const { portrait, orientation, lockFullScreen, lockPortrait, unlockScreenOrientation } =
+    useOrientation();
+  const track = useMixpanelTracking();
+  const opacity = useSharedValue(1);
+  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    opacity.value = withTiming(isVisible ? 1 : 0, {
+      duration: isVisible ? CONTROLS_FADE_IN_MS : CONTROLS_FADE_OUT_MS,
+      easing: Easing.out(Easing.exp),
+    });
+  }, [isVisible, opacity]);
+
+  useEffect(
+    () => () => {
+      if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    },
+    [],
+  );
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const toggleFullScreen = () => {
+    track(EMixpanelEvent.CHANGE_VIDEO_LANDSCAPE_BUTTON, { orientation });
+    if (portrait) {
+      lockFullScreen?.();
+      return;
+    }
+    lockPortrait?.().catch(() => undefined);
+    if (unlockTimer.current) clearTimeout(unlockTimer.current);
+    unlockTimer.current = setTimeout(() => {
+      unlockTimer.current = null;
+      unlockScreenOrientation?.();
+    }, UNLOCK_AFTER_LEAVING_FULL_SCREEN_MS);
+  };
+
+  const togglePlay = () => {
+    const request = isPlaying ? pause?.() : play?.();
+    request?.catch(() => undefined);
+  };
+
+  return (
+    <Pressable
+      testID="registration.VideoControls"
+      accessibilityState={{ expanded: isVisible }}
+      hasOpacityOnPress={false}
+      style={StyleSheet.absoluteFill}
+      onPress={() => setControlsVisible?.((shown) => !shown)}
+    >
+      <Animated.View
+        testID="registration.VideoControls.layer"
+        pointerEvents={isVisible ? 'box-none' : 'none'}
+        style={[styles.layer, fadeStyle]}
+      >
+        <View style={styles.row}>
+          <View style={styles.titleGroup}>
+            <Text bold numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+            <VideoTimer duration={duration} />
+          </View>
+          <View style={styles.rightGroup}>
+            <VideoQuality disabled={!isVisible} />
+            <ButtonIconDeprecated
+              testID="registration.VideoControls.fullscreenButton"
+              name={portrait ? 'fullscreen' : 'collapse'}
+              color={COLORS.white}
+              disabled={!isVisible}
+              onPress={toggleFullScreen}
+            />
+          </View>
+        </View>
+        <View style={[styles.row, styles.centreRow]}>
+          <FastTimeButton visible={isVisible} action="decrement" />
+          <View>
+            <ButtonIconDeprecated
+              testID="registration.VideoControls.playButton"
+              name={isPlaying ? 'pause' : 'play'}
+              size={40}
+              color={COLORS.white}
+              disabled={!isVisible}
+              onPress={togglePlay}
+            />
+            {isBuffering ? (
+              <View style={styles.overButton} pointerEvents="none">
+                <ActivityIndicator color={COLORS.white} />
+              </View>
+            ) : null}
+          </View>
+          <FastTimeButton visible={isVisible} action="increment" />
+        </View>
+        <View style={styles.row} />
+      </Animated.View>
+      {isBuffering && !isPlaying && !isVisible ? (
+        <View
+          testID="registration.VideoControls.bufferingSpinner"
+          style={styles.spinner}
+          pointerEvents="none"
+        >
+          <ActivityIndicator size="large" color={COLORS.pink} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'space-between',
+    backgroundColor: `${COLORS.darkBlue}50`,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  centreRow: { justifyContent: 'center', gap: 40 },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  rightGroup: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { color: COLORS.white, fontSize: 12, flexShrink: 1 },
+  overButton: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

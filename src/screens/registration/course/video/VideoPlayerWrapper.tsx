@@ -1,0 +1,121 @@
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useOrientation } from '../../../../app/orientation';
+import { useEpisodingVideoQuality } from '../../quality';
+import { isVideoElementLoaded, useRegistrationVideoPlayer } from '../../player';
+import { VideoPlaceholderView } from '../controls/VideoPlaceholderView';
+
+/** How often the element reports its status to the player state. */
+export const STATUS_REPORT_INTERVAL_MS = 150;
+
+export interface IVideoPlayerWrapperProps {
+  /** Run when the video has just finished. */
+  onPlaybackEnd: () => void;
+  /** Run at the first loaded report of this element. */
+  onLoaded?: () => void;
+}
+
+/** The current episode's video element; the frame mounts a new one for every episode. */
+export const VideoPlayerWrapper = ({ onPlaybackEnd, onLoaded }: IVideoPlayerWrapperProps) => {
+  const { portrait } = useOrientation();
+  const { width } = useWindowDimensions();
+  const { currentEpisodingVideoFile } = useEpisodingVideoQuality();
+  const {
+    videoPlayerRef,
+    setIsVideoLoaded,
+    setVideoPositionByMilliseconds,
+    setIsPlayling,
+    setIsBuffering,
+  } = useRegistrationVideoPlayer();
+  const link = currentEpisodingVideoFile?.link;
+  const source = useMemo(() => (link ? { uri: link } : null), [link]);
+  const player = useVideoPlayer(source);
+
+  const latest = useRef({
+    onPlaybackEnd,
+    onLoaded,
+    setIsVideoLoaded,
+    setVideoPositionByMilliseconds,
+    setIsPlayling,
+    setIsBuffering,
+  });
+  useLayoutEffect(() => {
+    latest.current = {
+      onPlaybackEnd,
+      onLoaded,
+      setIsVideoLoaded,
+      setVideoPositionByMilliseconds,
+      setIsPlayling,
+      setIsBuffering,
+    };
+  });
+
+  // The loaded flag belongs to this episode's element: it starts over with every episode.
+  useLayoutEffect(() => {
+    latest.current.setIsVideoLoaded?.(false);
+    return () => latest.current.setIsVideoLoaded?.(false);
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!videoPlayerRef) return;
+    videoPlayerRef.current = player;
+    return () => {
+      if (videoPlayerRef.current === player) videoPlayerRef.current = null;
+    };
+  }, [player, videoPlayerRef]);
+
+  useEffect(() => {
+    let loadedOnce = false;
+    const report = (hasJustFinished: boolean) => {
+      const now = latest.current;
+      let loaded: boolean;
+      try {
+        loaded = isVideoElementLoaded(player);
+      } catch {
+        return;
+      }
+      // Reports of a video that is not loaded are ignored.
+      if (!loaded) return;
+      now.setIsVideoLoaded(true);
+      void now.setVideoPositionByMilliseconds(readPositionMs(player), false);
+      now.setIsPlayling(player.playing);
+      now.setIsBuffering(player.status === 'loading');
+      if (!loadedOnce) {
+        loadedOnce = true;
+        now.onLoaded?.();
+      }
+      if (hasJustFinished) now.onPlaybackEnd();
+    };
+    const timer = setInterval(() => report(false), STATUS_REPORT_INTERVAL_MS);
+    const ended = player.addListener('playToEnd', () => report(true));
+    return () => {
+      clearInterval(timer);
+      ended.remove();
+    };
+  }, [player]);
+
+  const box = portrait
+    ? { width, aspectRatio: 16 / 9 }
+    : { height: '100%' as const, aspectRatio: 16 / 9 };
+
+  if (!link) return <VideoPlaceholderView fullscreen={!portrait} />;
+  return (
+    <View style={[styles.box, box]}>
+      <VideoView
+        testID="registration.CustomVideo.video"
+        player={player}
+        nativeControls={false}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+};
+
+const readPositionMs = (player: VideoPlayer) => player.currentTime * 1000;
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', overflow: 'hidden' },
+});
