@@ -82,7 +82,8 @@ const config: ExpoConfig = {
       common: pick(COMMON_KEYS),
       environments,
     },
-    vimeoApiUrl: env('VIMEO_API_URL'),
+    // The real host unless a build points elsewhere (dev-services does).
+    vimeoApiUrl: env('VIMEO_API_URL') || 'https://api.vimeo.com',
     dpcWebsite: env('DPC_WEBSITE'),
     // Four pictures serve the six presentation kinds (portraits share one, icon and avatar too).
     placeholders: {

@@ -14,6 +14,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand values on through a callback named `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       '.expo/*',

@@ -31,6 +31,8 @@ find_chromium() {
 # Exports the web app into $1 with the settings of env file $2, overridden by KEY=VALUE args.
 build_web() {
   local out=$1 envfile=$2
+  local tag
+  tag=$(echo "$out" | tr '/.' '__')
   shift 2
   (
     set -a
@@ -39,9 +41,10 @@ build_web() {
     for kv in "$@"; do export "${kv?}"; done
     set +a
     # --clear: the settings are baked into the bundle, and Metro's cache would keep the last build's.
-    npx expo export --platform web --clear --output-dir "$out" >"$ROOT/.tmp/export-$(basename "$out").log" 2>&1
+    export METRO_CACHE_DIR="$ROOT/.tmp/metro-cache/$tag"
+    npx expo export --platform web --clear --output-dir "$out" >"$ROOT/.tmp/export-$tag.log" 2>&1
   ) || {
-    cat "$ROOT/.tmp/export-$(basename "$out").log"
+    cat "$ROOT/.tmp/export-$tag.log"
     return 1
   }
 }

@@ -17,7 +17,6 @@ export const loadTestAppConfig = () => {
   const saved = { ...process.env };
   Object.assign(process.env, values);
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('../app.config').default;
   } finally {
     process.env = saved;
