@@ -27,23 +27,26 @@ interface Fixtures {
 export const LEARNER = { email: 'learner@velmora.test', password: 'velmora-demo' };
 
 export const test = base.extend<Fixtures>({
-  devServices: async ({ request }, use) => {
-    const call = async (method: string, path: string, data?: unknown) => {
-      const response = await request.fetch(`/__dev${path}`, { method, data });
-      if (!response.ok()) throw new Error(`dev-services ${method} ${path}: ${response.status()}`);
-      return response;
-    };
-    const control: DevServicesControl = {
-      reset: async () => void (await call('POST', '/reset')),
-      requests: async () => (await call('GET', '/requests')).json(),
-      clearRequests: async () => void (await call('DELETE', '/requests')),
-      fault: async (fault) => void (await call('POST', '/faults', fault)),
-      configure: async (body) => void (await call('POST', '/config', body)),
-    };
-    // Every test starts from the fixture state.
-    await control.reset();
-    await use(control);
-  },
+  // Automatic: every test starts from the fixture state, whether it reads the control or not.
+  devServices: [
+    async ({ request }, use) => {
+      const call = async (method: string, path: string, data?: unknown) => {
+        const response = await request.fetch(`/__dev${path}`, { method, data });
+        if (!response.ok()) throw new Error(`dev-services ${method} ${path}: ${response.status()}`);
+        return response;
+      };
+      const control: DevServicesControl = {
+        reset: async () => void (await call('POST', '/reset')),
+        requests: async () => (await call('GET', '/requests')).json(),
+        clearRequests: async () => void (await call('DELETE', '/requests')),
+        fault: async (fault) => void (await call('POST', '/faults', fault)),
+        configure: async (body) => void (await call('POST', '/config', body)),
+      };
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
