@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+// The app's text, so the paragraph and its links are drawn in the app's own font.
+import Text from '../../components/Text';
 
 export interface ITextLinkItem {
   text: string;

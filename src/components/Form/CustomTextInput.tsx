@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CustomCountryPicker } from './CustomCountryPicker';
 import { COLORS, IconDeprecated, Pressable, Text, t, useToggle } from './kit';
@@ -15,6 +15,9 @@ export interface ICustomTextInputProps extends Omit<TextInputProps, 'placeholder
 
 const ERROR_TINT = `${COLORS.red}1A`;
 const PLACEHOLDER_COLOR = `${COLORS.grey}66`;
+// The app's faces are registered by weight ("700" is the bold one) and a text input does not
+// pick one by itself; in CSS a family name that starts with a digit only works quoted.
+const INPUT_FONT_FAMILY = Platform.OS === 'web' ? '"700"' : '700';
 
 export const CustomTextInput = ({
   label,
@@ -129,8 +132,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 4,
     fontSize: 13,
-    // The app's faces are registered by weight; a text input does not pick one by itself.
-    fontFamily: '700',
+    fontFamily: INPUT_FONT_FAMILY,
     color: COLORS.darkBlue,
   },
   error: {
