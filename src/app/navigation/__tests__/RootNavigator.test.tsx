@@ -50,6 +50,10 @@ jest.mock('../../profile', () => {
 jest.mock('../../../screens/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('../placeholders').HomePlaceholder,
 }));
+// The registration screen has its own tests; its placeholder shows the route's parameters.
+jest.mock('../../../screens/registration/RegistrationScreenWrapper', () => ({
+  RegistrationScreenWrapper: jest.requireActual('../placeholders').RegistrationPlaceholder,
+}));
 jest.mock('../../../screens/home/RegistrationsListScreen', () => {
   const { View } = require('react-native');
   return { RegistrationsListScreen: () => <View testID="screens.RegistrationsListScreen" /> };
