@@ -1,3 +1,4 @@
+import { EpisodingStatusType } from '../../client/src/enums';
 import type { ServiceContext } from '../context';
 import { type DevRequest, type DevResponse, badRequest, unauthorized } from '../http';
 import type { Episoding, Registration } from './model';
@@ -72,7 +73,7 @@ export const findBreakpointing = (state: OrvantaState, learnerId: number, id: nu
   return undefined;
 };
 
-export const isLockedEpisoding = (e: Episoding) => e.status === 'locked';
+export const isLockedEpisoding = (e: Episoding) => e.status === EpisodingStatusType.LOCKED;
 
 /** A learner's phone must be usable for the signature service's text-message code. */
 export const isValidPhone = (prefix: unknown, number: unknown) =>

@@ -1,3 +1,9 @@
+import {
+  EFeedbackIssueEncounterKeys,
+  EFeedbackIssueHelperKeys,
+  RegistrationStatusTypes,
+  SeasoningStatusType,
+} from '../../client/src/enums';
 import { Router, badRequest, json, notFound } from '../http';
 import { type OrvantaEnv, authed, body, nowIso, ownRegistration } from './common';
 import { newId } from './state';
@@ -21,8 +27,8 @@ const FIELDS = [
   'netPromoterScore',
   'possibleEducationalFormatAnswers',
 ];
-const ENCOUNTER = ['registration', 'content', 'platform', 'none', 'others'];
-const HELPER = ['forum', 'online', 'others'];
+const ENCOUNTER: string[] = Object.values(EFeedbackIssueEncounterKeys);
+const HELPER: string[] = Object.values(EFeedbackIssueHelperKeys);
 
 const problem = (b: Record<string, unknown>): string | null => {
   for (const key of FIELDS.filter((k) => k.endsWith('Level'))) {
@@ -73,8 +79,11 @@ export const feedbackRoutes = (router: Router, env: OrvantaEnv) => {
       if (reg.needFeedback) {
         const at = nowIso();
         reg.needFeedback = false;
-        if (reg.seasonings.every((s) => s.status === 'completed') && reg.status !== 'completed') {
-          reg.status = 'completed';
+        if (
+          reg.seasonings.every((s) => s.status === SeasoningStatusType.COMPLETED) &&
+          reg.status !== RegistrationStatusTypes.COMPLETED
+        ) {
+          reg.status = RegistrationStatusTypes.COMPLETED;
           reg.completedAt = at;
           reg.endedAt = at;
           reg.hasCertificate = true;

@@ -1,3 +1,4 @@
+import { RegistrationStatusTypes } from '../../client/src/enums';
 import { DELETED_CONTENT, PRIVATE } from '../fixtures/forum';
 import { type DevRequest, Router, badRequest, json, notFound } from '../http';
 import { type OrvantaEnv, authed, body, idOf, nowIso } from './common';
@@ -12,7 +13,10 @@ const forbidden = (detail: string) => ({ status: 403, json: { detail } });
 const forumCourseIds = (state: OrvantaState, learnerId: number) =>
   new Set(
     state.registrations
-      .filter((r) => r.learnerId === learnerId && r.hasForum && r.status !== 'cancelled')
+      .filter(
+        (r) =>
+          r.learnerId === learnerId && r.hasForum && r.status !== RegistrationStatusTypes.CANCELLED,
+      )
       .map((r) => r.courseId),
   );
 

@@ -1,5 +1,6 @@
 import crypto from 'crypto';
 
+import { BreakpointingStatusType } from '../../client/src/enums';
 import { nowIso } from './common';
 import type { Breakpointing, Procedure } from './model';
 import type { OrvantaState } from './state';
@@ -46,7 +47,7 @@ export const sign = (target: Signable) => {
   const b = target.breakpointing;
   if (!b.procedureLink || b.procedureSignedAt) return false;
   b.procedureSignedAt = at;
-  b.status = 'completed';
+  b.status = BreakpointingStatusType.COMPLETED;
   b.completedAt = at;
   return true;
 };

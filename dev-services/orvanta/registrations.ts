@@ -1,3 +1,4 @@
+import { RegistrationStatusTypes } from '../../client/src/enums';
 import { buildNewRegistration } from '../fixtures/registrations';
 import { createClock } from '../fixtures/time';
 import { type DevRequest, type DevResponse, Router, badRequest, json, notFound } from '../http';
@@ -145,7 +146,10 @@ export const registrationRoutes = (router: Router, env: OrvantaEnv) => {
         const course = state.courses.find((c) => c.code === courseCode);
         if (!course) return notFound('Course not found.');
         let reg = state.registrations.find(
-          (r) => r.learnerId === learnerId && r.courseId === course.id && r.status !== 'cancelled',
+          (r) =>
+            r.learnerId === learnerId &&
+            r.courseId === course.id &&
+            r.status !== RegistrationStatusTypes.CANCELLED,
         );
         if (!reg) {
           reg = buildNewRegistration(createClock(), newId(state), courseCode);

@@ -3,6 +3,11 @@ import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
+import {
+  EpisodingStatusType,
+  RegistrationStatusTypes,
+  SeasoningStatusType,
+} from '../../client/src/enums';
 import type {
   Breakpoint,
   Breakpointing,
@@ -226,20 +231,24 @@ const DAY = 24 * 3600_000;
 /** The progression message the platform derives from the seasons, unless the fixture fixes one. */
 export const progressionOf = (reg: Registration) => {
   if (reg.progressionMessage !== undefined) return reg.progressionMessage;
-  if (reg.status === 'completed') return null;
+  if (reg.status === RegistrationStatusTypes.COMPLETED) return null;
   const seasons = [...reg.seasonings].sort((a, b) => a.position - b.position);
   const current = [...seasons]
     .reverse()
     .find(
-      (s) => s.status === 'not_completed' && s.episodings.some((e) => e.status === 'not_completed'),
+      (s) =>
+        s.status === SeasoningStatusType.NOT_COMPLETED &&
+        s.episodings.some((e) => e.status === EpisodingStatusType.NOT_COMPLETED),
     );
   if (!current) return null;
   const next = seasons.find((s) => s.position === current.position + 1);
   const left = (
-    next?.status === 'locked' ? [current] : seasons.filter((s) => s.status !== 'locked')
+    next?.status === SeasoningStatusType.LOCKED
+      ? [current]
+      : seasons.filter((s) => s.status !== SeasoningStatusType.LOCKED)
   )
     .flatMap((s) => s.episodings)
-    .filter((e) => e.status !== 'completed').length;
+    .filter((e) => e.status !== EpisodingStatusType.COMPLETED).length;
   const tomorrow = Date.now() + DAY;
   const dateTime =
     current.marketingEnd && Date.parse(current.marketingEnd) > tomorrow
@@ -250,7 +259,9 @@ export const progressionOf = (reg: Registration) => {
 
 export const progressOf = (reg: Registration) => {
   const all = reg.seasonings.flatMap((s) => s.episodings);
-  return all.length ? all.filter((e) => e.status === 'completed').length / all.length : 0;
+  return all.length
+    ? all.filter((e) => e.status === EpisodingStatusType.COMPLETED).length / all.length
+    : 0;
 };
 
 const procedureFields = (prefix: string, p: Procedure, origin: string) => ({

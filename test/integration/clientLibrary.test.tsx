@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  BreakpointType,
+  BreakpointingStatusType,
   ERegistrationProgressStatus,
   OrvantaApiContext,
   OrvantaApiProvider,
@@ -96,7 +98,7 @@ describe('the client library against dev-services', () => {
     const { run } = await mount();
     const episoding = await run((a) => a.getEpisoding({ episodingId: 1112 }));
     const next = getNextNotCompletedBreakpointing(episoding!);
-    expect(next?.breakpoint).toMatchObject({ type: 'quiz', timecode: 10 });
+    expect(next?.breakpoint).toMatchObject({ type: BreakpointType.QUIZ, timecode: 10 });
     expect(next?.procedureSignedAt).toBeNull();
     const done = await run((a) =>
       a.completeBreakpointing({
@@ -108,9 +110,9 @@ describe('the client library against dev-services', () => {
         isPrivate: null,
       }),
     );
-    expect(done).toMatchObject({ status: 'completed', lastScore: 1 });
+    expect(done).toMatchObject({ status: BreakpointingStatusType.COMPLETED, lastScore: 1 });
     const again = await run((a) => a.getEpisoding({ episodingId: 1112 }));
-    expect(getNextNotCompletedBreakpointing(again!)?.breakpoint.type).toBe('text');
+    expect(getNextNotCompletedBreakpointing(again!)?.breakpoint.type).toBe(BreakpointType.TEXT);
   });
 
   it('formats forum messages and resources, and downloads the certificate', async () => {

@@ -1,3 +1,11 @@
+import {
+  AvailabilityTypes,
+  BreakpointType,
+  BreakpointingStatusType,
+  EpisodingStatusType,
+  RegistrationStatusTypes,
+} from '@client';
+
 import { startDevServices } from './support';
 
 const dev = startDevServices();
@@ -55,8 +63,8 @@ describe('records as the app receives them', () => {
     const reg = await get('/api/registrations/101');
     expect(reg).toMatchObject({
       id: 101,
-      status: 'on_going',
-      availability: 'available',
+      status: RegistrationStatusTypes.ON_GOING,
+      availability: AvailabilityTypes.AVAILABLE,
       hasForum: true,
       needFeedback: false,
       resourcings: [],
@@ -83,18 +91,22 @@ describe('records as the app receives them', () => {
 
   it('puts a checkpoint of every kind in the current episode, at the documented timecodes', async () => {
     const episoding = await get('/api/episodings/1112');
-    expect(episoding).toMatchObject({ status: 'not_completed', watchingTime: 5, highestTime: 5 });
+    expect(episoding).toMatchObject({
+      status: EpisodingStatusType.NOT_COMPLETED,
+      watchingTime: 5,
+      highestTime: 5,
+    });
     expect(
       episoding.breakpointings.map(
         (b: any) => [b.breakpoint.type, b.breakpoint.timecode, b.status] as const,
       ),
     ).toEqual([
-      ['quiz', 10, 'not_completed'],
-      ['text', 20, 'not_completed'],
-      ['input_text', 30, 'not_completed'],
-      ['practices_audit', 40, 'not_completed'],
-      ['quality_care_security', 50, 'not_completed'],
-      ['procedure', 60, 'not_completed'],
+      [BreakpointType.QUIZ, 10, BreakpointingStatusType.NOT_COMPLETED],
+      [BreakpointType.TEXT, 20, BreakpointingStatusType.NOT_COMPLETED],
+      [BreakpointType.INPUT_TEXT, 30, BreakpointingStatusType.NOT_COMPLETED],
+      [BreakpointType.PRACTICES_AUDIT, 40, BreakpointingStatusType.NOT_COMPLETED],
+      [BreakpointType.QUALITY_CARE_SECURITY, 50, BreakpointingStatusType.NOT_COMPLETED],
+      [BreakpointType.PROCEDURE, 60, BreakpointingStatusType.NOT_COMPLETED],
     ]);
     const [quiz] = episoding.breakpointings;
     expect(quiz).toMatchObject({ procedureLink: null, procedureSignedAt: null, message: null });
@@ -117,7 +129,7 @@ describe('records as the app receives them', () => {
     });
     expect(byId[103]).toMatchObject({ needFeedback: true });
     expect(byId[104]).toMatchObject({
-      status: 'completed',
+      status: RegistrationStatusTypes.COMPLETED,
       hasCertificate: true,
       hasCustomReview: true,
       customReviewLink: 'media/documents/bilan-personnalise.pdf',
@@ -125,14 +137,14 @@ describe('records as the app receives them', () => {
     });
     expect(Date.parse(byId[105].sessionBeginDate)).toBeGreaterThan(Date.now());
     expect(byId[105].progressionMessage.type).toBe('begin');
-    expect(byId[106]).toMatchObject({ availability: 'unavailable' });
+    expect(byId[106]).toMatchObject({ availability: AvailabilityTypes.UNAVAILABLE });
     expect(Date.parse(byId[106].scheduledForumDeactivation)).toBeGreaterThan(Date.now());
     expect(byId[107]).toMatchObject({ hasForum: false, course: { enableForum: false } });
     expect(byId[108]).toMatchObject({
       course: { enableMobileApp: false },
       progressionMessage: { type: 'waiting' },
     });
-    expect(byId[109].status).toBe('not_completed');
+    expect(byId[109].status).toBe(RegistrationStatusTypes.NOT_COMPLETED);
   });
 
   it('answers 404 for a registration that is not the learner’s', async () => {
@@ -206,9 +218,12 @@ describe('other registration calls', () => {
       token,
       body: { courseCode: 'PHA01' },
     });
-    expect(fresh.json).toMatchObject({ status: 'validated', course: { code: 'PHA01' } });
+    expect(fresh.json).toMatchObject({
+      status: RegistrationStatusTypes.VALIDATED,
+      course: { code: 'PHA01' },
+    });
     const [episoding] = fresh.json.seasonings[0].episodings;
-    expect(episoding.status).toBe('not_completed');
+    expect(episoding.status).toBe(EpisodingStatusType.NOT_COMPLETED);
     // Its episodes are its own, not those of the cancelled registration of the same course.
     await dev.call('POST', `/api/episodings/${episoding.id}/heartbeat`, {
       token,

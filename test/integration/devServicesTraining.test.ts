@@ -1,3 +1,11 @@
+import {
+  BreakpointType,
+  BreakpointingStatusType,
+  EpisodingStatusType,
+  RegistrationStatusTypes,
+  SeasoningStatusType,
+} from '@client';
+
 import { startDevServices } from './support';
 
 const dev = startDevServices();
@@ -9,7 +17,7 @@ const get = async (path: string) => dev.call('GET', path, { token });
 const post = async (path: string, body: unknown = {}) => dev.call('POST', path, { token, body });
 const pending = async (episodingId: number) =>
   (await get(`/api/episodings/${episodingId}`)).json.breakpointings
-    .filter((b: any) => b.status === 'not_completed')
+    .filter((b: any) => b.status === BreakpointingStatusType.NOT_COMPLETED)
     .map((b: any) => b.breakpoint.type);
 
 describe('watching an episode', () => {
@@ -41,27 +49,40 @@ describe('checkpoints', () => {
   it('keeps a quiz below its minimum pending and completes it at the minimum', async () => {
     await post('/api/breakpointings/2121/open');
     const low = await post('/api/breakpointings/2121/complete', { score: 0.25, textContent: null });
-    expect(low.json).toMatchObject({ status: 'not_completed', lastScore: 0.25 });
+    expect(low.json).toMatchObject({
+      status: BreakpointingStatusType.NOT_COMPLETED,
+      lastScore: 0.25,
+    });
     expect(low.json.openedAt).toEqual(expect.any(String));
     const none = await post('/api/breakpointings/2121/complete', { score: null });
-    expect(none.json.status).toBe('not_completed');
+    expect(none.json.status).toBe(BreakpointingStatusType.NOT_COMPLETED);
     const pass = await post('/api/breakpointings/2121/complete', { score: 0.5 });
-    expect(pass.json).toMatchObject({ status: 'completed', lastScore: 0.5 });
-    expect(await pending(1112)).not.toContain('quiz');
+    expect(pass.json).toMatchObject({ status: BreakpointingStatusType.COMPLETED, lastScore: 0.5 });
+    expect(await pending(1112)).not.toContain(BreakpointType.QUIZ);
   });
 
   it.each([
-    ['text', 2122, {}, 200],
+    [BreakpointType.TEXT, 2122, {}, 200],
     ['input_text without text', 2123, { textContent: '  ' }, 400],
     ['practices_audit without values', 2124, { educationalIndicators: null }, 400],
-    ['practices_audit', 2124, { educationalIndicators: { 31: 80, 32: 100, 33: 50 } }, 200],
+    [
+      BreakpointType.PRACTICES_AUDIT,
+      2124,
+      { educationalIndicators: { 31: 80, 32: 100, 33: 50 } },
+      200,
+    ],
     ['quality_care_security without values', 2125, { qualityCareSecurityIndicators: null }, 400],
-    ['quality_care_security', 2125, { qualityCareSecurityIndicators: { 41: 2, 42: 5 } }, 200],
+    [
+      BreakpointType.QUALITY_CARE_SECURITY,
+      2125,
+      { qualityCareSecurityIndicators: { 41: 2, 42: 5 } },
+      200,
+    ],
     ['procedure (signed, never completed)', 2126, {}, 400],
   ])('completing %s (breakpointing %i) answers %i', async (_kind, id, body, status) => {
     const answer = await post(`/api/breakpointings/${id}/complete`, body);
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.json.status).toBe('completed');
+    if (status === 200) expect(answer.json.status).toBe(BreakpointingStatusType.COMPLETED);
   });
 
   it('publishes a free-text answer in the forum, private when asked', async () => {
@@ -71,7 +92,7 @@ describe('checkpoints', () => {
       qualityCareSecurityIndicators: null,
       isPrivate: true,
     });
-    expect(answer.json.status).toBe('completed');
+    expect(answer.json.status).toBe(BreakpointingStatusType.COMPLETED);
     expect(answer.json.message).toMatchObject({
       content: 'Une plaie du talon très exsudative.',
       privacy: 'MODERATOR_TRAINER',
@@ -101,8 +122,11 @@ describe('checkpoints', () => {
     );
     expect(page.headers['content-type']).toContain('text/html');
     const checked = (await get('/api/breakpointings/2126/check/procedure')).json;
-    expect(checked).toMatchObject({ status: 'completed', procedureSignedAt: expect.any(String) });
-    expect(await pending(1112)).not.toContain('procedure');
+    expect(checked).toMatchObject({
+      status: BreakpointingStatusType.COMPLETED,
+      procedureSignedAt: expect.any(String),
+    });
+    expect(await pending(1112)).not.toContain(BreakpointType.PROCEDURE);
   });
 
   it('refuses to generate a document while the phone number is unusable', async () => {
@@ -124,20 +148,20 @@ describe('end of an episode', () => {
   it('is refused while a checkpoint is pending', async () => {
     const answer = await get('/api/episodings/1112/complete');
     expect(answer.status).toBe(400);
-    expect((await get('/api/episodings/1112')).json.status).toBe('not_completed');
+    expect((await get('/api/episodings/1112')).json.status).toBe(EpisodingStatusType.NOT_COMPLETED);
   });
 
   it('opens the next episode and unlocks the registration’s first resources', async () => {
     await completeAll();
     expect(await pending(1112)).toEqual([]);
     const done = await get('/api/episodings/1112/complete');
-    expect(done.json).toMatchObject({ status: 'completed', highestTime: 90 });
+    expect(done.json).toMatchObject({ status: EpisodingStatusType.COMPLETED, highestTime: 90 });
     const reg = (await get('/api/registrations/101')).json;
     const [season1] = reg.seasonings;
     expect(season1.episodings.map((e: any) => e.status)).toEqual([
-      'completed',
-      'completed',
-      'not_completed',
+      EpisodingStatusType.COMPLETED,
+      EpisodingStatusType.COMPLETED,
+      EpisodingStatusType.NOT_COMPLETED,
     ]);
     expect(reg.resourcings.map((r: any) => [r.resource.id, r.link])).toEqual([
       [1201, 'media/resources/fiche-evaluation-plaie.pdf'],
@@ -154,13 +178,20 @@ describe('end of an episode', () => {
     await post('/api/breakpointings/2131/complete', { score: 1 });
     await get('/api/episodings/1113/complete');
     let reg = (await get('/api/registrations/101')).json;
-    expect(reg.seasonings.map((s: any) => s.status)).toEqual(['completed', 'not_completed']);
+    expect(reg.seasonings.map((s: any) => s.status)).toEqual([
+      SeasoningStatusType.COMPLETED,
+      SeasoningStatusType.NOT_COMPLETED,
+    ]);
     expect(reg.progressionMessage).toMatchObject({ type: 'run', countEpisodes: 1 });
 
     await post('/api/breakpointings/2141/complete');
     await get('/api/episodings/1114/complete');
     reg = (await get('/api/registrations/101')).json;
-    expect(reg).toMatchObject({ needFeedback: true, status: 'on_going', redundantProgression: 1 });
+    expect(reg).toMatchObject({
+      needFeedback: true,
+      status: RegistrationStatusTypes.ON_GOING,
+      redundantProgression: 1,
+    });
 
     const feedback = await post('/api/feedback-answers', {
       registrationId: 101,
@@ -175,7 +206,11 @@ describe('end of an episode', () => {
     });
     expect(feedback.status).toBe(201);
     reg = (await get('/api/registrations/101')).json;
-    expect(reg).toMatchObject({ needFeedback: false, status: 'completed', hasCertificate: true });
+    expect(reg).toMatchObject({
+      needFeedback: false,
+      status: RegistrationStatusTypes.COMPLETED,
+      hasCertificate: true,
+    });
   });
 
   it.each([
