@@ -87,7 +87,10 @@ export const RegistrationCard = ({ registrationShort, onPressCard }: IRegistrati
   }));
 
   return (
-    <Animated.View style={[styles.card, animatedStyle]}>
+    <Animated.View
+      testID={`components.RegistrationCard.container-${id}`}
+      style={[styles.card, animatedStyle]}
+    >
       <Pressable
         testID={`components.RegistrationCard.card-${id}`}
         accessibilityRole="button"
