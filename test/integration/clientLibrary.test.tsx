@@ -4,12 +4,16 @@ import React from 'react';
 import {
   BreakpointType,
   BreakpointingStatusType,
+  EFeedbackIssueEncounterKeys,
   ERegistrationProgressStatus,
+  OrderType,
   OrvantaApiContext,
   OrvantaApiProvider,
   getNextEpisodeToWatch,
   getNextNotCompletedBreakpointing,
   getRegistrationProgress,
+  type IMessage,
+  type IRegistrationShort,
   type IOrvantaApiContext,
 } from '@client';
 import { nodeHttpAdapter } from '@client/testing/nodeHttpAdapter';
@@ -155,5 +159,261 @@ describe('the client library against dev-services', () => {
     expect(await run((a) => a.getLearner({}))).toBeUndefined();
     expect(onAuthFail).toHaveBeenCalled();
     expect(api().accessToken).toBeNull();
+  });
+});
+
+type Api = IOrvantaApiContext;
+type Step = (a: Api) => Promise<unknown>;
+
+/** The token a real service would have e-mailed for the last reset request. */
+const lastResetToken = async () => {
+  const state = await dev.call('GET', '/__dev/state');
+  const resets = state.json.orvanta.passwordResets as { token: string }[];
+  return resets[resets.length - 1].token;
+};
+const requestReset = (a: Api) =>
+  a.resetPasswordRequest({
+    email: dev.services.config.learnerEmail,
+    confirmationLinkTemplate: 'http://localhost/reset-password-confirmation/__TOKEN__',
+  });
+
+// Each call of the context on fixture ids, with what its answer must look like once shaped.
+const CALLS: [keyof Api, Step, (result: any) => void][] = [
+  [
+    'getTokenByRefreshToken',
+    (a) => a.getTokenByRefreshToken({}),
+    (r) => expect(r).toMatchObject({ access_token: expect.any(String) }),
+  ],
+  [
+    'login',
+    (a) => a.login({ username: dev.services.config.learnerEmail, password: 'velmora-demo' }),
+    (r) => expect(r.refresh_token).toEqual(expect.any(String)),
+  ],
+  [
+    'trustedIdpLogin',
+    (a) => a.trustedIdpLogin({ token: 'dev-trusted-token' }),
+    (r) => expect(r.access_token).toEqual(expect.any(String)),
+  ],
+  ['logout', (a) => a.logout({}), (r) => expect(r).toEqual({})],
+  [
+    'clientFind',
+    (a) => a.clientFind({ clientId: dev.services.config.clientId }),
+    (r) => expect(r.notes).toEqual([]),
+  ],
+  [
+    'getClientVersion',
+    (a) => a.getClientVersion({ clientName: 'taskelo-mobile' }),
+    (r) => expect(r).toMatchObject({ clientName: 'taskelo-mobile' }),
+  ],
+  ['getLearner', (a) => a.getLearner({}), (r) => expect(r.birthdate).toBeInstanceOf(Date)],
+  [
+    'getLearnerRegistrations',
+    (a) => a.getLearnerRegistrations({}),
+    (r) => expect(r.find((x: IRegistrationShort) => x.id === 101).startedAt).toBeInstanceOf(Date),
+  ],
+  [
+    'getRegistration',
+    (a) => a.getRegistration({ registrationId: 101 }),
+    (r) => expect(r.seasonings[0].episodings[0].episode.videoId).toBeDefined(),
+  ],
+  [
+    'generateProcedureBegin',
+    (a) => a.generateProcedureBegin({ registrationId: 102 }),
+    (r) => expect(r.beginProcedureLink).toMatch(/^http:\/\/.+\/esign\//),
+  ],
+  [
+    'checkProcedureBegin',
+    (a) => a.checkProcedureBegin({ registrationId: 102 }),
+    (r) => expect(r).toMatchObject({ id: 102, beginProcedureSignedAt: null }),
+  ],
+  [
+    'editPhoneNumber',
+    (a) => a.editPhoneNumber({ registrationId: 102, phonePrefix: '+33', phoneNumber: '698765432' }),
+    (r) => expect(r).toBeUndefined(),
+  ],
+  [
+    'trustedIdpCourseRegistration',
+    (a) => a.trustedIdpCourseRegistration({ courseCode: 'INF01' }),
+    (r) => expect(r).toMatchObject({ id: 101, startedAt: expect.any(Date) }),
+  ],
+  [
+    'getEpisoding',
+    (a) => a.getEpisoding({ episodingId: 1112 }),
+    (r) => expect(r.breakpointings[0].breakpoint.timecode).toBe(10),
+  ],
+  [
+    'generateProcedureBreakpointing',
+    (a) => a.generateProcedureBreakpointing({ breakpointingId: 2126, onFail: () => {} }),
+    (r) => expect(r).toMatchObject({ procedureLink: expect.any(String), procedureSignedAt: null }),
+  ],
+  [
+    'checkProcedureBreakpointing',
+    (a) => a.checkProcedureBreakpointing({ breakpointingId: 2126 }),
+    (r) => expect(r).toMatchObject({ id: 2126, message: null }),
+  ],
+  [
+    'openBreakpointing',
+    (a) => a.openBreakpointing({ breakpointingId: 2121 }),
+    (r) => expect(r).toBeUndefined(),
+  ],
+  [
+    'editResourcingLastSeen',
+    (a) => a.editResourcingLastSeen({ registrationId: 101 }),
+    (r) => expect(r.resourcingLastSeen).toEqual(expect.any(String)),
+  ],
+  [
+    'completeBreakpointing',
+    (a) =>
+      a.completeBreakpointing({
+        breakpointingId: 2123,
+        score: null,
+        textContent: 'Nettoyer puis mesurer la plaie.',
+        educationalIndicators: null,
+        qualityCareSecurityIndicators: null,
+        isPrivate: false,
+      }),
+    (r) => {
+      expect(r.status).toBe(BreakpointingStatusType.COMPLETED);
+      expect(r.message.createdAt).toBeInstanceOf(Date);
+    },
+  ],
+  [
+    'completeEpisoding',
+    (a) => a.completeEpisoding({ episodingId: 1111 }),
+    (r) => expect(r.completedAt).toBeInstanceOf(Date),
+  ],
+  [
+    'heartbeat',
+    (a) => a.heartbeat({ episodingId: 1112, increment: 5, currentTime: 8 }),
+    (r) => expect(r).toBeUndefined(),
+  ],
+  ['resetPasswordRequest', requestReset, (r) => expect(r).toEqual({ token_lifetime_minutes: 30 })],
+  [
+    'resetPasswordCheck',
+    async (a) => {
+      await requestReset(a);
+      return a.resetPasswordCheck({ token: await lastResetToken() });
+    },
+    (r) => expect(r.valid).toBe(true),
+  ],
+  [
+    'resetPasswordConfirmation',
+    async (a) => {
+      await requestReset(a);
+      return a.resetPasswordConfirmation({
+        token: await lastResetToken(),
+        password: 'nouveau-mdp',
+      });
+    },
+    (r) => expect(r).toBeUndefined(),
+  ],
+  ['getCourses', (a) => a.getCourses({}), (r) => expect(r[0].courseTrainers).toBeDefined()],
+  [
+    'getCourseMessages',
+    (a) =>
+      a.getCourseMessages({
+        courseId: 11,
+        page: 1,
+        nullableParent: true,
+        messageParentId: 1,
+        order: OrderType.ASC,
+      }),
+    (r) => expect(r.map((m: IMessage) => m.messageParent?.id)).toEqual([1, 1, 1]),
+  ],
+  [
+    'getMessage',
+    (a) => a.getMessage({ messageId: 1 }),
+    (r) => expect(r.pinnedChild.createdAt).toBeInstanceOf(Date),
+  ],
+  [
+    'getCourseResources',
+    (a) => a.getCourseResources({ courseId: 11 }),
+    (r) => expect(r[0].episode).toMatchObject({ position: expect.any(Number) }),
+  ],
+  [
+    'downloadResourcing',
+    (a) => a.downloadResourcing({ resourcing: { id: 2301 } }),
+    (r) => expect(r.headers['content-disposition']).toContain('echelles-douleur.pdf'),
+  ],
+  [
+    'downloadCertificate',
+    (a) => a.downloadCertificate({ registration: { id: 104, hasCertificate: true } }),
+    (r) => expect(r).toMatchObject({ ok: true, status: 200 }),
+  ],
+  [
+    'downloadCustomReview',
+    (a) => a.downloadCustomReview({ registration: { id: 104, hasCustomReview: true } }),
+    (r) => expect(r.headers['content-disposition']).toContain('bilan-'),
+  ],
+  [
+    'getCourseLearnerLikes',
+    (a) => a.getCourseLearnerLikes({ courseId: 11 }),
+    (r) => expect(r.map((like: any) => like.message.id)).toEqual([1, 36]),
+  ],
+  ['postLike', (a) => a.postLike({ messageId: 30 }), (r) => expect(r.message.id).toBe(30)],
+  ['deleteLike', (a) => a.deleteLike({ likeId: 1 }), () => {}],
+  ['deleteLikeByMessage', (a) => a.deleteLikeByMessage({ messageId: 36 }), () => {}],
+  [
+    'postMessage',
+    (a) =>
+      a.postMessage({
+        content: 'Une question sur le pansement.',
+        courseId: 11,
+        episodeId: 112,
+        registrationId: 101,
+        messageParentId: null,
+        privacy: null,
+      }),
+    (r) => expect(r).toMatchObject({ createdAt: expect.any(Date), privacy: null }),
+  ],
+  [
+    'editMessage',
+    (a) => a.editMessage({ messageId: 30, content: 'Corrigé.' }),
+    (r) => expect(r.content).toBe('Corrigé.'),
+  ],
+  [
+    'deleteMessage',
+    (a) => a.deleteMessage({ messageId: 30 }),
+    (r) => expect(r.content).toEqual(expect.any(String)),
+  ],
+  [
+    'postFeedbackAnswer',
+    (a) =>
+      a.postFeedbackAnswer({
+        registrationId: 103,
+        expectationsLevel: 4,
+        goalsLevel: 5,
+        quizRelevanceLevel: 3,
+        resourceRelevanceLevel: 4,
+        courseIssueEncounterAnswers: [EFeedbackIssueEncounterKeys.None],
+        courseIssueHelperAnswers: [],
+        netPromoterScore: 9,
+        possibleEducationalFormatAnswers: [],
+      }),
+    (r) => expect(r.registrationId).toBe(103),
+  ],
+  ['getCatalogCourses', (a) => a.getCatalogCourses({}), (r) => expect(r[0].code).toBeDefined()],
+  [
+    'getCatalogCourseDetails',
+    (a) => a.getCatalogCourseDetails({ courseCode: 'INF01' }),
+    (r) => expect(r.code).toBe('INF01'),
+  ],
+];
+
+describe('every call of the client against dev-services', () => {
+  it('the table holds every call of the context', async () => {
+    const { api } = await mount();
+    const calls = Object.entries(api())
+      .filter(([name, value]) => typeof value === 'function' && !/^set/.test(name))
+      .map(([name]) => name);
+    expect(CALLS.map(([name]) => name).sort()).toEqual(calls.sort());
+  });
+
+  it.each(CALLS)('%s is answered and shaped', async (_name, step, check) => {
+    const { run, onAuthFail, onGlobalFail } = await mount();
+    const result = await run(step);
+    expect(onGlobalFail).not.toHaveBeenCalled();
+    expect(onAuthFail).not.toHaveBeenCalled();
+    check(result);
   });
 });
