@@ -65,6 +65,31 @@ describe('getEnvironment', () => {
   });
 });
 
+describe('IS_RELEASE_PRODUCTION', () => {
+  it.each([
+    ['prod', true],
+    ['prod-2', true],
+    ['production', true],
+    ['staging', false],
+    ['preprod', false],
+    ['main', false],
+  ])('the branch %p gives %p', (branch, expected) => {
+    const common = Constants.expoConfig!.extra!.settings.common;
+    const saved = common.BRANCH_NAME;
+    common.BRANCH_NAME = branch;
+    try {
+      jest.isolateModules(() => {
+        const { IS_RELEASE_PRODUCTION, getEnvironment: isolated } = require('../environment');
+        expect(IS_RELEASE_PRODUCTION).toBe(expected);
+        // The flag and the record follow the same branch.
+        expect(getEnvironmentName(isolated().BRANCH_NAME) === 'production').toBe(expected);
+      });
+    } finally {
+      common.BRANCH_NAME = saved;
+    }
+  });
+});
+
 describe('DPC_WEBSITE', () => {
   it('is the host name setting, without scheme', () => {
     const { DPC_WEBSITE } = jest.requireActual('../environment');

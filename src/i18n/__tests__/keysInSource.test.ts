@@ -15,6 +15,17 @@ const LITERAL_KEY_CALL = /(?<![\w$])t\(\s*(['"])((?:(?!\1)[^\\\n])+)\1\s*[,)]/g;
 const findLiteralKeys = (source: string): string[] =>
   Array.from(source.matchAll(LITERAL_KEY_CALL), (match) => match[2]);
 
+// A key built at the call, `t(\`a.${b}.c\`)` or `t('a.' + b)`: its fixed start, up to the
+// last point before the first inserted value, must name a group of the table.
+const BUILT_KEY_CALL = /(?<![\w$])t\(\s*(?:`([^`$]*)\$\{|(['"])([^'"\\\n]*)\2\s*\+)/g;
+
+const findBuiltKeyPrefixes = (source: string): string[] =>
+  Array.from(source.matchAll(BUILT_KEY_CALL), (match) => {
+    const start = match[1] ?? match[3];
+    const lastPoint = start.lastIndexOf('.');
+    return lastPoint < 0 ? '' : start.slice(0, lastPoint);
+  });
+
 const sourceFiles = (dir: string): string[] => {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -43,7 +54,12 @@ const isKnownKey = (key: string): boolean => {
   );
 };
 
-describe('literal keys passed to t', () => {
+const isGroup = (key: string): boolean => {
+  const entry = entryAt(key);
+  return typeof entry === 'object' && entry !== null;
+};
+
+describe('keys passed to t', () => {
   it.each([
     [`t('common.readMore')`, ['common.readMore']],
     [`t("common.hour", { count })`, ['common.hour']],
@@ -52,6 +68,14 @@ describe('literal keys passed to t', () => {
     [`t(\`x.\${y}\`); t('prefix.' + name); format('a.b'); it('does a thing', fn)`, []],
   ])('finds the keys in %j', (source, keys) => {
     expect(findLiteralKeys(source)).toEqual(keys);
+  });
+
+  it.each([
+    ['t(`userInformations.${group}.${field}`)', ['userInformations']],
+    ["t('trainingScreen.feedback.' + list + '.sentences.' + key)", ['trainingScreen.feedback']],
+    ['t(`fundings.${mode}`); t(`${key}`); t(`x${key}`); t(key)', ['fundings', '', '']],
+  ])('finds the fixed start of the keys built in %j', (source, prefixes) => {
+    expect(findBuiltKeyPrefixes(source)).toEqual(prefixes);
   });
 
   it('tells texts and plural groups from missing keys and plain groups', () => {
@@ -75,6 +99,16 @@ describe('literal keys passed to t', () => {
       findLiteralKeys(fs.readFileSync(file, 'utf8'))
         .filter((key) => !isKnownKey(key))
         .map((key) => `${path.relative(ROOT, file)}: ${key}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it('built at the call start with a group of the French table', () => {
+    const files = SCANNED_DIRS.flatMap((dir) => sourceFiles(path.join(ROOT, dir)));
+    const unknown = files.flatMap((file) =>
+      findBuiltKeyPrefixes(fs.readFileSync(file, 'utf8'))
+        .filter((prefix) => prefix !== '' && !isGroup(prefix))
+        .map((prefix) => `${path.relative(ROOT, file)}: ${prefix}`),
     );
     expect(unknown).toEqual([]);
   });
