@@ -44,18 +44,24 @@ const MaskedBottomSheetComponent = ({
   }
   const opacity = useSharedValue(0);
   const backdropStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  // A modal told to dismiss before it was ever presented stays "dismissing" and then ignores
+  // every later present, so a sheet hidden at mount is not dismissed.
+  const hasBeenShown = useRef(false);
 
   useEffect(() => {
     if (isVisible) {
       // A pending removal was cancelled by the cleanup of the hide.
+      hasBeenShown.current = true;
       if (isBottomSheetModal) modalRef.current?.present();
       else sheetRef.current?.expand();
       opacity.set(withTiming(BACKDROP_OPACITY, { duration: BACKDROP_FADE_IN_MS }));
       return undefined;
     }
     Keyboard.dismiss();
-    if (isBottomSheetModal) modalRef.current?.dismiss();
-    else sheetRef.current?.close();
+    if (hasBeenShown.current) {
+      if (isBottomSheetModal) modalRef.current?.dismiss();
+      else sheetRef.current?.close();
+    }
     opacity.set(withTiming(0, { duration: BACKDROP_FADE_OUT_MS }));
     const removal = setTimeout(() => setHasBackdrop(false), BACKDROP_FADE_OUT_MS);
     return () => clearTimeout(removal);

@@ -56,6 +56,8 @@ describe('MaskedBottomSheet', () => {
       </MaskedBottomSheet>,
     );
     expect(Keyboard.dismiss).toHaveBeenCalledTimes(1);
+    // A modal dismissed before its first present ignores every present after it.
+    expect(dismiss).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(350));
     expect(backdrop()).toBeNull();
 
