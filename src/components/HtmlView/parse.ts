@@ -1,4 +1,4 @@
-// htmlparser2 comes with react-native-render-html; its nodes have the shape callers expect.
+// htmlparser2 (listed on its own): its nodes have the shape that `renderNode` callers expect.
 import { parseDocument } from 'htmlparser2';
 
 export interface IHtmlNode {
