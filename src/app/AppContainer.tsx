@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -102,6 +102,9 @@ export const AppContainer = () => {
                         </QueryClientProvider>
                       </OrvantaApiProvider>
                     </ViewportProvider>
+                    {/* The sheet provider opens its own portal context, with no host for the
+                        default portal name: without this one, portals inside it draw nothing. */}
+                    <PortalHost name="root" />
                   </BottomSheetModalProvider>
                 </GestureHandlerRootView>
               </OrientationProvider>
