@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, LEARNER, test } from './fixtures';
 
@@ -22,6 +22,26 @@ const homeShown = async (page: Page) => {
   await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
   await expect(card(page, 101).first()).toBeVisible();
 };
+
+/** Steps the page's clock (the cache's retries wait on timers) until the element shows. */
+const untilVisible = (page: Page, locator: Locator) =>
+  expect(async () => {
+    await page.clock.runFor(1000);
+    await expect(locator).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 20_000 });
+
+const ERROR_TEXT = 'Une erreur est survenue, veuillez réessayer ultérieurement';
+
+/** react-native-web's RefreshControl has no pull gesture: call its handler as a pull does. */
+const pull = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => {
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return: Fiber | null };
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('no refresh control around the list');
+    (fiber.memoizedProps!.onRefresh as () => void)();
+  });
 
 test('the registrations list shows its current and past rows and refreshes', async ({
   page,
@@ -56,15 +76,7 @@ test('the registrations list shows its current and past rows and refreshes', asy
   // The learner finishes registration 105 elsewhere; a pull reads the list again.
   await devServices.configure({ registration: { id: 105, status: 'completed' } });
   await devServices.clearRequests();
-  // react-native-web's RefreshControl has no pull gesture: call its handler as a pull does.
-  await page.getByTestId('screens.RegistrationsListScreen.list').evaluate((node) => {
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return: Fiber | null };
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('no refresh control around the list');
-    (fiber.memoizedProps!.onRefresh as () => void)();
-  });
+  await pull(page, 'screens.RegistrationsListScreen.list');
   await expect(
     section(page, 'past').getByTestId('components.RegistrationCard.card-105'),
   ).toHaveCount(1);
@@ -117,4 +129,31 @@ test('the push-consent prompt shows at the first sign-in and not again within tw
   await page.reload();
   await homeShown(page);
   await expect(page.getByText(PROMPT_TITLE)).toBeVisible();
+});
+
+test('a failed refresh keeps the list and says so', async ({
+  page,
+  devServices,
+  consoleErrors,
+}) => {
+  // Known fault: on the web the toast's safe-area view finds no safe-area provider above the
+  // root siblings, and the page crashes. Drop this marker once toasts have one.
+  test.fail();
+  await page.clock.install();
+  await page.goto('/');
+  await signIn(page);
+  await homeShown(page);
+  await page.getByText('Plus tard').click();
+  await page.getByTestId('screens.HomeScreen.registrations.seeAll').click();
+  await expect(
+    section(page, 'ongoing').getByTestId('components.RegistrationCard.card-101'),
+  ).toBeVisible();
+
+  await devServices.fault({ method: 'GET', path: '/api/registrations/me', status: 500 });
+  await pull(page, 'screens.RegistrationsListScreen.list');
+  await untilVisible(page, page.getByText(ERROR_TEXT));
+  await expect(
+    section(page, 'ongoing').getByTestId('components.RegistrationCard.card-101'),
+  ).toBeVisible();
+  expect(consoleErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });

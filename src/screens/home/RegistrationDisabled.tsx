@@ -42,8 +42,11 @@ const styles = StyleSheet.create({
     backgroundColor: `${getColor('slate', '600')}50`,
     justifyContent: 'center',
   },
-  column: { paddingHorizontal: 40, alignItems: 'center', justifyContent: 'center' },
+  // The title keeps 40 at the sides; the button gets more room, or its capitals wrap out of
+  // its 40 high pill on a 320 wide card.
+  column: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   title: {
+    marginHorizontal: 24,
     color: getColor('white'),
     fontSize: 10,
     fontWeight: '700',
