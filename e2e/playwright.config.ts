@@ -1,7 +1,28 @@
+import fs from 'fs';
+import path from 'path';
+
 import { defineConfig } from '@playwright/test';
+
+import { storybookPort } from './storybookPort';
 
 const port = Number(process.env.E2E_PORT ?? 8788);
 const dir = process.env.E2E_DIR ?? `.tmp/e2e-${port}`;
+
+const devServices = (servedPort: number, dist: string) => ({
+  command: 'npx tsx dev-services/index.ts',
+  cwd: '..',
+  url: `http://localhost:${servedPort}/__dev/requests`,
+  reuseExistingServer: false,
+  timeout: 30_000,
+  env: {
+    DEV_SERVICES_PORT: String(servedPort),
+    DEV_SERVICES_DIST: `${dir}/${dist}`,
+    DEV_SERVICES_ENV_FILE: `${dir}/env`,
+  },
+});
+
+// The story book's build is served apart, when the run made one.
+const withStorybook = fs.existsSync(path.join(__dirname, '..', dir, 'dist-storybook'));
 
 export default defineConfig({
   testDir: '.',
@@ -36,16 +57,8 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: 'npx tsx dev-services/index.ts',
-    cwd: '..',
-    url: `http://localhost:${port}/__dev/requests`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    env: {
-      DEV_SERVICES_PORT: String(port),
-      DEV_SERVICES_DIST: `${dir}/dist`,
-      DEV_SERVICES_ENV_FILE: `${dir}/env`,
-    },
-  },
+  webServer: [
+    devServices(port, 'dist'),
+    ...(withStorybook ? [devServices(storybookPort(port), 'dist-storybook')] : []),
+  ],
 });

@@ -136,9 +136,6 @@ test('a failed refresh keeps the list and says so', async ({
   devServices,
   consoleErrors,
 }) => {
-  // Known fault: on the web the toast's safe-area view finds no safe-area provider above the
-  // root siblings, and the page crashes. Drop this marker once toasts have one.
-  test.fail();
   await page.clock.install();
   await page.goto('/');
   await signIn(page);

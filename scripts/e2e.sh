@@ -14,6 +14,18 @@ export E2E_PORT=${E2E_PORT:-8788}
 export E2E_DIR=.tmp/e2e-$E2E_PORT
 mkdir -p "$E2E_DIR"
 sed "s#localhost:8787#localhost:$E2E_PORT#g" .env.example >"$E2E_DIR/env"
+# The story book has a build of its own, made only when its test is among those asked for.
+storybook=1
+if [ $# -gt 0 ]; then
+  storybook=0
+  for arg in "$@"; do case $arg in *storybook*) storybook=1 ;; esac; done
+fi
+rm -rf "$E2E_DIR/dist-storybook"
 echo "› building the web app for the browser tests"
+if [ $storybook = 1 ]; then
+  build_web "$E2E_DIR/dist-storybook" "$E2E_DIR/env" STORYBOOK_ENABLED=true &
+  storybook_build=$!
+fi
 build_web "$E2E_DIR/dist" "$E2E_DIR/env"
+if [ $storybook = 1 ]; then wait $storybook_build; fi
 npx playwright test --config e2e/playwright.config.ts "$@"
