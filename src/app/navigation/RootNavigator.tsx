@@ -29,12 +29,12 @@ import {
   CourseDetailsPlaceholder,
   FeedbackStackPlaceholder,
   GatewayPlaceholder,
-  RegistrationPlaceholder,
   SessionRegisterPlaceholder,
 } from './placeholders';
 import { getRegistrationTitle, RootStackRouteNames, type RootStackParamList } from './routes';
 import { WebView } from './webview/WebView';
 import { RegistrationsListScreen } from '../../screens/home/RegistrationsListScreen';
+import { RegistrationScreenWrapper } from '../../screens/registration/RegistrationScreenWrapper';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -82,7 +82,7 @@ const MainStack = () => {
       <Stack.Screen name={RootStackRouteNames.CourseDetails} component={CourseDetailsPlaceholder} />
       <Stack.Screen
         name={RootStackRouteNames.RegistrationScreen}
-        component={RegistrationPlaceholder}
+        component={RegistrationScreenWrapper}
         options={({ route }) => ({
           // In landscape the player fills the screen.
           headerShown: portrait !== false,
