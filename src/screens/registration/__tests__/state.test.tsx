@@ -102,8 +102,10 @@ describe('current checkpoint', () => {
     await waitFor(() => expect(held.episoding.currentBreakpointing).toBeUndefined());
   });
 
-  it('keeps a checkpoint set by hand until the record is fetched again, even unchanged', async () => {
-    api.getEpisoding.mockResolvedValue(episoding(1112, [breakpointing(1, 10)]));
+  it('keeps the checkpoint it holds while a new record names it still pending', async () => {
+    api.getEpisoding.mockResolvedValue(
+      episoding(1112, [breakpointing(1, 10), breakpointing(2, 20)]),
+    );
     const { held } = await setup();
     await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(1));
 
@@ -114,10 +116,21 @@ describe('current checkpoint', () => {
     await act(() => held.registration.setIsBreakpointModalVisible(true));
     expect(held.episoding.currentBreakpointing).toBe(signed);
 
-    // The same answer again: the cache keeps its object, yet the fetch chooses anew.
+    // A reader mounting refetches: a new value here would move the playing video back.
     await refetchEpisoding(1112);
-    await waitFor(() => expect(held.episoding.currentBreakpointing).not.toBe(signed));
-    expect(held.episoding.currentBreakpointing).toEqual(breakpointing(1, 10));
+    api.getEpisoding.mockResolvedValue({
+      ...episoding(1112, [breakpointing(1, 10), breakpointing(2, 20)]),
+      watchingTime: 12,
+    });
+    await refetchEpisoding(1112);
+    expect(held.episoding.currentBreakpointing).toBe(signed);
+
+    // Answered: the next pending one takes its place.
+    api.getEpisoding.mockResolvedValue(
+      episoding(1112, [breakpointing(1, 10, COMPLETED), breakpointing(2, 20)]),
+    );
+    await refetchEpisoding(1112);
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(2));
   });
 
   it('keeps the previous checkpoint when a refetch fails', async () => {

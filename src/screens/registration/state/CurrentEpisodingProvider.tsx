@@ -1,4 +1,4 @@
-import { getNextNotCompletedBreakpointing, type IBreakpointing } from '@client';
+import { getNextNotCompletedBreakpointing, type IBreakpointing, type IEpisoding } from '@client';
 import React, {
   createContext,
   useCallback,
@@ -28,6 +28,11 @@ export const CurrentEpisodingContext = createContext<ICurrentEpisodingContext>(
   {} as ICurrentEpisodingContext,
 );
 
+const isSamePendingCheckpoint = (
+  held: IBreakpointing | undefined,
+  next: IBreakpointing | undefined,
+) => !!held && !!next && held.id === next.id && held.status === next.status;
+
 export interface ICurrentEpisodingProviderProps {
   /** The episode shown first; later values are ignored. */
   nextNotCompletedEpisodingShortProps: number | undefined;
@@ -43,18 +48,18 @@ export const CurrentEpisodingProvider = ({
   const [currentBreakpointing, setCurrentBreakpointing] = useState<IBreakpointing>();
   const [isPlayerReadyToPlay, setIsPlayerReadyToPlay] = useState(false);
 
-  const { data: episoding, dataUpdatedAt } = useEpisoding(currentEpisodingId);
+  const { data: episoding } = useEpisoding(currentEpisodingId);
 
-  // Every fetch of the record chooses again, also when its data did not change (the cache then
-  // keeps the same object, so the fetch time tells the fetches apart). Chosen while rendering,
-  // so that no reader sees the new record with the previous checkpoint.
-  const [chosenFor, setChosenFor] = useState<{ record: unknown; at: number }>();
-  if (episoding && (chosenFor?.record !== episoding || chosenFor.at !== dataUpdatedAt)) {
-    setChosenFor({ record: episoding, at: dataUpdatedAt });
+  // Chosen again for every new record, while rendering, so that no reader sees the new record
+  // with the previous checkpoint. The same checkpoint still pending keeps its value: a reader that
+  // mounts refetches the record, and a new value would restart the player's resume step.
+  const [chosenFrom, setChosenFrom] = useState<IEpisoding>();
+  if (episoding && chosenFrom !== episoding) {
+    setChosenFrom(episoding);
     const next = getNextNotCompletedBreakpointing({
       breakpointings: [...(episoding.breakpointings ?? [])],
     });
-    setCurrentBreakpointing(next ? { ...next } : undefined);
+    setCurrentBreakpointing((held) => (isSamePendingCheckpoint(held, next) ? held : next));
   }
 
   // A new episode has to be positioned before it plays.

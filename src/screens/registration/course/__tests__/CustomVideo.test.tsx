@@ -146,6 +146,26 @@ describe('resume', () => {
     expect(element.play).not.toHaveBeenCalled();
   });
 
+  it('does not move a playing video back when a refetch brings the watching time of a heartbeat', async () => {
+    const { api } = await setup({
+      current: record({ watchingTime: 42, highestTime: 50 }, [breakpointing(1, 60)]),
+    });
+    const element = lastVideoElement();
+    await loadVideo(element);
+    // The controls mounting refetch the record; meanwhile a heartbeat moved its watching time.
+    api.getEpisoding.mockResolvedValue(
+      record({ watchingTime: 40, highestTime: 50 }, [breakpointing(1, 60)]),
+    );
+    await advance(1000);
+    expect(element.currentTime).toBe(42);
+    await act(async () => {
+      element.currentTime = 44;
+    });
+    await advance(3000);
+    expect(api.getEpisoding.mock.calls.length).toBeGreaterThan(1);
+    expect(element.currentTime).toBe(44);
+  });
+
   it('shows the spinner in place of the controls until resumed', async () => {
     await setup();
     expect(screen.getByTestId('registration.CustomVideo.spinner')).toBeTruthy();

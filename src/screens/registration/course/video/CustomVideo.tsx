@@ -143,8 +143,10 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
   const isStillCurrent = (episodingId: number | undefined) =>
     isMounted.current && latest.current.currentEpisodingId === episodingId;
 
-  // Resume: armed again after each loaded record or new checkpoint; never cancelled, and a step
-  // armed for one episode does nothing once another is current.
+  // Resume: armed again for each episode's loaded video and each new current checkpoint; never
+  // cancelled, and a step armed for one episode does nothing once another is current. A record
+  // refetched with only its watching times changed keeps its episode and checkpoint objects, so
+  // it does not move a playing video back.
   useEffect(() => {
     if (!isCurrentVideoLoaded || !episoding) return;
     const armedFor = currentEpisodingId;
@@ -162,7 +164,7 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
     }, RESUME_AFTER_MS);
     // Armed on these changes only; the step keeps the values of its arming.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [episoding, isCurrentVideoLoaded, currentBreakpointing]);
+  }, [episoding?.episode, isCurrentVideoLoaded, currentBreakpointing]);
 
   // First play, once per episode.
   useEffect(() => {
