@@ -7,6 +7,7 @@ import {
   type IRegistrationProgress,
 } from '@client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { IMAGES } from '../../../components/constants';
 import {
@@ -107,6 +108,16 @@ describe('progress bar', () => {
     const fill = screen.queryByTestId('registration.ProgressBar.fill');
     if (width === 0) expect(fill).toBeNull();
     else expect(fill).toHaveStyle({ width });
+  });
+
+  it("draws the header's track in a colour that is still a colour", async () => {
+    await render(<TrainingHeader registration={withTrainers([])} registrationProgress={null} />);
+    const { backgroundColor, opacity } = StyleSheet.flatten(
+      screen.getByTestId('registration.ProgressBar.track').props.style,
+    );
+    // Dark blue at 15 %, drawn at 40 %.
+    expect(backgroundColor).toMatch(/^#[0-9a-f]{6}([0-9a-f]{2})?$/i);
+    expect(opacity).toBe(0.4);
   });
 
   it('measures the track rounded down', () => {

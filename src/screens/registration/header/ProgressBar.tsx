@@ -30,7 +30,8 @@ export const ProgressBar = ({
         onLayout={({ nativeEvent }) =>
           setFillWidth(getFillWidth(nativeEvent.layout.width, percentage))
         }
-        style={[styles.track, { backgroundColor: `${emptyColor}66` }]}
+        // As an opacity, not two appended digits: the track colour may carry its own alpha.
+        style={[styles.track, { backgroundColor: emptyColor }]}
       />
       {fillWidth > 0 ? (
         <View
@@ -43,6 +44,6 @@ export const ProgressBar = ({
 };
 
 const styles = StyleSheet.create({
-  track: { height: 8, borderRadius: 4 },
+  track: { height: 8, borderRadius: 4, opacity: 0.4 },
   fill: { position: 'absolute', left: 0, top: 0, height: 8, borderRadius: 4 },
 });
