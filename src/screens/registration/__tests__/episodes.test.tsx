@@ -141,7 +141,7 @@ describe('episode rows', () => {
     );
     expect(screen.getByTestId('registration.PlayingLottie')).toBeTruthy();
     expect(screen.queryByTestId('registration.EpisodingRow.currentTint')).toBeNull();
-    expect(row(1112).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(row(1112)).toBeDisabled();
   });
 
   it('shows the description under the current row once its record has loaded', async () => {

@@ -252,11 +252,7 @@ describe('tab bar', () => {
     await screen.findByTestId('registration.CourseTab');
     await fireEvent.press(screen.getByTestId('registration.TabBarButton.forum'));
     expect(await screen.findByTestId('registration.ForumTab')).toBeTruthy();
-    expect(
-      screen.getByTestId('registration.TabBarButton.forum').props.accessibilityState,
-    ).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('registration.TabBarButton.forum')).toBeSelected();
     expect(
       screen.getByTestId('registration.CourseTab', { includeHiddenElements: true }),
     ).toBeTruthy();

@@ -63,7 +63,8 @@ export const EpisodingRow = ({ episodingShort, seasoning, index }: IEpisodingRow
     <>
       <Pressable
         testID={`registration.EpisodingRow.${episodingShort.id}`}
-        accessibilityState={{ disabled: isDisabled, selected: isCurrent }}
+        aria-disabled={isDisabled}
+        aria-selected={isCurrent}
         disabled={isDisabled}
         onPress={() => {
           if (!isCurrent) setCurrentEpisodingId(episodingShort.id);

@@ -32,8 +32,9 @@ export const TabBarButton = ({
   return (
     <Pressable
       testID={`registration.TabBarButton.${route}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      // aria props: the web build drops the older accessibility state.
+      aria-selected={focused}
       style={styles.button}
       onPress={() => navigation.navigate(route as never)}
     >

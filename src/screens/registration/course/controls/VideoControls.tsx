@@ -75,7 +75,7 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
   return (
     <Pressable
       testID="registration.VideoControls"
-      accessibilityState={{ expanded: isVisible }}
+      aria-expanded={isVisible}
       hasOpacityOnPress={false}
       style={StyleSheet.absoluteFill}
       onPress={() => setControlsVisible?.((shown) => !shown)}
