@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+
+import { expect, LEARNER, test, type DevServicesControl } from './fixtures';
+
+// Registration 101, episode 1112 (90 s): checkpoints at 10 s (quiz), 20 s (text), 30, 40, 50 and
+// 60 s; its end unlocks the registration's first two resources.
+const EPISODING = 1112;
+const CHECKPOINTS = [2121, 2122, 2123, 2124, 2125, 2126];
+const MAX_TIME_TEXT =
+  "Vous pourrez avancer dans la vidéo lorsque vous aurez visionné l'intégralité de cette séquence";
+
+const signIn = async (page: Page) => {
+  await expect(page.getByTestId('screens.LoginScreen')).toBeVisible();
+  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
+  await page.getByTestId('components.Form.field-password').fill(LEARNER.password);
+  await page.getByTestId('screens.LoginScreen.connectButton').click();
+  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
+  // The push-consent prompt shows on a first visit: answer it to reach the screen.
+  await page.getByText('Plus tard').click();
+  await expect(page.getByText('Ne manquez rien !')).toHaveCount(0);
+};
+
+/** Signs in, opens registration 101 from home and waits for the course tab's player. */
+const openRegistration = async (page: Page) => {
+  await page.goto('/');
+  await signIn(page);
+  await page.getByTestId('components.RegistrationCard.card-101').click();
+  await expect(page.getByTestId('registration.CourseTab')).toBeVisible();
+};
+
+/** Episode 1112 saved at a position, with the checkpoints before `doneUntil` s answered. */
+const saveEpisode = (devServices: DevServicesControl, position: number, doneUntil: number) =>
+  Promise.all([
+    devServices.configure({
+      episoding: { id: EPISODING, watchingTime: position, highestTime: position },
+    }),
+    ...CHECKPOINTS.filter((_, index) => (index + 1) * 10 < doneUntil).map((id) =>
+      devServices.configure({ breakpointing: { id, status: 'completed' } }),
+    ),
+  ]);
+
+const video = (page: Page) => page.locator('[data-testid="registration.CustomVideo"] video');
+const videoState = (page: Page) =>
+  video(page).evaluate((element: HTMLVideoElement) => ({
+    time: element.currentTime,
+    playing: !element.paused,
+  }));
+/**
+ * Holds the clock still with the controls shown, so their hide timer cannot take them away
+ * between two steps; a tap on the video brings them back when they have already gone.
+ */
+const showControls = async (page: Page) => {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+  const forward = page.getByTestId('registration.FastTimeButton.increment');
+  if ((await forward.getAttribute('aria-disabled')) === 'true')
+    await page.getByTestId('registration.VideoControls').click({ position: { x: 30, y: 110 } });
+  await expect(forward).toBeEnabled();
+};
+
+const requestsTo = async (devServices: DevServicesControl, method: string, path: string) =>
+  (await devServices.requests()).filter(
+    (request) => request.method === method && request.url.split('?')[0] === path,
+  );
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+test('plays on from the saved position, stops at the pending checkpoint and plays on once it is completed', async ({
+  page,
+  devServices,
+  consoleErrors,
+}) => {
+  await saveEpisode(devServices, 16, 20);
+  await openRegistration(page);
+
+  // 1000 ms after the video has loaded it moves to the saved position and plays.
+  await expect(page.getByTestId('registration.ControlsOverlay')).toBeVisible();
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  expect((await videoState(page)).time).toBeGreaterThanOrEqual(16);
+  await expect(page.getByTestId('registration.VideoControls')).toContainText('Évaluer une plaie');
+  await page.screenshot({ path: 'e2e/screenshots/player-course-playing.png' });
+
+  // The text checkpoint at 20 s stops the video 1.5 s before its timecode.
+  const checkpoint = page.getByTestId('registration.Breakpointing');
+  await expect(checkpoint).toBeVisible({ timeout: 15_000 });
+  await expect(checkpoint).toContainText('À retenir');
+  await expect.poll(() => videoState(page)).toEqual({ time: 18.5, playing: false });
+  await page.screenshot({ path: 'e2e/screenshots/player-checkpoint.png' });
+
+  await page.getByTestId('registration.Breakpointing.completeButton').click();
+  await expect(checkpoint).toHaveCount(0);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(19);
+  expect(await requestsTo(devServices, 'POST', '/api/breakpointings/2122/complete')).toHaveLength(
+    1,
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test('reports the watching every 5 s with the position rounded up', async ({
+  page,
+  devServices,
+}) => {
+  await saveEpisode(devServices, 3, 0);
+  await openRegistration(page);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  await devServices.clearRequests();
+
+  await page.clock.fastForward(5000);
+  await expect
+    .poll(
+      async () =>
+        (await requestsTo(devServices, 'POST', `/api/episodings/${EPISODING}/heartbeat`)).length,
+    )
+    .toBeGreaterThan(0);
+  const [heartbeat] = await requestsTo(
+    devServices,
+    'POST',
+    `/api/episodings/${EPISODING}/heartbeat`,
+  );
+  const body = JSON.parse(heartbeat.body);
+  expect(body.increment).toBe(5);
+  expect(Number.isInteger(body.currentTime)).toBe(true);
+  expect(body.currentTime).toBeGreaterThanOrEqual(3);
+  expect(body.currentTime).toBeLessThanOrEqual(10);
+});
+
+test('refuses a jump past the highest reached time with its message', async ({
+  page,
+  devServices,
+}) => {
+  await saveEpisode(devServices, 12, 20);
+  await openRegistration(page);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  // Held still, the player's reports stop too while the video plays on past the reported time.
+  await showControls(page);
+  const forward = page.getByTestId('registration.FastTimeButton.increment');
+  const before = (await videoState(page)).time;
+
+  await forward.click();
+  await page.clock.resume();
+  await expect(page.getByText(MAX_TIME_TEXT)).toBeVisible();
+  // Brought back to the highest reached time, never 5 s further.
+  const after = (await videoState(page)).time;
+  expect(after).toBeGreaterThanOrEqual(12);
+  expect(after).toBeLessThan(before + 5);
+  await page.screenshot({ path: 'e2e/screenshots/player-max-time.png' });
+});
+
+test('lists the seasons and episodes under the tab bar, and a row opens its episode', async ({
+  page,
+}) => {
+  await openRegistration(page);
+  for (const [tab, title] of [
+    ['course', 'Formation'],
+    ['forum', 'Forum'],
+    ['resources', 'Ressources'],
+  ]) {
+    await expect(page.getByTestId(`registration.TabBarButton.${tab}`)).toHaveText(title);
+  }
+  await expect(page.getByTestId('registration.CourseTab.episodeCount')).toHaveText('4 vidéos');
+  await expect(page.getByTestId('registration.Season.1011')).toContainText('Les fondamentaux');
+  await expect(page.getByTestId('registration.Season.1012')).toContainText('Mise en pratique');
+  const current = page.getByTestId(`registration.EpisodingRow.${EPISODING}`);
+  await expect(current).toContainText('Évaluer une plaie');
+  await expect(current).toContainText('01:30');
+  await expect(current).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('registration.EpisodingRowDescription')).toHaveText(
+    'Observer, mesurer, tracer.',
+  );
+  await expect(page.getByTestId('registration.EpisodingRow.1113')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await page.getByTestId('registration.Season.1012').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/player-episodes.png' });
+
+  // The completed first episode opens from its row and plays.
+  await page.getByTestId('registration.EpisodingRow.1111').click();
+  await expect(page.getByTestId('registration.EpisodingRow.1111')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(current).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('registration.VideoControls')).toContainText('Introduction');
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+});
+
+test('the end of the episode that unlocks the first resources shows the pop-up with their count', async ({
+  page,
+  devServices,
+}) => {
+  await saveEpisode(devServices, 86, 90);
+  await openRegistration(page);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+
+  const popUp = page.getByTestId('registration.AvailableResourcesModal.vertical');
+  await expect(popUp).toBeVisible({ timeout: 15_000 });
+  await expect(popUp).toContainText('2 ressources débloquées !');
+  await expect(popUp).toContainText(
+    'Toutes vos ressources sont disponibles en téléchargement depuis l’onglet “Ressources”.',
+  );
+  await expect(
+    page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton'),
+  ).toHaveText(/Passer à l’épisode suivant/i);
+  expect(
+    await requestsTo(devServices, 'GET', `/api/episodings/${EPISODING}/complete`),
+  ).toHaveLength(1);
+  await expect(page.getByTestId('registration.TabBarButton.resources')).toContainText('2');
+  await page.screenshot({ path: 'e2e/screenshots/player-resources-popup.png' });
+
+  await page.getByTestId('registration.AvailableResourcesModal.resourcesButton').click();
+  await expect(popUp).toHaveCount(0);
+  await expect(page.getByTestId('registration.ResourcesTab')).toBeVisible();
+});
+
+test('the quality sheet lists the three renditions and plays the one chosen', async ({ page }) => {
+  await openRegistration(page);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  await showControls(page);
+  const button = page.getByTestId('registration.VideoQuality.button');
+  await expect(button).toHaveText('Moyenne définition');
+  await button.click();
+  await page.clock.resume();
+  const sheet = page.getByTestId('components.MaskedBottomSheet.content');
+  await expect(sheet).toContainText('Changer la qualité de la vidéo');
+  for (const title of ['Haute définition', 'Moyenne définition', 'Basse définition'])
+    await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/player-quality-sheet.png' });
+
+  await sheet.getByText('Basse définition', { exact: true }).click();
+  await expect(button).toHaveText('Basse définition');
+  await expect.poll(() => video(page).getAttribute('src')).toMatch(/240p\.webm$/);
+});
