@@ -1,4 +1,12 @@
+import type { Page } from '@playwright/test';
+
 import { expect, LEARNER, test } from './fixtures';
+
+const signIn = async (page: Page) => {
+  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
+  await page.getByTestId('components.Form.field-password').fill(LEARNER.password);
+  await page.getByTestId('screens.LoginScreen.connectButton').click();
+};
 
 test('signs in to home, keeps the session on reload and opens a registration link', async ({
   page,
@@ -6,9 +14,7 @@ test('signs in to home, keeps the session on reload and opens a registration lin
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('screens.LoginScreen')).toBeVisible();
-  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
-  await page.getByTestId('components.Form.field-password').fill(LEARNER.password);
-  await page.getByTestId('screens.LoginScreen.connectButton').click();
+  await signIn(page);
 
   // The pair entering the client context is enough: the main stack starts at home.
   await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
@@ -19,9 +25,8 @@ test('signs in to home, keeps the session on reload and opens a registration lin
   await expect(page.getByTestId('screens.LoginScreen')).toHaveCount(0);
 
   await page.goto('/registration/101/Test');
-  await expect(page.getByTestId('placeholders.registration')).toBeVisible();
+  await expect(page.getByTestId('registration.CourseTab')).toBeVisible();
   await expect(page.getByTestId('navigation.Header.title')).toHaveText('Test');
-  await expect(page.getByTestId('placeholders.registration.registrationId')).toHaveText('101');
   await page.screenshot({ path: 'e2e/screenshots/navigation-registration-link.png' });
 
   // Home was never shown in this stack: the header's back button still goes there.
@@ -36,12 +41,29 @@ test('a registration link opened while signed out shows sign-in, then the regist
 }) => {
   await page.goto('/registration/101');
   await expect(page.getByTestId('screens.LoginScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholders.registration')).toHaveCount(0);
+  await expect(page.getByTestId('navigation.Header')).toHaveCount(0);
 
-  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
-  await page.getByTestId('components.Form.field-password').fill(LEARNER.password);
-  await page.getByTestId('screens.LoginScreen.connectButton').click();
+  await signIn(page);
 
-  await expect(page.getByTestId('placeholders.registration')).toBeVisible();
+  await expect(page.getByTestId('registration.CourseTab')).toBeVisible();
   await expect(page.getByTestId('navigation.Header.title')).toHaveText('Ma formation');
+});
+
+test.describe('a registration link whose id is not a number', () => {
+  for (const id of ['..%2Fme', '101abc', '-1']) {
+    test(`"${id}" sends no request for it and falls back to the registrations list`, async ({
+      page,
+      devServices,
+    }) => {
+      await page.goto('/');
+      await signIn(page);
+      await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
+      await devServices.clearRequests();
+
+      await page.goto(`/registration/${id}/Nom`);
+      await expect(page.getByTestId('navigation.Header.title')).toHaveText('Mes formations');
+      const paths = (await devServices.requests()).map(({ url }) => url);
+      expect(paths.filter((path) => /\/registrations\/(?!me\b)/.test(path))).toEqual([]);
+    });
+  }
 });
