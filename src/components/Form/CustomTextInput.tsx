@@ -1,8 +1,8 @@
 import { useRef, useState, type Ref, type RefObject } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CustomCountryPicker } from './CustomCountryPicker';
-import { COLORS, IconDeprecated, Pressable, Text, t, useToggle } from './kit';
+import { COLORS, familyForPlatform, IconDeprecated, Pressable, Text, t, useToggle } from './kit';
 
 export interface ICustomTextInputProps extends Omit<TextInputProps, 'placeholder'> {
   label?: string;
@@ -16,8 +16,8 @@ export interface ICustomTextInputProps extends Omit<TextInputProps, 'placeholder
 const ERROR_TINT = `${COLORS.red}1A`;
 const PLACEHOLDER_COLOR = `${COLORS.grey}66`;
 // The app's faces are registered by weight ("700" is the bold one) and a text input does not
-// pick one by itself; in CSS a family name that starts with a digit only works quoted.
-const INPUT_FONT_FAMILY = Platform.OS === 'web' ? '"700"' : '700';
+// pick one by itself.
+const INPUT_FONT_FAMILY = familyForPlatform('700');
 
 export const CustomTextInput = ({
   label,

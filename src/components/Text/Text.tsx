@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 });
 
 // The families are named "100" to "900": in CSS a name that starts with a digit must be quoted.
-const familyForPlatform = (family: string) =>
+export const familyForPlatform = (family: string) =>
   Platform.OS === 'web' ? JSON.stringify(family) : family;
 
 /** The app's text: weight and italic pick the font face, the weight itself is dropped. */
