@@ -227,9 +227,47 @@ test('the quality sheet lists the three renditions and plays the one chosen', as
   await expect(sheet).toContainText('Changer la qualité de la vidéo');
   for (const title of ['Haute définition', 'Moyenne définition', 'Basse définition'])
     await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Basse définition', { exact: true })).toBeInViewport();
   await page.screenshot({ path: 'e2e/screenshots/player-quality-sheet.png' });
 
+  const { time: before } = await videoState(page);
   await sheet.getByText('Basse définition', { exact: true }).click();
   await expect(button).toHaveText('Basse définition');
   await expect.poll(() => video(page).getAttribute('src')).toMatch(/240p\.webm$/);
+  // The other file goes on where the first one stood, and plays.
+  await expect.poll(() => videoState(page)).toMatchObject({ playing: true });
+  expect((await videoState(page)).time).toBeGreaterThan(before - 0.5);
+});
+
+/**
+ * Turns the device: the web build hears it from the screen's orientation change, which a resized
+ * viewport does not raise (nor, turning back, report).
+ */
+const turn = async (page: Page, type: 'portrait-primary' | 'landscape-primary') => {
+  const [width, height] = type === 'portrait-primary' ? [412, 892] : [892, 412];
+  await page.setViewportSize({ width, height });
+  await page.evaluate((turned) => {
+    Object.defineProperty(screen.orientation, 'type', { configurable: true, get: () => turned });
+    screen.orientation.dispatchEvent(new Event('change'));
+  }, type);
+};
+
+test('turned to landscape the video fills the screen without the tab bar, which comes back in portrait', async ({
+  page,
+}) => {
+  await openRegistration(page);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  const tabBar = page.getByTestId('registration.TabBarButton.course');
+  await expect(tabBar).toBeVisible();
+
+  await turn(page, 'landscape-primary');
+  await expect(tabBar).toBeHidden();
+  await expect(page.getByTestId('navigation.Header.title')).toHaveCount(0);
+  const frame = await page.getByTestId('registration.CustomVideo').boundingBox();
+  expect(frame).toMatchObject({ y: 0, height: 412 });
+  await page.screenshot({ path: 'e2e/screenshots/player-landscape.png' });
+
+  await turn(page, 'portrait-primary');
+  await expect(tabBar).toBeVisible();
+  await expect(page.getByTestId('navigation.Header.title')).toHaveText('Plaies et cicatrisation');
 });

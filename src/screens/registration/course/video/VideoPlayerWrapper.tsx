@@ -66,8 +66,13 @@ export const VideoPlayerWrapper = ({ onPlaybackEnd, onLoaded }: IVideoPlayerWrap
     };
   }, [player, videoPlayerRef]);
 
+  // Where the previous file of this episode stood: another quality goes on from there.
+  const lastReport = useRef<{ positionMs: number; playing: boolean } | null>(null);
+
   useEffect(() => {
     let loadedOnce = false;
+    const carried = lastReport.current;
+    lastReport.current = null;
     const report = (hasJustFinished: boolean) => {
       const now = latest.current;
       let loaded: boolean;
@@ -79,9 +84,23 @@ export const VideoPlayerWrapper = ({ onPlaybackEnd, onLoaded }: IVideoPlayerWrap
       // Reports of a video that is not loaded are ignored.
       if (!loaded) return;
       now.setIsVideoLoaded(true);
-      void now.setVideoPositionByMilliseconds(readPositionMs(player), false);
+      if (!loadedOnce && carried) {
+        loadedOnce = true;
+        void now.setVideoPositionByMilliseconds(carried.positionMs, true);
+        if (carried.playing) {
+          try {
+            player.play();
+          } catch {
+            // ignored, as every failed play
+          }
+        }
+        return;
+      }
+      const positionMs = readPositionMs(player);
+      void now.setVideoPositionByMilliseconds(positionMs, false);
       now.setIsPlayling(player.playing);
       now.setIsBuffering(player.status === 'loading');
+      lastReport.current = { positionMs, playing: player.playing };
       if (!loadedOnce) {
         loadedOnce = true;
         now.onLoaded?.();
