@@ -62,6 +62,25 @@ const requestsTo = async (devServices: DevServicesControl, method: string, path:
     (request) => request.method === method && request.url.split('?')[0] === path,
   );
 
+/**
+ * Turns the device: the web build hears it from the screen's orientation change, which a resized
+ * viewport does not raise (nor, turning back, report).
+ */
+const turn = async (page: Page, type: 'portrait-primary' | 'landscape-primary') => {
+  const [width, height] = type === 'portrait-primary' ? [412, 892] : [892, 412];
+  await page.setViewportSize({ width, height });
+  await page.evaluate((turned) => {
+    Object.defineProperty(screen.orientation, 'type', { configurable: true, get: () => turned });
+    screen.orientation.dispatchEvent(new Event('change'));
+  }, type);
+};
+
+/** Waits for the page's running animations (a modal's fade) to end, before a screenshot. */
+const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
@@ -208,7 +227,17 @@ test('the end of the episode that unlocks the first resources shows the pop-up w
     await requestsTo(devServices, 'GET', `/api/episodings/${EPISODING}/complete`),
   ).toHaveLength(1);
   await expect(page.getByTestId('registration.TabBarButton.resources')).toContainText('2');
+  await animationsDone(page);
   await page.screenshot({ path: 'e2e/screenshots/player-resources-popup.png' });
+
+  // Turned while it shows, it takes its landscape layout.
+  await turn(page, 'landscape-primary');
+  await expect(page.getByTestId('registration.AvailableResourcesModal.horizontal')).toContainText(
+    '2 ressources débloquées !',
+  );
+  await animationsDone(page);
+  await page.screenshot({ path: 'e2e/screenshots/player-resources-popup-landscape.png' });
+  await turn(page, 'portrait-primary');
 
   await page.getByTestId('registration.AvailableResourcesModal.resourcesButton').click();
   await expect(popUp).toHaveCount(0);
@@ -238,19 +267,6 @@ test('the quality sheet lists the three renditions and plays the one chosen', as
   await expect.poll(() => videoState(page)).toMatchObject({ playing: true });
   expect((await videoState(page)).time).toBeGreaterThan(before - 0.5);
 });
-
-/**
- * Turns the device: the web build hears it from the screen's orientation change, which a resized
- * viewport does not raise (nor, turning back, report).
- */
-const turn = async (page: Page, type: 'portrait-primary' | 'landscape-primary') => {
-  const [width, height] = type === 'portrait-primary' ? [412, 892] : [892, 412];
-  await page.setViewportSize({ width, height });
-  await page.evaluate((turned) => {
-    Object.defineProperty(screen.orientation, 'type', { configurable: true, get: () => turned });
-    screen.orientation.dispatchEvent(new Event('change'));
-  }, type);
-};
 
 test('turned to landscape the video fills the screen without the tab bar, which comes back in portrait', async ({
   page,
