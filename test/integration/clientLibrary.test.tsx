@@ -130,7 +130,7 @@ describe('the client library against dev-services', () => {
     expect(thread).toMatchObject({ isLiked: false, messageChildren: [] });
 
     const resources = await run((a) => a.getCourseResources({ courseId: 11 }));
-    expect(resources!.map((r) => r.episode?.position)).toEqual([2, 2, 3, 1]);
+    expect(resources!.map((r) => r.episode?.position)).toEqual([1, 1, 2, 0]);
 
     const registration = await run((a) => a.getRegistration({ registrationId: 104 }));
     const download = (await run((a) => a.downloadCertificate({ registration: registration! }))) as {

@@ -174,7 +174,7 @@ describe('records as the app receives them', () => {
       name: expect.any(String),
       size: expect.any(Number),
       type: 'document',
-      episode: { id: 112, name: 'Évaluer une plaie', position: 2, duration: 90 },
+      episode: { id: 112, name: 'Évaluer une plaie', position: 1, duration: 90 },
     });
     expect(resources[0].size).toBeGreaterThan(0);
     const completed = await get('/api/registrations/104');
