@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Every value comes from the build's environment (.env is read by the Expo CLI);
+// the key lists repeat the app's settings record, since this loader cannot import app code;
 // nothing here is a setting of its own.
 const env = (name: string): string => process.env[name] ?? '';
 

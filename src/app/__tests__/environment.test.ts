@@ -60,6 +60,16 @@ describe('getEnvironment', () => {
     }
   });
 
+  it('finds every key of the record in the build settings of each environment', () => {
+    // app.config.ts keeps its own key lists (its loader cannot import the app's code).
+    const settings = Constants.expoConfig!.extra!.settings;
+    const keys = Object.keys(getEnvironment());
+    for (const name of ['development', 'staging', 'production']) {
+      const given = { ...settings.common, ...settings.environments[name] };
+      expect(Object.keys(given).sort()).toEqual([...keys].sort());
+    }
+  });
+
   it('reads the development values of .env.example by default', () => {
     expect(getEnvironment().API_BASE_URL).toBe('http://localhost:8787/api');
   });
