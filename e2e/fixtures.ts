@@ -67,3 +67,19 @@ export const waitForFirstScreen = async (page: Page) => {
 };
 
 export { expect };
+
+/** Types the fixture learner's e-mail and the given password on the sign-in screen and presses connect. */
+export const submitSignIn = async (page: Page, password = LEARNER.password) => {
+  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
+  await page.getByTestId('components.Form.field-password').fill(password);
+  await page.getByTestId('screens.LoginScreen.connectButton').click();
+};
+
+/** Signs the fixture learner in from the sign-in screen and answers the first visit's push-consent prompt. */
+export const signInToHome = async (page: Page) => {
+  await expect(page.getByTestId('screens.LoginScreen')).toBeVisible();
+  await submitSignIn(page);
+  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
+  await page.getByText('Plus tard').click();
+  await expect(page.getByText('Ne manquez rien !')).toHaveCount(0);
+};

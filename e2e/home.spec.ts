@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, LEARNER, test } from './fixtures';
+import { expect, test, signInToHome } from './fixtures';
 
 const card = (page: Page, id: number) => page.getByTestId(`components.RegistrationCard.card-${id}`);
 /** The whole card, with the overlay lying over a course off the phone app. */
@@ -21,15 +21,8 @@ const width = (page: Page, testId: string, index = 0) =>
 const HELD = ['INF01', 'INF02', 'INF03', 'INF04', 'INF05', 'INF06', 'INF07', 'TRA01'];
 
 const signIn = async (page: Page) => {
-  await expect(page.getByTestId('screens.LoginScreen')).toBeVisible();
-  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
-  await page.getByTestId('components.Form.field-password').fill(LEARNER.password);
-  await page.getByTestId('screens.LoginScreen.connectButton').click();
-  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
+  await signInToHome(page);
   await expect(card(page, 101)).toBeVisible();
-  // The push-consent prompt shows on a first visit: answer it to reach the screen.
-  await page.getByText('Plus tard').click();
-  await expect(page.getByText('Ne manquez rien !')).toHaveCount(0);
 };
 
 /** The horizontal offset of the carousel's scrolling element. */

@@ -1,12 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, test, submitSignIn } from './fixtures';
 
-import { expect, LEARNER, test } from './fixtures';
-
-const signIn = async (page: Page) => {
-  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
-  await page.getByTestId('components.Form.field-password').fill(LEARNER.password);
-  await page.getByTestId('screens.LoginScreen.connectButton').click();
-};
+const signIn = submitSignIn;
 
 test('signs in to home, keeps the session on reload and opens a registration link', async ({
   page,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, LEARNER, test, type DevServicesControl } from './fixtures';
+import { expect, test, type DevServicesControl, signInToHome } from './fixtures';
 
 // Registration 101, episode 1112 (90 s): checkpoints at 10 s (quiz), 20 s (text), 30, 40, 50 and
 // 60 s; its end unlocks the registration's first two resources.
@@ -9,16 +9,7 @@ const CHECKPOINTS = [2121, 2122, 2123, 2124, 2125, 2126];
 const MAX_TIME_TEXT =
   "Vous pourrez avancer dans la vidéo lorsque vous aurez visionné l'intégralité de cette séquence";
 
-const signIn = async (page: Page) => {
-  await expect(page.getByTestId('screens.LoginScreen')).toBeVisible();
-  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
-  await page.getByTestId('components.Form.field-password').fill(LEARNER.password);
-  await page.getByTestId('screens.LoginScreen.connectButton').click();
-  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
-  // The push-consent prompt shows on a first visit: answer it to reach the screen.
-  await page.getByText('Plus tard').click();
-  await expect(page.getByText('Ne manquez rien !')).toHaveCount(0);
-};
+const signIn = signInToHome;
 
 /** Signs in, opens registration 101 from home and waits for the course tab's player. */
 const openRegistration = async (page: Page) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, LEARNER, test } from './fixtures';
+import { expect, test, submitSignIn } from './fixtures';
 
 const PROMPT_TITLE = 'Ne manquez rien !';
 const CONSENT_KEY = '@lastPushNotificationConsentDate';
@@ -12,9 +12,7 @@ const section = (page: Page, key: 'ongoing' | 'past') =>
 
 const signIn = async (page: Page) => {
   await expect(page.getByTestId('screens.LoginScreen')).toBeVisible();
-  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
-  await page.getByTestId('components.Form.field-password').fill(LEARNER.password);
-  await page.getByTestId('screens.LoginScreen.connectButton').click();
+  await submitSignIn(page);
 };
 
 /** The home's cards are drawn from a server read: by then the prompt has made up its mind. */

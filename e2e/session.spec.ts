@@ -1,11 +1,15 @@
-import { expect, LEARNER, test, waitForFirstScreen, type DevServicesControl } from './fixtures';
+import {
+  expect,
+  LEARNER,
+  test,
+  waitForFirstScreen,
+  type DevServicesControl,
+  signInToHome,
+  submitSignIn,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
-const signIn = async (page: Page, password = LEARNER.password) => {
-  await page.getByTestId('components.Form.field-email').fill(LEARNER.email);
-  await page.getByTestId('components.Form.field-password').fill(password);
-  await page.getByTestId('screens.LoginScreen.connectButton').click();
-};
+const signIn = submitSignIn;
 
 const storedTokens = (page: Page) =>
   page.evaluate(() => [
@@ -120,11 +124,7 @@ test('profile shows the learner and sign-out returns to sign-in with storage cle
 }) => {
   await page.goto('/');
   await waitForFirstScreen(page);
-  await signIn(page);
-  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
-  // A first sign-in asks for push consent over the home screen.
-  await page.getByText('Plus tard').click();
-  await expect(page.getByText('Ne manquez rien !')).toHaveCount(0);
+  await signInToHome(page);
   expect((await storedTokens(page)).every((token) => token && token !== 'null')).toBe(true);
 
   await page.getByTestId('screens.HomeScreen.profileButton').click();
