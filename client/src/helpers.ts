@@ -1,4 +1,6 @@
-import { subDays, subMonths, subWeeks } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
+import { subWeeks } from 'date-fns/subWeeks';
 
 import {
   EpisodingStatusType,

@@ -1,5 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
-import { fr } from 'date-fns/locale';
+// One module per function and the French locale alone: the package roots pull in everything.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { fr } from 'date-fns/locale/fr';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A date in a Unicode pattern ("dd MMMM yyyy", "d MMMM y"), French month names. */
 export const formatDate = (date: Date, pattern: string): string =>

@@ -1,5 +1,5 @@
 import { useLearnerDetails } from '@client';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

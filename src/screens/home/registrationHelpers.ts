@@ -3,7 +3,7 @@ import {
   type IProgressionMessage,
   type IRegistrationShort,
 } from '@client';
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { formatDate } from '../../components/utils';
 import { t } from '../../i18n';
