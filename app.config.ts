@@ -39,6 +39,7 @@ const environments = Object.fromEntries(
 );
 
 const androidPackage = env('APP_ANDROID_PACKAGE');
+const updatesUrl = env('UPDATES_URL');
 
 const config: ExpoConfig = {
   name: env('APP_NAME') || 'Velmora',
@@ -58,6 +59,10 @@ const config: ExpoConfig = {
     },
     permissions: ['POST_NOTIFICATIONS'],
   },
+  // Over-the-air updates only for builds given an update service; the others start without a check.
+  ...(updatesUrl
+    ? { updates: { url: updatesUrl }, runtimeVersion: { policy: 'appVersion' as const } }
+    : { updates: { enabled: false } }),
   web: {
     bundler: 'metro',
     output: 'single',
