@@ -206,7 +206,8 @@ describe('reading', () => {
     // The indicator follows the first load only.
     expect(refreshControl().props.refreshing).toBe(false);
     await act(async () => read.resolve([entry(1, COMPLETED)]));
-    expect(screen.getByText('Mes formations terminées')).toBeTruthy();
+    // The cache hands the new list on in a batch of its own, after the read settles.
+    expect(await screen.findByText('Mes formations terminées')).toBeTruthy();
     expect(screen.queryByText('Mes formations en cours')).toBeNull();
   });
 
