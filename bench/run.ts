@@ -59,23 +59,26 @@ interface StartRun {
   jsGzipBytes: number;
 }
 
+// Sets window.__firstScreenAt when the first screen enters the page. A string, not a function:
+// tsx's transpiled helpers do not exist in the page.
+const WATCH_FIRST_SCREEN = `
+  (() => {
+    const selector = ${JSON.stringify(FIRST_SCREEN)};
+    const observer = new MutationObserver(() => {
+      if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+        window.__firstScreenAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  })();
+`;
+
 /** One cold load: time from navigation start to the first screen, and what was fetched until then. */
 const measureStart = async (browser: Browser, baseUrl: string): Promise<StartRun> => {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
-  // A string, not a function: tsx's transpiled helpers do not exist in the page.
-  await page.addInitScript(`
-    (() => {
-      const selector = ${JSON.stringify(FIRST_SCREEN)};
-      const observer = new MutationObserver(() => {
-        if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
-          window.__firstScreenAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
-    })();
-  `);
+  await page.addInitScript(WATCH_FIRST_SCREEN);
 
   const responses: { url: string; at: number; js: boolean; body: Promise<Buffer | null> }[] = [];
   const started = Date.now();
@@ -123,18 +126,11 @@ interface SignInRun {
 const measureSignIn = async (browser: Browser, baseUrl: string): Promise<SignInRun | null> => {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
+  await page.addInitScript(WATCH_FIRST_SCREEN);
   await page.addInitScript(`
     (() => {
-      const first = ${JSON.stringify(FIRST_SCREEN)};
       const connect = ${JSON.stringify(LOGIN_FIELDS.connect)};
       const card = ${JSON.stringify(HOME_CARD)};
-      const observer = new MutationObserver(() => {
-        if (window.__firstScreenAt === undefined && document.querySelector(first)) {
-          window.__firstScreenAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: true });
       // On screen: laid out with a size and inside the viewport.
       const cardOnScreen = () => {
         for (const element of document.querySelectorAll(card)) {
