@@ -1,20 +1,12 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Fault, LoggedRequest } from '../dev-services/server';
+
 export interface DevServicesControl {
   reset(): Promise<void>;
-  requests(): Promise<
-    { method: string; url: string; headers: Record<string, string>; body: string }[]
-  >;
+  requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
-  fault(fault: {
-    method?: string;
-    path: string;
-    status?: number;
-    body?: unknown;
-    delayMs?: number;
-    drop?: boolean;
-    times?: number;
-  }): Promise<void>;
+  fault(fault: Fault): Promise<void>;
   configure(body: Record<string, unknown>): Promise<void>;
 }
 
