@@ -6,6 +6,8 @@ import zlib from 'zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../e2e/chromiumArgs';
+
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8789);
 const RUNS = 5;
@@ -19,14 +21,6 @@ const LOGIN_FIELDS = {
 const HOME_CARD = '[data-testid^="components.RegistrationCard.card-"]';
 const HOME_CARD_TIMEOUT_MS = 15_000;
 const FIXTURE_LEARNER = { email: 'learner@velmora.test', password: 'velmora-demo' };
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

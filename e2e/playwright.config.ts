@@ -3,6 +3,7 @@ import path from 'path';
 
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_ARGS } from './chromiumArgs';
 import { storybookPort } from './storybookPort';
 
 const port = Number(process.env.E2E_PORT ?? 8788);
@@ -45,15 +46,7 @@ export default defineConfig({
     timezoneId: 'Europe/Paris',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
     },
     trace: 'off',
   },
