@@ -99,21 +99,16 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Position reports come every 150 ms: each call reads what holds at that moment.
-  const latest = useRef({
+  const rendered = {
     isBreakpointModalVisible,
     currentBreakpointing,
     triggerBreakpointing,
     currentEpisodingId,
     isBuffering,
-  });
+  };
+  const latest = useRef(rendered);
   useLayoutEffect(() => {
-    latest.current = {
-      isBreakpointModalVisible,
-      currentBreakpointing,
-      triggerBreakpointing,
-      currentEpisodingId,
-      isBuffering,
-    };
+    latest.current = rendered;
   });
 
   const resetControlsVisibilityTimeout = useCallback(() => {

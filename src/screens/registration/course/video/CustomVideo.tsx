@@ -109,7 +109,7 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
   const [loadedFor, setLoadedFor] = useState<number>();
   const isCurrentVideoLoaded = !!isVideoLoaded && loadedFor === currentEpisodingId;
 
-  const latest = useRef({
+  const rendered = {
     currentEpisodingId,
     episoding,
     registration,
@@ -119,19 +119,10 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
     pause,
     lockPortrait,
     unlockScreenOrientation,
-  });
+  };
+  const latest = useRef(rendered);
   useLayoutEffect(() => {
-    latest.current = {
-      currentEpisodingId,
-      episoding,
-      registration,
-      isBreakpointModalVisible,
-      isCurrentVideoLoaded,
-      values,
-      pause,
-      lockPortrait,
-      unlockScreenOrientation,
-    };
+    latest.current = rendered;
   });
   const isMounted = useRef(true);
   useEffect(() => {

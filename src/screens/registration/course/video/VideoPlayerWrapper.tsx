@@ -33,23 +33,17 @@ export const VideoPlayerWrapper = ({ onPlaybackEnd, onLoaded }: IVideoPlayerWrap
   const source = useMemo(() => (link ? { uri: link } : null), [link]);
   const player = useVideoPlayer(source);
 
-  const latest = useRef({
+  const rendered = {
     onPlaybackEnd,
     onLoaded,
     setIsVideoLoaded,
     setVideoPositionByMilliseconds,
     setIsPlayling,
     setIsBuffering,
-  });
+  };
+  const latest = useRef(rendered);
   useLayoutEffect(() => {
-    latest.current = {
-      onPlaybackEnd,
-      onLoaded,
-      setIsVideoLoaded,
-      setVideoPositionByMilliseconds,
-      setIsPlayling,
-      setIsBuffering,
-    };
+    latest.current = rendered;
   });
 
   // The loaded flag belongs to this episode's element: it starts over with every episode.
