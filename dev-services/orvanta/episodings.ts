@@ -79,6 +79,14 @@ export const completeEpisoding = (
   if (reg.seasonings.every((s) => s.status === 'completed')) finishRegistration(reg, at);
 };
 
+/** A completed registration earns its certificate. */
+export const completeRegistration = (reg: Registration, at = nowIso()) => {
+  reg.status = 'completed';
+  reg.completedAt = at;
+  reg.endedAt = at;
+  reg.hasCertificate = true;
+};
+
 /** The end of the last episode: feedback first when the course asks for it. */
 export const finishRegistration = (reg: Registration, at = nowIso()) => {
   if (reg.status === 'completed') return;
@@ -86,10 +94,7 @@ export const finishRegistration = (reg: Registration, at = nowIso()) => {
     reg.needFeedback = true;
     return;
   }
-  reg.status = 'completed';
-  reg.completedAt = at;
-  reg.endedAt = at;
-  reg.hasCertificate = true;
+  completeRegistration(reg, at);
 };
 
 export const episodingRoutes = (router: Router, env: OrvantaEnv) => {

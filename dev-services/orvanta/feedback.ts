@@ -5,7 +5,8 @@ import {
   SeasoningStatusType,
 } from '../../client/src/enums';
 import { Router, badRequest, json, notFound } from '../http';
-import { type OrvantaEnv, authed, body, nowIso, ownRegistration } from './common';
+import { type OrvantaEnv, authed, body, ownRegistration } from './common';
+import { completeRegistration } from './episodings';
 import { newId } from './state';
 
 const FIELDS = [
@@ -77,17 +78,12 @@ export const feedbackRoutes = (router: Router, env: OrvantaEnv) => {
       state.feedbackAnswers.push(answer);
       // The questionnaire was the last step: the registration is now completed.
       if (reg.needFeedback) {
-        const at = nowIso();
         reg.needFeedback = false;
         if (
           reg.seasonings.every((s) => s.status === SeasoningStatusType.COMPLETED) &&
           reg.status !== RegistrationStatusTypes.COMPLETED
-        ) {
-          reg.status = RegistrationStatusTypes.COMPLETED;
-          reg.completedAt = at;
-          reg.endedAt = at;
-          reg.hasCertificate = true;
-        }
+        )
+          completeRegistration(reg);
       }
       return json(
         {
