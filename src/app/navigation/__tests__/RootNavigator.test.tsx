@@ -46,13 +46,13 @@ jest.mock('../../profile', () => {
   const { View } = require('react-native');
   return { ProfileScreen: () => <View testID="screens.ProfileScreen" /> };
 });
-// The home screen has its own tests; here its placeholder's links drive the navigator.
+// The home screen has its own tests; here its stand-in's links drive the navigator.
 jest.mock('../../../screens/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('../placeholders').HomePlaceholder,
+  HomeScreen: jest.requireActual('./standInScreens').HomeStandIn,
 }));
-// The registration screen has its own tests; its placeholder shows the route's parameters.
+// The registration screen has its own tests; its stand-in shows the route's parameters.
 jest.mock('../../../screens/registration/RegistrationScreenWrapper', () => ({
-  RegistrationScreenWrapper: jest.requireActual('../placeholders').RegistrationPlaceholder,
+  RegistrationScreenWrapper: jest.requireActual('./standInScreens').RegistrationStandIn,
 }));
 jest.mock('../../../screens/home/RegistrationsListScreen', () => {
   const { View } = require('react-native');

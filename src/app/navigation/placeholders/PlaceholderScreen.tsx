@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../components/constants';
 import { Text } from '../../../components/Text';
@@ -22,12 +22,6 @@ export const PlaceholderScreen = ({ routeName, children }: IPlaceholderScreenPro
   </View>
 );
 
-export const PlaceholderLink = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable testID={`placeholders.link.${label}`} onPress={onPress} style={styles.link}>
-    <Text style={styles.linkText}>{label}</Text>
-  </Pressable>
-);
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -37,6 +31,4 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   name: { fontSize: 18, color: COLORS.darkBlue, marginBottom: 12 },
-  link: { paddingVertical: 8 },
-  linkText: { color: COLORS.pink, fontSize: 16 },
 });

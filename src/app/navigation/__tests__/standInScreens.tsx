@@ -1,0 +1,45 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { PlaceholderScreen } from '../placeholders';
+import { RootStackRouteNames, parseRegistrationId, type RootStackParamList } from '../routes';
+
+type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+
+const HOME_LINKS = [
+  RootStackRouteNames.RegistrationsListScreen,
+  RootStackRouteNames.Catalog,
+  RootStackRouteNames.Profil,
+] as const;
+
+/** Stands for the home screen: one link per route the navigator tests open from home. */
+export const HomeStandIn = ({ navigation }: Props<RootStackRouteNames.Home>) => (
+  <PlaceholderScreen routeName={RootStackRouteNames.Home}>
+    {HOME_LINKS.map((route) => (
+      <Pressable
+        key={route}
+        testID={`placeholders.link.${route}`}
+        onPress={() => navigation.navigate(route)}
+      >
+        <Text>{route}</Text>
+      </Pressable>
+    ))}
+  </PlaceholderScreen>
+);
+
+/** Stands for the registration screen: shows the route's parameters, a bad id as nothing. */
+export const RegistrationStandIn = ({ route }: Props<RootStackRouteNames.RegistrationScreen>) => {
+  const registrationId = parseRegistrationId(route.params?.registrationId);
+  const registrationName = route.params?.registrationName;
+  return (
+    <PlaceholderScreen routeName={RootStackRouteNames.RegistrationScreen}>
+      {registrationId !== null ? (
+        <Text testID="placeholders.registration.registrationId">{String(registrationId)}</Text>
+      ) : null}
+      {registrationName ? (
+        <Text testID="placeholders.registration.registrationName">{registrationName}</Text>
+      ) : null}
+    </PlaceholderScreen>
+  );
+};
