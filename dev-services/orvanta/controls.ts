@@ -1,5 +1,10 @@
 // Test-only controls, reached through /__dev/config and /__dev/state.
-import { generateProcedure, pendingSignatures, sign } from './procedures';
+import {
+  generateBreakpointingProcedure,
+  generateProcedure,
+  pendingSignatures,
+  sign,
+} from './procedures';
 import type { OrvantaState } from './state';
 
 type Body = Record<string, unknown>;
@@ -25,18 +30,7 @@ export const configureOrvanta = (state: OrvantaState, body: Body) => {
         for (const e of s.episodings)
           for (const b of e.breakpointings)
             if (b.id === signOne.breakpointingId) {
-              if (!b.procedureLink) {
-                const p = {
-                  templateId: 'dev',
-                  id: null,
-                  memberId: null,
-                  link: null,
-                  signedAt: null,
-                };
-                generateProcedure(p, `breakpointing-${b.id}`);
-                b.procedureId = p.memberId;
-                b.procedureLink = p.link;
-              }
+              generateBreakpointingProcedure(b);
               sign({ kind: 'breakpointing', breakpointing: b });
             }
     }

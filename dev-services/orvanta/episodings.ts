@@ -14,7 +14,7 @@ import {
   phoneRefused,
 } from './common';
 import type { Breakpointing, Episoding, Registration, Seasoning } from './model';
-import { generateProcedure } from './procedures';
+import { generateBreakpointingProcedure } from './procedures';
 import { type OrvantaState, newId } from './state';
 import { breakpointingWire, episodingWire } from './wire';
 
@@ -240,16 +240,7 @@ export const episodingRoutes = (router: Router, env: OrvantaEnv) => {
         if (!breakpointing.procedureLink) {
           const learner = state.learners.find((l) => l.id === learnerId)!;
           if (!isValidPhone(learner.phonePrefix, learner.phone)) return phoneRefused();
-          const procedure = {
-            templateId: bp.procedureTemplateId,
-            id: null,
-            memberId: null,
-            link: null,
-            signedAt: null,
-          };
-          generateProcedure(procedure, `breakpointing-${breakpointing.id}`);
-          breakpointing.procedureId = procedure.memberId;
-          breakpointing.procedureLink = procedure.link;
+          generateBreakpointingProcedure(breakpointing);
         }
         return breakpointingAnswer(breakpointing, req, learnerId);
       }),

@@ -16,6 +16,15 @@ export const generateProcedure = (p: Procedure, name: string) => {
   p.link = `${ESIGN_PREFIX}/${memberId}`;
 };
 
+/** Gives a procedure checkpoint its signing page; the checkpoint keeps the member id and link. */
+export const generateBreakpointingProcedure = (b: Breakpointing) => {
+  if (b.procedureLink) return;
+  const p: Procedure = { templateId: null, id: null, memberId: null, link: null, signedAt: null };
+  generateProcedure(p, `breakpointing-${b.id}`);
+  b.procedureId = p.memberId;
+  b.procedureLink = p.link;
+};
+
 export type Signable =
   | { kind: 'procedure'; procedure: Procedure }
   | { kind: 'breakpointing'; breakpointing: Breakpointing };
