@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -48,6 +48,22 @@ export const AppContainer = () => {
   );
   const [layout, setLayout] = useState<ILayout | null>(null);
   const [headers] = useState(getClientHeaders);
+  // Nothing under the client context reads the container's state: one element for the run, so
+  // the re-renders that follow a token update stop at the client context.
+  const content = useMemo(
+    () => (
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <MixpanelProvider>
+            <AnimatedSplashScreen>
+              <RootNavigator />
+            </AnimatedSplashScreen>
+          </MixpanelProvider>
+        </AuthProvider>
+      </QueryClientProvider>
+    ),
+    [],
+  );
 
   useEffect(() => {
     setAppAudioMode();
@@ -93,15 +109,7 @@ export const AppContainer = () => {
                           refreshTokenProps={refreshToken}
                           headers={headers}
                         >
-                          <QueryClientProvider client={queryClient}>
-                            <AuthProvider>
-                              <MixpanelProvider>
-                                <AnimatedSplashScreen>
-                                  <RootNavigator />
-                                </AnimatedSplashScreen>
-                              </MixpanelProvider>
-                            </AuthProvider>
-                          </QueryClientProvider>
+                          {content}
                         </OrvantaApiProvider>
                       </ViewportProvider>
                       {/* The sheet provider opens its own portal context, with no host for the

@@ -8,6 +8,7 @@ import { OrvantaApiProvider, type IOrvantaApiProviderProps } from '@client';
 import { AppContainer } from '../AppContainer';
 import { AppWrapper } from '../AppWrapper';
 import { describeFailure } from '../failureLog';
+import * as RootNavigatorModule from '../navigation/RootNavigator';
 import { queryClient } from '../queryClient';
 import * as pushStandIn from '../services/pushMessaging.web';
 
@@ -110,6 +111,27 @@ describe('AppContainer', () => {
     expect(screen.queryByTestId('app.measure')).toBeNull();
     expect(queryClient.getQueryData(['fetchLearnerRegistrations'])).toEqual(['cached']);
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('re-renders no screen when the container stores a refreshed pair', async () => {
+    const navigator = jest.spyOn(RootNavigatorModule, 'RootNavigator');
+    await render(<AppContainer />);
+    await waitFor(() => expect(screen.getByTestId('app.measure')).toBeTruthy());
+    await measure();
+    await act(async () =>
+      fireEvent(screen.getByTestId('app.splash').children[0] as never, 'loadEnd'),
+    );
+    await act(async () =>
+      screen.getByTestId('app.splash.animation').props.onAnimationFinish(false),
+    );
+    await waitFor(() => expect(screen.getByTestId('screens.LoginScreen')).toBeTruthy());
+    const renders = navigator.mock.calls.length;
+    await act(async () =>
+      providerProps().onTokenUpdate!({ access_token: 'a2', refresh_token: 'r2' }),
+    );
+    await waitFor(() => expect(providerProps().accessTokenProps).toBe('a2'));
+    expect(navigator).toHaveBeenCalledTimes(renders);
+    navigator.mockRestore();
   });
 
   it('starts signed out with no stored pair and opens on the first screen, in French', async () => {
