@@ -1,3 +1,10 @@
+import {
+  BreakpointType,
+  BreakpointingStatusType,
+  EpisodingStatusType,
+  RegistrationStatusTypes,
+  SeasoningStatusType,
+} from '../../client/src/enums';
 import { type DevRequest, Router, badRequest, json, notFound } from '../http';
 import { PRIVATE } from '../fixtures/forum';
 import {
@@ -33,8 +40,8 @@ export const completeEpisoding = (
 ) => {
   const at = nowIso();
   const episode = state.episodes.find((e) => e.id === episoding.episodeId)!;
-  if (episoding.status !== 'completed') {
-    episoding.status = 'completed';
+  if (episoding.status !== EpisodingStatusType.COMPLETED) {
+    episoding.status = EpisodingStatusType.COMPLETED;
     episoding.completedAt = at;
   }
   episoding.highestTime = episode.duration;
@@ -50,8 +57,8 @@ export const completeEpisoding = (
   }
 
   const open = (e: Episoding | undefined) => {
-    if (e && e.status === 'locked') {
-      e.status = 'not_completed';
+    if (e && e.status === EpisodingStatusType.LOCKED) {
+      e.status = EpisodingStatusType.NOT_COMPLETED;
       e.availableAt = at;
     }
   };
@@ -60,28 +67,29 @@ export const completeEpisoding = (
     open(next);
     return;
   }
-  if (seasoning.episodings.every((e) => e.status === 'completed')) {
-    seasoning.status = 'completed';
+  if (seasoning.episodings.every((e) => e.status === EpisodingStatusType.COMPLETED)) {
+    seasoning.status = SeasoningStatusType.COMPLETED;
     seasoning.completedAt ??= at;
   }
   const nextSeason = byPosition(reg.seasonings).find((s) => s.position > seasoning.position);
   if (nextSeason) {
     // A season with an opening date ahead stays locked until then.
     if (
-      nextSeason.status === 'locked' &&
+      nextSeason.status === SeasoningStatusType.LOCKED &&
       !(nextSeason.begin && Date.parse(nextSeason.begin) > Date.now())
     ) {
-      nextSeason.status = 'not_completed';
+      nextSeason.status = SeasoningStatusType.NOT_COMPLETED;
       open(byPosition(nextSeason.episodings)[0]);
     }
     return;
   }
-  if (reg.seasonings.every((s) => s.status === 'completed')) finishRegistration(reg, at);
+  if (reg.seasonings.every((s) => s.status === SeasoningStatusType.COMPLETED))
+    finishRegistration(reg, at);
 };
 
 /** A completed registration earns its certificate. */
 export const completeRegistration = (reg: Registration, at = nowIso()) => {
-  reg.status = 'completed';
+  reg.status = RegistrationStatusTypes.COMPLETED;
   reg.completedAt = at;
   reg.endedAt = at;
   reg.hasCertificate = true;
@@ -89,7 +97,7 @@ export const completeRegistration = (reg: Registration, at = nowIso()) => {
 
 /** The end of the last episode: feedback first when the course asks for it. */
 export const finishRegistration = (reg: Registration, at = nowIso()) => {
-  if (reg.status === 'completed') return;
+  if (reg.status === RegistrationStatusTypes.COMPLETED) return;
   if (reg.feedbackAtEnd) {
     reg.needFeedback = true;
     return;
@@ -114,7 +122,7 @@ export const episodingRoutes = (router: Router, env: OrvantaEnv) => {
     const at = nowIso();
     let done = true;
     switch (bp.type) {
-      case 'quiz': {
+      case BreakpointType.QUIZ: {
         const score = answer.score ?? null;
         if (score !== null && (typeof score !== 'number' || score < 0 || score > 1))
           return badRequest('score must be a fraction between 0 and 1.');
@@ -127,7 +135,7 @@ export const episodingRoutes = (router: Router, env: OrvantaEnv) => {
           done = false;
         break;
       }
-      case 'input_text': {
+      case BreakpointType.INPUT_TEXT: {
         const text = answer.textContent;
         if (typeof text !== 'string' || !text.trim()) return badRequest('textContent is required.');
         if (bp.shouldPublishInForum && breakpointing.messageId === null) {
@@ -152,15 +160,15 @@ export const episodingRoutes = (router: Router, env: OrvantaEnv) => {
         }
         break;
       }
-      case 'practices_audit':
+      case BreakpointType.PRACTICES_AUDIT:
         if (!isObject(answer.educationalIndicators))
           return badRequest('educationalIndicators are required.');
         break;
-      case 'quality_care_security':
+      case BreakpointType.QUALITY_CARE_SECURITY:
         if (!isObject(answer.qualityCareSecurityIndicators))
           return badRequest('qualityCareSecurityIndicators are required.');
         break;
-      case 'procedure':
+      case BreakpointType.PROCEDURE:
         return badRequest('This checkpoint is completed by signing its document.');
       default:
         break;
@@ -168,7 +176,7 @@ export const episodingRoutes = (router: Router, env: OrvantaEnv) => {
     breakpointing.answer = answer;
     breakpointing.openedAt ??= at;
     if (done) {
-      breakpointing.status = 'completed';
+      breakpointing.status = BreakpointingStatusType.COMPLETED;
       breakpointing.completedAt = at;
     }
     return breakpointingAnswer(breakpointing, req, learnerId);
@@ -192,7 +200,9 @@ export const episodingRoutes = (router: Router, env: OrvantaEnv) => {
         if (!found) return notFound('Episoding not found.');
         const { registration, seasoning, episoding } = found;
         if (isLockedEpisoding(episoding)) return badRequest('This episode is locked.');
-        if (episoding.breakpointings.some((b) => b.status === 'not_completed'))
+        if (
+          episoding.breakpointings.some((b) => b.status === BreakpointingStatusType.NOT_COMPLETED)
+        )
           return badRequest('Some checkpoints of this episode are still to be completed.');
         completeEpisoding(state, registration, seasoning, episoding);
         return episodingAnswer(episoding, req, learnerId);
@@ -213,7 +223,8 @@ export const episodingRoutes = (router: Router, env: OrvantaEnv) => {
         found.episoding.watchingTime = position;
         found.episoding.highestTime = Math.max(found.episoding.highestTime, position);
         found.registration.startedAt ??= nowIso();
-        if (found.registration.status === 'validated') found.registration.status = 'on_going';
+        if (found.registration.status === RegistrationStatusTypes.VALIDATED)
+          found.registration.status = RegistrationStatusTypes.ON_GOING;
         state.heartbeats += 1;
         return { status: 204 };
       }),
