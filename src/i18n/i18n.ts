@@ -27,14 +27,10 @@ const readDeviceLocale = (): string | undefined => {
 };
 
 /**
- * Installs the French table as the app's only translations and takes the device's
- * locale once. Called by the entry at load, before any screen renders.
+ * Takes the device's locale once; the French table and the fallback to it are in place from
+ * the module's load. Called by the entry at load, before any screen renders.
  */
 export function setupI18n(): void {
-  i18n.translations = {};
-  i18n.store({ [DEFAULT_LOCALE]: fr });
-  i18n.defaultLocale = DEFAULT_LOCALE;
-  i18n.enableFallback = true;
   i18n.locale = readDeviceLocale() ?? DEFAULT_LOCALE;
 }
 
