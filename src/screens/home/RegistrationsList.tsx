@@ -1,9 +1,4 @@
-import {
-  filterCurrentRegistrationsShort,
-  filterPastRegistrationsShort,
-  sortRegistrationsShortByStartedAd,
-  type IRegistrationShort,
-} from '@client';
+import type { IRegistrationShort } from '@client';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -32,15 +27,6 @@ export interface IRegistrationsListSection {
   name: string;
   data: IRegistrationShort[];
 }
-
-/** Current registrations by start date, then past ones in the server's order; no cut. */
-export const splitRegistrations = (registrations: IRegistrationShort[] | undefined) => {
-  const list = registrations ?? [];
-  return {
-    ongoing: sortRegistrationsShortByStartedAd(filterCurrentRegistrationsShort(list)),
-    past: filterPastRegistrationsShort(list),
-  };
-};
 
 const buildSections = (
   ongoing: IRegistrationShort[],

@@ -11,7 +11,8 @@ import { Text } from '../../components/Text';
 import { showToast } from '../../components/Toast';
 import { t } from '../../i18n';
 import { getColor } from '../../nuvelle/foundation';
-import { RegistrationsList, splitRegistrations } from './RegistrationsList';
+import { splitRegistrations } from './homeLists';
+import { RegistrationsList } from './RegistrationsList';
 
 export const REGISTRATIONS_LIST_SCREEN_TEST_IDS = {
   screen: 'screens.RegistrationsListScreen',

@@ -15,15 +15,23 @@ export const getSpotlightCourses = (mainCourses?: ICatalogCourse[]): ICatalogCou
   mainCourses ? mainCourses.slice(0, SPOTLIGHT_SIZE) : [];
 
 /**
- * Current registrations (validated ones included) by start date, then past ones in the server's
- * order; drafts and cancelled ones never show.
+ * Current registrations (validated ones included) by start date, and past ones in the server's
+ * order; drafts and cancelled ones are in neither.
  */
+export const splitRegistrations = (registrations: IRegistrationShort[] | undefined) => {
+  const list = registrations ?? [];
+  return {
+    ongoing: sortRegistrationsShortByStartedAd(filterCurrentRegistrationsShort(list)),
+    past: filterPastRegistrationsShort(list),
+  };
+};
+
+/** The home's row: current registrations first, then past ones, cut to the row's size. */
 export const getHomeRegistrations = (
   registrations?: IRegistrationShort[],
 ): IRegistrationShort[] => {
-  if (!registrations) return [];
-  const current = sortRegistrationsShortByStartedAd(filterCurrentRegistrationsShort(registrations));
-  return [...current, ...filterPastRegistrationsShort(registrations)].slice(0, HOME_ROW_SIZE);
+  const { ongoing, past } = splitRegistrations(registrations);
+  return [...ongoing, ...past].slice(0, HOME_ROW_SIZE);
 };
 
 /** Every listing of every section, tagged with its section, minus the spotlight's courses. */
