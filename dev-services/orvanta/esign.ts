@@ -1,6 +1,6 @@
 import { Router, notFound } from '../http';
 import type { OrvantaEnv } from './common';
-import { ESIGN_PREFIX, findByMember, sign } from './procedures';
+import { ESIGN_PREFIX, findByMember, isSigned, sign } from './procedures';
 
 const page = (title: string, text: string, action = '') => ({
   status: 200,
@@ -15,11 +15,7 @@ export const esignRouter = (env: OrvantaEnv) =>
       const target = findByMember(env.state(), req.params.memberId);
       if (!target) return notFound('Unknown signing page.');
       if (env.state().signOnVisit) sign(target);
-      const signed =
-        target.kind === 'procedure'
-          ? Boolean(target.procedure.signedAt)
-          : Boolean(target.breakpointing.procedureSignedAt);
-      return signed
+      return isSigned(target)
         ? page('Document signé', 'Merci, votre document est signé.')
         : page(
             'Signature du document',

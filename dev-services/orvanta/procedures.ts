@@ -31,30 +31,45 @@ export type Signable =
 
 export type SignTarget = { memberId: string } & Signable;
 
-/** Finds the procedure whose signing page is that of `memberId`. */
-export const findByMember = (state: OrvantaState, memberId: string): SignTarget | undefined => {
+/** Every procedure given a signing page, under the member id of that page. */
+const signTargets = (state: OrvantaState): SignTarget[] => {
+  const out: SignTarget[] = [];
   for (const r of state.registrations) {
     for (const procedure of [r.beginProcedure, r.completionProcedure])
-      if (procedure.memberId === memberId) return { memberId, kind: 'procedure', procedure };
+      if (procedure.memberId)
+        out.push({ memberId: procedure.memberId, kind: 'procedure', procedure });
     for (const s of r.seasonings)
       for (const e of s.episodings)
         for (const b of e.breakpointings)
-          if (b.procedureId === memberId)
-            return { memberId, kind: 'breakpointing', breakpointing: b };
+          if (b.procedureId)
+            out.push({ memberId: b.procedureId, kind: 'breakpointing', breakpointing: b });
   }
-  return undefined;
+  return out;
 };
+
+const linkOf = (target: Signable) =>
+  target.kind === 'procedure' ? target.procedure.link : target.breakpointing.procedureLink;
+
+export const isSigned = (target: Signable) =>
+  Boolean(
+    target.kind === 'procedure'
+      ? target.procedure.signedAt
+      : target.breakpointing.procedureSignedAt,
+  );
+
+/** Finds the procedure whose signing page is that of `memberId`. */
+export const findByMember = (state: OrvantaState, memberId: string): SignTarget | undefined =>
+  signTargets(state).find((target) => target.memberId === memberId);
 
 /** Signs a generated procedure; a signed procedure checkpoint is no longer pending. */
 export const sign = (target: Signable) => {
+  if (!linkOf(target) || isSigned(target)) return false;
   const at = nowIso();
   if (target.kind === 'procedure') {
-    if (!target.procedure.link || target.procedure.signedAt) return false;
     target.procedure.signedAt = at;
     return true;
   }
   const b = target.breakpointing;
-  if (!b.procedureLink || b.procedureSignedAt) return false;
   b.procedureSignedAt = at;
   b.status = BreakpointingStatusType.COMPLETED;
   b.completedAt = at;
@@ -62,17 +77,5 @@ export const sign = (target: Signable) => {
 };
 
 /** Every generated and unsigned procedure, for the test controls. */
-export const pendingSignatures = (state: OrvantaState): SignTarget[] => {
-  const out: SignTarget[] = [];
-  for (const r of state.registrations) {
-    for (const procedure of [r.beginProcedure, r.completionProcedure])
-      if (procedure.link && !procedure.signedAt && procedure.memberId)
-        out.push({ memberId: procedure.memberId, kind: 'procedure', procedure });
-    for (const s of r.seasonings)
-      for (const e of s.episodings)
-        for (const b of e.breakpointings)
-          if (b.procedureLink && !b.procedureSignedAt && b.procedureId)
-            out.push({ memberId: b.procedureId, kind: 'breakpointing', breakpointing: b });
-  }
-  return out;
-};
+export const pendingSignatures = (state: OrvantaState): SignTarget[] =>
+  signTargets(state).filter((target) => linkOf(target) && !isSigned(target));
