@@ -2,7 +2,7 @@ import { create as createAxios } from 'axios';
 
 import { ApiError } from './ApiError';
 import { formatRegistration, formatShortRegistration } from './formatters';
-import { type IApiResponse, send } from './http';
+import { type IApiResponse, pathSegment, send } from './http';
 
 /* The older module-level path: plain clients configured from the build environment. */
 
@@ -39,10 +39,7 @@ export const getLearnerRegistrations = async (accessToken: string) => {
 };
 
 export const getRegistration = async (registrationId: number | string, accessToken: string) => {
-  const response = await getWithToken(
-    `/registrations/${encodeURIComponent(String(registrationId))}`,
-    accessToken,
-  );
+  const response = await getWithToken(`/registrations/${pathSegment(registrationId)}`, accessToken);
   if (!response || response.data === undefined || response.data === null || response.data === '')
     return undefined;
   return formatRegistration(response.data);
