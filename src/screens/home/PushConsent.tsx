@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EMixpanelEvent, useMixpanel } from '../../app/analytics';
+import { EMixpanelEvent, useMixpanelTracking } from '../../app/analytics';
 import { CustomerIO, PushPermissionStatus } from '../../app/services/pushMessaging';
 import { STORAGE_KEYS, useStorageState } from '../../app/storage';
 import { IMAGES } from '../../components/constants';
@@ -116,15 +116,13 @@ export const usePushNotification = () => {
 
 export const PushNotificationModal = () => {
   const { isPushNotificationModalVisible, persistLastConsentDate } = usePushNotification();
-  const mixpanel = useMixpanel();
+  const trackEvent = useMixpanelTracking();
 
   const track = useCallback(
     (consentType: PushPermissionStatus) => {
-      mixpanel
-        .track(EMixpanelEvent.PUSH_NOTIFICATION_CONSENT, { consent_type: consentType })
-        .catch((error: unknown) => console.warn(error));
+      trackEvent(EMixpanelEvent.PUSH_NOTIFICATION_CONSENT, { consent_type: consentType });
     },
-    [mixpanel],
+    [trackEvent],
   );
 
   const onAccept = useCallback(async () => {

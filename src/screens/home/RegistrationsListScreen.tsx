@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EMixpanelEvent, useMixpanel } from '../../app/analytics';
+import { EMixpanelEvent, useMixpanelTracking } from '../../app/analytics';
 import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../components/constants';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -25,7 +25,7 @@ export type RegistrationsListScreenProps = NativeStackScreenProps<
 >;
 
 export const RegistrationsListScreen = ({ navigation }: RegistrationsListScreenProps) => {
-  const mixpanel = useMixpanel();
+  const track = useMixpanelTracking();
   const { data, error, isError, isFetching, isLoading, refetch, errorUpdatedAt } =
     useLearnerRegistrations();
   const { ongoing, past } = useMemo(() => splitRegistrations(data), [data]);
@@ -42,15 +42,13 @@ export const RegistrationsListScreen = ({ navigation }: RegistrationsListScreenP
 
   const onPressCard = useCallback(
     (registrationId: string, registrationName: string) => {
-      mixpanel
-        .track(EMixpanelEvent.NAVIGATE_TO_REGISTRATION, { registrationId })
-        .catch((error: unknown) => console.warn(error));
+      track(EMixpanelEvent.NAVIGATE_TO_REGISTRATION, { registrationId });
       navigation.navigate(RootStackRouteNames.RegistrationScreen, {
         registrationId,
         registrationName,
       });
     },
-    [mixpanel, navigation],
+    [navigation, track],
   );
 
   // Nobody waits for the answer: the cache redraws the list when it arrives.

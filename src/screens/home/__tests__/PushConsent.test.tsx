@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { EMixpanelEvent, MixpanelContext, type MixpanelManager } from '../../../app/analytics';
+import { EMixpanelEvent, MixpanelTrackingContext } from '../../../app/analytics';
 import { CustomerIO, PushPermissionStatus } from '../../../app/services/pushMessaging';
 import {
   PUSH_CONSENT_TEST_IDS,
@@ -178,11 +178,11 @@ describe('the prompt', () => {
   let track: jest.Mock;
 
   const renderModal = async () => {
-    track = jest.fn().mockResolvedValue(undefined);
+    track = jest.fn();
     return await render(
-      <MixpanelContext.Provider value={{ track } as unknown as MixpanelManager}>
+      <MixpanelTrackingContext.Provider value={track}>
         <PushNotificationModal />
-      </MixpanelContext.Provider>,
+      </MixpanelTrackingContext.Provider>,
     );
   };
 

@@ -9,7 +9,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
-import { EMixpanelEvent, MixpanelContext, type MixpanelManager } from '../../../app/analytics';
+import { EMixpanelEvent, MixpanelTrackingContext } from '../../../app/analytics';
 import { REGISTRATIONS_LIST_TEST_IDS } from '../RegistrationsList';
 import {
   REGISTRATIONS_LIST_SCREEN_TEST_IDS,
@@ -43,16 +43,16 @@ let getLearnerRegistrations: jest.Mock;
 let track: jest.Mock;
 
 const renderScreen = () => {
-  track = jest.fn().mockResolvedValue(undefined);
+  track = jest.fn();
   const props = { navigation: mockNavigation } as unknown as RegistrationsListScreenProps;
   return render(
     <OrvantaApiContext.Provider
       value={{ getLearnerRegistrations } as unknown as IOrvantaApiContext}
     >
       <QueryClientProvider client={queryClient}>
-        <MixpanelContext.Provider value={{ track } as unknown as MixpanelManager}>
+        <MixpanelTrackingContext.Provider value={track}>
           <RegistrationsListScreen {...props} />
-        </MixpanelContext.Provider>
+        </MixpanelTrackingContext.Provider>
       </QueryClientProvider>
     </OrvantaApiContext.Provider>,
   );
