@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../components/constants/colors';
 import Text from '../../components/Text';
+import { ButtonLoaderProvider } from '../Button/ButtonLoaderProvider';
 import { getColor } from '../foundation/colors';
 import { IconDeprecated } from '../Icon/IconDeprecated';
 import { IconFoundation } from '../Icon/IconFoundation';
@@ -47,28 +48,24 @@ export const ButtonDeprecated = ({
     >
       <Pressable style={styles.pressable} disabled={disabled} onPress={onPress} {...props}>
         <View style={styles.row}>
-          {loading ? (
-            <ActivityIndicator size="large" color={contentColor} />
-          ) : (
-            <>
-              {icon ? (
-                <IconDeprecated name={icon} size={19} color={contentColor} style={styles.icon} />
-              ) : null}
-              {iconDS ? (
-                <View style={styles.icon}>
-                  <IconFoundation
-                    name={iconDS}
-                    size={24}
-                    color={contentColor}
-                    isSolid={isIconDSSolid}
-                  />
-                </View>
-              ) : null}
-              <Text bold style={[styles.label, { color: contentColor }]}>
-                {isUpperCase ? label?.toUpperCase() : label}
-              </Text>
-            </>
-          )}
+          <ButtonLoaderProvider loading={loading} color={contentColor}>
+            {icon ? (
+              <IconDeprecated name={icon} size={19} color={contentColor} style={styles.icon} />
+            ) : null}
+            {iconDS ? (
+              <View style={styles.icon}>
+                <IconFoundation
+                  name={iconDS}
+                  size={24}
+                  color={contentColor}
+                  isSolid={isIconDSSolid}
+                />
+              </View>
+            ) : null}
+            <Text bold style={[styles.label, { color: contentColor }]}>
+              {isUpperCase ? label?.toUpperCase() : label}
+            </Text>
+          </ButtonLoaderProvider>
         </View>
       </Pressable>
     </Surface>
