@@ -106,9 +106,14 @@ export const HtmlView = ({
         bold: inherited.bold || BOLD.has(name),
         italic: inherited.italic || ITALIC.has(name),
       };
-      const items = (parent?.children ?? []).filter((c) => c.type === 'tag' && c.name === 'li');
-      const bullet =
-        name === 'li' ? (parent?.name === 'ol' ? `${items.indexOf(node) + 1}. ` : '• ') : '';
+      let bullet = '';
+      if (name === 'li' && parent?.name === 'ol') {
+        // Numbered among the list's items only, not among the whitespace between them.
+        const items = (parent.children ?? []).filter((c) => c.type === 'tag' && c.name === 'li');
+        bullet = `${items.indexOf(node) + 1}. `;
+      } else if (name === 'li') {
+        bullet = '• ';
+      }
       const href = name === 'a' ? node.attribs?.href : undefined;
       const isLast = !parent && index === list.length - 1;
       let suffix = '';

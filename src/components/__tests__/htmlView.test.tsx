@@ -125,6 +125,15 @@ describe('HtmlView drawing', () => {
     expect(screen.getByText('Un Deux', { normalizer: (text) => text })).toBeTruthy();
   });
 
+  it.each`
+    value                                            | text
+    ${'<ol>\n  <li>Un</li>\n  <li>Deux</li>\n</ol>'} | ${'1. Un\n2. Deux\n'}
+    ${'<ul>\n  <li>Un</li>\n  <li>Deux</li>\n</ul>'} | ${'• Un\n• Deux\n'}
+  `('marks the items of $value', async ({ value, text }) => {
+    await render(<HtmlView value={value} />);
+    expect(screen.getByText(text, { normalizer: (t: string) => t })).toBeTruthy();
+  });
+
   it('lets renderNode replace a node, with the default renderer for its children', async () => {
     const renderNode: HtmlRenderNode = (node, index, siblings, parent, defaultRenderer) => {
       if (node.name !== 'li') return undefined;
