@@ -1,5 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
+import type { DateMaskType } from '../utils/date';
+
 /** One choice of a radio row; `label` is shown as is, or translated when the row asks for it. */
 export interface IRadioOption {
   code: string;
@@ -14,7 +16,8 @@ export type IFormInputProps = Pick<
   placeholder?: string;
 };
 
-export type IDateMaskType = 'dmy' | 'my';
+/** The date mask a field's text is kept in while typing. */
+export type IDateMaskType = DateMaskType;
 
 /** A row of a field table. Label, placeholder and title are translation keys. */
 export interface IFormField {
