@@ -19,4 +19,3 @@ export const buildGlyphMap = (doc: ISelection): Record<string, number> => {
 export const GLYPH_MAP = buildGlyphMap(selection);
 
 export const ICON_FONT_FAMILY = 'IcoMoon';
-export const ICON_FONT_FILE = 'icomoon.ttf';

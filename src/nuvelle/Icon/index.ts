@@ -1,3 +1,3 @@
 export { IconDeprecated, type IIconDeprecatedProps } from './IconDeprecated';
 export { IconFoundation, type IIconFoundationProps } from './IconFoundation';
-export { GLYPH_MAP, ICON_FONT_FAMILY, ICON_FONT_FILE, buildGlyphMap } from './glyphMap';
+export { GLYPH_MAP, ICON_FONT_FAMILY, buildGlyphMap } from './glyphMap';
