@@ -85,41 +85,39 @@ export const AppContainer = () => {
   if (isAccessTokenLoading || isRefreshTokenLoading) return null;
 
   return (
-    // Toasts are drawn in the root siblings and read the safe area there.
+    // One safe area for the screens and for the toasts, which are drawn in the root siblings.
     <SafeAreaProvider>
       <RootSiblingParent>
         {layout ? (
           <PortalProvider>
-            <SafeAreaProvider>
-              <LocalStorageProvider>
-                <OrientationProvider>
-                  <GestureHandlerRootView style={styles.fill}>
-                    <BottomSheetModalProvider>
-                      <ViewportProvider layoutProps={layout}>
-                        <OrvantaApiProvider
-                          onTokenUpdate={handleTokenUpdate}
-                          onAuthFail={logAuthFail}
-                          onGlobalFail={logGlobalFail}
-                          apiBaseUrl={env.API_BASE_URL}
-                          authApiBaseUrl={env.AUTH_API_BASE_URL}
-                          corrabelApiBaseUrl={`${env.CORRABEL_BASE_URL}/api`}
-                          clientId={env.BRENNIC_CLIENT_ID}
-                          clientSecret={env.BRENNIC_CLIENT_SECRET}
-                          accessTokenProps={accessToken}
-                          refreshTokenProps={refreshToken}
-                          headers={headers}
-                        >
-                          {content}
-                        </OrvantaApiProvider>
-                      </ViewportProvider>
-                      {/* The sheet provider opens its own portal context, with no host for the
-                        default portal name: without this one, portals inside it draw nothing. */}
-                      <PortalHost name="root" />
-                    </BottomSheetModalProvider>
-                  </GestureHandlerRootView>
-                </OrientationProvider>
-              </LocalStorageProvider>
-            </SafeAreaProvider>
+            <LocalStorageProvider>
+              <OrientationProvider>
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    <ViewportProvider layoutProps={layout}>
+                      <OrvantaApiProvider
+                        onTokenUpdate={handleTokenUpdate}
+                        onAuthFail={logAuthFail}
+                        onGlobalFail={logGlobalFail}
+                        apiBaseUrl={env.API_BASE_URL}
+                        authApiBaseUrl={env.AUTH_API_BASE_URL}
+                        corrabelApiBaseUrl={`${env.CORRABEL_BASE_URL}/api`}
+                        clientId={env.BRENNIC_CLIENT_ID}
+                        clientSecret={env.BRENNIC_CLIENT_SECRET}
+                        accessTokenProps={accessToken}
+                        refreshTokenProps={refreshToken}
+                        headers={headers}
+                      >
+                        {content}
+                      </OrvantaApiProvider>
+                    </ViewportProvider>
+                    {/* The sheet provider opens its own portal context, with no host for the
+                      default portal name: without this one, portals inside it draw nothing. */}
+                    <PortalHost name="root" />
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </OrientationProvider>
+            </LocalStorageProvider>
           </PortalProvider>
         ) : (
           <View style={styles.measure} onLayout={onMeasure} testID="app.measure" />
