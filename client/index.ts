@@ -24,5 +24,5 @@ export * from './src/types';
 export * from './src/formatters';
 export * from './src/helpers';
 export * from './src/queryKeys';
-export { useLearnerDetails, useLearnerRegistrations } from './src/queries';
+export { requireResult, useLearnerDetails, useLearnerRegistrations } from './src/queries';
 export * from './src/progress';

@@ -10,7 +10,7 @@ const DAY_MS = 86400000;
  * A call that yields nothing lost the session; the cache must not keep "nothing" as the
  * learner's data (it would stay fresh across the next sign-in), so the query fails instead.
  */
-const required = <T>(result: T | undefined): T => {
+export const requireResult = <T>(result: T | undefined): T => {
   if (result === undefined) throw new Error('No result: the session was lost');
   return result;
 };
@@ -19,7 +19,7 @@ export const useLearnerDetails = () => {
   const { getLearner } = useContext(OrvantaApiContext);
   return useQuery({
     queryKey: learnerDetailsKeys.detail(''),
-    queryFn: async () => required(await getLearner({})),
+    queryFn: async () => requireResult(await getLearner({})),
     staleTime: DAY_MS,
   });
 };
@@ -28,6 +28,6 @@ export const useLearnerRegistrations = () => {
   const { getLearnerRegistrations } = useContext(OrvantaApiContext);
   return useQuery({
     queryKey: LEARNER_REGISTRATIONS_KEY,
-    queryFn: async () => required(await getLearnerRegistrations({})),
+    queryFn: async () => requireResult(await getLearnerRegistrations({})),
   });
 };

@@ -1,14 +1,5 @@
-import { episodingKeys, registrationKeys, useOrvantaApi } from '@client';
+import { episodingKeys, registrationKeys, requireResult, useOrvantaApi } from '@client';
 import { useQuery } from '@tanstack/react-query';
-
-/**
- * A call that yields nothing lost the session: the cache must not hold "nothing" as the record,
- * so the query fails instead.
- */
-const required = <T>(result: T | undefined): T => {
-  if (result === undefined) throw new Error('No result: the session was lost');
-  return result;
-};
 
 const isUsableId = (id: number | null | undefined): id is number =>
   typeof id === 'number' && Number.isInteger(id) && id >= 0;
@@ -18,7 +9,7 @@ export const useRegistrationQuery = (registrationId: number) => {
   const { getRegistration } = useOrvantaApi();
   return useQuery({
     queryKey: registrationKeys.detail(registrationId),
-    queryFn: async () => required(await getRegistration({ registrationId })),
+    queryFn: async () => requireResult(await getRegistration({ registrationId })),
     // An id that is not a number is never sent.
     enabled: isUsableId(registrationId),
   });
@@ -29,7 +20,7 @@ export const useEpisoding = (episodingId: number | undefined) => {
   const { getEpisoding } = useOrvantaApi();
   return useQuery({
     queryKey: episodingKeys.detail(episodingId ?? -1),
-    queryFn: async () => required(await getEpisoding({ episodingId: episodingId as number })),
+    queryFn: async () => requireResult(await getEpisoding({ episodingId: episodingId as number })),
     enabled: isUsableId(episodingId),
     gcTime: 0,
     staleTime: 0,

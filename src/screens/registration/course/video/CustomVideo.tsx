@@ -3,6 +3,7 @@ import {
   getNextEpisodeToWatch,
   registrationKeys,
   RegistrationStatusTypes,
+  requireResult,
   useOrvantaApi,
   type IBreakpointing,
   type IEpisoding,
@@ -213,11 +214,7 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
       if (completed === undefined) return;
       const fresh = await queryClient.fetchQuery({
         queryKey: registrationKeys.detail(registrationId),
-        queryFn: async () => {
-          const record = await getRegistration({ registrationId });
-          if (record === undefined) throw new Error('No result: the session was lost');
-          return record;
-        },
+        queryFn: async () => requireResult(await getRegistration({ registrationId })),
         staleTime: 0,
       });
       if (!isMounted.current) return;
