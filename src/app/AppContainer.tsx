@@ -1,13 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OrvantaApiProvider, type ITokenResponse } from '@client';
+import { OrvantaApiProvider, useOrvantaApi, type ITokenResponse } from '@client';
 
 import { MixpanelProvider } from './analytics';
 import { setAppAudioMode } from './audio';
@@ -35,6 +35,32 @@ export const createTokenUpdateHandler =
     Promise.all([setAccessToken(access_token), setRefreshToken(refresh_token)]).then(
       () => undefined,
     );
+
+/**
+ * A session the client ended (a 401, a refused refresh, an unreadable token) ends on the device
+ * too: else the next start would sign in again on the pair the servers refused.
+ */
+export const StoredPairFollower = ({
+  clearAccessToken,
+  clearRefreshToken,
+}: {
+  clearAccessToken: TokenSetter;
+  clearRefreshToken: TokenSetter;
+}) => {
+  const { accessToken, refreshToken } = useOrvantaApi();
+  const hadPair = useRef(false);
+  useEffect(() => {
+    if (accessToken || refreshToken) {
+      hadPair.current = true;
+      return;
+    }
+    if (!hadPair.current) return;
+    hadPair.current = false;
+    void clearAccessToken(null);
+    void clearRefreshToken(null);
+  }, [accessToken, refreshToken, clearAccessToken, clearRefreshToken]);
+  return null;
+};
 
 export const AppContainer = () => {
   const env = getEnvironment();
@@ -108,6 +134,10 @@ export const AppContainer = () => {
                         refreshTokenProps={refreshToken}
                         headers={headers}
                       >
+                        <StoredPairFollower
+                          clearAccessToken={setAccessToken}
+                          clearRefreshToken={setRefreshToken}
+                        />
                         {content}
                       </OrvantaApiProvider>
                     </ViewportProvider>

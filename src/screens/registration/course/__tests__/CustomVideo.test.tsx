@@ -470,6 +470,25 @@ describe('end of an episode', () => {
     expect(probe.episoding.currentEpisodingId).toBe(EPISODE);
     expect(screen.getByTestId('registration.ControlsOverlay')).toBeTruthy();
   });
+
+  it.each([
+    ['the completion', 'completeEpisoding'],
+    ['the registration read after it', 'getRegistration'],
+  ] as const)('a session lost at %s ends the flow once, without a toast', async (_, call) => {
+    const api = makeApi();
+    const harness = await setup({ api });
+    const element = lastVideoElement();
+    await loadVideo(element);
+    await advance(1000);
+    harness.api[call].mockResolvedValue(undefined as never);
+    harness.api.completeEpisoding.mockClear();
+    jest.mocked(Toast.show).mockClear();
+    await act(async () => element.emit('playToEnd'));
+    await advance(0);
+    expect(harness.api.completeEpisoding).toHaveBeenCalledTimes(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(probe.episoding.currentEpisodingId).toBe(EPISODE);
+  });
 });
 
 describe('focus and orientation', () => {

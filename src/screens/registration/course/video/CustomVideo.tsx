@@ -4,6 +4,7 @@ import {
   registrationKeys,
   RegistrationStatusTypes,
   requireResult,
+  SessionLostError,
   useOrvantaApi,
   type IBreakpointing,
   type IEpisoding,
@@ -253,8 +254,9 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
         });
         setResourcingAvailableData({ nbResource: added, hasNextEpisode });
       }
-    } catch {
-      showToast(t('common.error'));
+    } catch (error) {
+      // A session lost on the way is no failure to show: the sign-in screen takes over.
+      if (!(error instanceof SessionLostError)) showToast(t('common.error'));
     } finally {
       isFlowRunning.current = false;
       if (isMounted.current) setIsBusy(false);
