@@ -18,6 +18,7 @@ export const fr = {
     and: 'et',
     cancel: 'annuler',
     error: 'Une erreur est survenue, veuillez réessayer ultérieurement',
+    goBack: 'Retour',
   },
   otaUpdate: {
     downloading: "Mise à jour de l'application ...",
