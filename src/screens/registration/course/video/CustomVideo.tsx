@@ -7,6 +7,7 @@ import {
   SessionLostError,
   useOrvantaApi,
   type IBreakpointing,
+  type IEpisode,
   type IEpisoding,
   type IRegistration,
 } from '@client';
@@ -46,12 +47,12 @@ export const RESUME_BEFORE_CHECKPOINT_SECONDS = 1;
 /** Where an episode starts again, in seconds: its saved position, or just before its checkpoint. */
 export const getResumePositionSeconds = (
   episoding: Pick<IEpisoding, 'watchingTime'> & {
-    episode: Pick<IEpisoding['episode'], 'duration'>;
+    episode: Pick<IEpisode, 'duration'> | null;
   },
   breakpointing: Pick<IBreakpointing, 'breakpoint'> | undefined,
 ): number => {
   const { watchingTime } = episoding;
-  let start = watchingTime >= episoding.episode.duration ? 0 : watchingTime;
+  let start = watchingTime >= (episoding.episode?.duration ?? 0) ? 0 : watchingTime;
   if (breakpointing && watchingTime >= breakpointing.breakpoint.timecode) {
     start = breakpointing.breakpoint.timecode - RESUME_BEFORE_CHECKPOINT_SECONDS;
   }
