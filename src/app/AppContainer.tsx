@@ -16,7 +16,7 @@ import { getEnvironment } from './environment';
 import { logAuthFail, logGlobalFail } from './failureLog';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OrientationProvider, ViewportProvider, type ILayout } from './orientation';
-import { queryClient } from './queryClient';
+import { followAppFocus, queryClient } from './queryClient';
 import { AnimatedSplashScreen } from './splash';
 import {
   AuthProvider,
@@ -93,6 +93,7 @@ export const AppContainer = () => {
 
   useEffect(() => {
     setAppAudioMode();
+    followAppFocus();
   }, []);
 
   const handleTokenUpdate = useCallback(

@@ -19,6 +19,7 @@ export const fr = {
     cancel: 'annuler',
     error: 'Une erreur est survenue, veuillez réessayer ultérieurement',
     goBack: 'Retour',
+    retry: 'Réessayer',
   },
   otaUpdate: {
     downloading: "Mise à jour de l'application ...",

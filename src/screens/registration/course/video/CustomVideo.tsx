@@ -18,6 +18,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
+import { useReadAgainOnFocus, useReadFailureToast } from '../../../../app/readFailures';
 import { useOrientation } from '../../../../app/orientation';
 import { EStorageKeys, useLocalStorage } from '../../../../app/storage';
 import { COLORS } from '../../../../components/constants';
@@ -26,7 +27,8 @@ import { useInterval } from '../../../../components/utils';
 import { t } from '../../../../i18n';
 import { AvailableResourcesModal, type IResourcingAvailableData } from '../../availableResources';
 import { useRegistrationVideoPlayer } from '../../player';
-import { EpisodingVideoQualityProvider } from '../../quality';
+import { Button } from '../../../../nuvelle/Button';
+import { EpisodingVideoQualityProvider, useEpisodingVideoFiles } from '../../quality';
 import {
   useCurrentEpisoding,
   useEpisoding,
@@ -84,9 +86,16 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
     isPlayerReadyToPlay,
     setIsPlayerReadyToPlay,
   } = useCurrentEpisoding();
-  const { data: fetchedEpisoding } = useEpisoding(currentEpisodingId);
+  const episodingRead = useEpisoding(currentEpisodingId);
+  const { data: fetchedEpisoding } = episodingRead;
   // Only the current episode's record counts.
   const episoding = fetchedEpisoding?.id === currentEpisodingId ? fetchedEpisoding : undefined;
+  // The episode and its video files: the learner waits on them, so a failure is told and the
+  // spinner offers to read again.
+  const videoFilesRead = useEpisodingVideoFiles(episoding?.episode?.videoId);
+  useReadFailureToast(episodingRead, videoFilesRead);
+  useReadAgainOnFocus(episodingRead, videoFilesRead);
+  const failedRead = [episodingRead, videoFilesRead].find((read) => read.isError);
   const { data: registration } = useRegistrationQuery(registrationId);
   const {
     play,
@@ -317,7 +326,11 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
             <ControlsOverlay />
           ) : (
             <View testID="registration.CustomVideo.spinner" style={styles.spinner}>
-              <ActivityIndicator size="large" color={COLORS.pink} />
+              {failedRead ? (
+                <Button label={t('common.retry')} onPress={() => void failedRead.refetch()} />
+              ) : (
+                <ActivityIndicator size="large" color={COLORS.pink} />
+              )}
             </View>
           )}
         </View>
