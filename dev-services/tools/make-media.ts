@@ -144,13 +144,13 @@ const pdfs: Record<string, string[]> = {
 };
 for (const [rel, lines] of Object.entries(pdfs)) write(rel, makePdf(lines));
 write('resources/grille-audit.csv', 'critere;conforme\nTracabilite;oui\nDouleur evaluee;oui\n');
-// Not a real Word file: enough for the web view to offer a download.
 write(
   'resources/annuaire-equipes.csv',
   'equipe;telephone\nEMSP Nord;0102030405\nEMSP Sud;0102030406\n',
 );
+// Not real Word files: enough for the web view to offer a download.
+write('resources/modele-transmission.docx', 'Modele de transmission (fichier de demonstration)\n');
 write(
   'resources/modele-directives.docx',
   'Modele de directives anticipees (fichier de demonstration)\n',
 );
-write('resources/modele-transmission.docx', 'Modele de transmission (fichier de demonstration)\n');

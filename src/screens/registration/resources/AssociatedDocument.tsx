@@ -50,5 +50,5 @@ export const AssociatedDocument = ({ registration }: IAssociatedDocumentProps) =
 };
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15 },
+  title: { fontSize: 15, marginTop: 8 },
 });
