@@ -187,6 +187,32 @@ describe('resources tab', () => {
     expect(storageWrites).toHaveLength(1);
   });
 
+  it('keeps the separator in place while the course resources load', async () => {
+    let answer: (list: IResource[]) => void = () => undefined;
+    api.getCourseResources.mockImplementation(
+      () => new Promise<IResource[]>((resolve) => (answer = resolve)),
+    );
+    const registration = makeRegistration({ resourcings: UNLOCKED });
+    queryClient.setQueryData(['registrationKeys', 'detail', registration.id], registration);
+    await render(
+      <Storage initial={{ '101': 2 }}>
+        <MixpanelTrackingContext.Provider value={track}>
+          <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
+            <QueryClientProvider client={queryClient}>
+              <RegistrationContext.Provider value={{ registrationId: 101 } as IRegistrationContext}>
+                <ResourcesTab />
+              </RegistrationContext.Provider>
+            </QueryClientProvider>
+          </OrvantaApiContext.Provider>
+        </MixpanelTrackingContext.Provider>
+      </Storage>,
+    );
+    const withSeparator = ['1', '2', '3', 'resources.Highlight', '4', '5'];
+    await waitFor(() => expect(itemIds()).toEqual(withSeparator));
+    await act(async () => answer(COURSE));
+    await waitFor(() => expect(itemIds()).toEqual([...withSeparator, '6', '7', '8']));
+  });
+
   it.each([
     ['more new resources than unlocked ones', { '101': 7 }],
     ['a count that is no number', { '101': 'many' }],
