@@ -1,3 +1,4 @@
+import type { IRegistration } from '@client';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -29,11 +30,7 @@ export const ResourcesTab = () => {
   return registration ? <ResourcesTabContent registration={registration} /> : null;
 };
 
-const ResourcesTabContent = ({
-  registration,
-}: {
-  registration: NonNullable<ReturnType<typeof useRegistrationQuery>['data']>;
-}) => {
+const ResourcesTabContent = ({ registration }: { registration: IRegistration }) => {
   const { data: courseResources } = useCourseRessources(registration);
   const { globalResources, totalCount, lockedCount } = useMemo(
     () =>
