@@ -34,8 +34,9 @@ const rate = (name: string, value: number) =>
 const lit = (name: string) =>
   [1, 2, 3, 4, 5].filter(
     (n) =>
-      screen.getByTestId(`courseFeedback.StarsSlider.${name}.rating.star-${n}`).props
-        .accessibilityState.selected,
+      screen.getByTestId(`courseFeedback.StarsSlider.${name}.rating.star-${n}`).props[
+        'aria-selected'
+      ],
   );
 const next = () => screen.getByTestId('courseFeedback.nextButton');
 

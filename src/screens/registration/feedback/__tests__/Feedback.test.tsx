@@ -127,7 +127,7 @@ describe('the questionnaire', () => {
     await gradeAll();
     await fireEvent.press(next());
     const isChecked = (key: string) =>
-      screen.getByTestId(`feedback.courseIssueEncounter.${key}`).props.accessibilityState.checked;
+      screen.getByTestId(`feedback.courseIssueEncounter.${key}`).props['aria-checked'];
     await press('feedback.courseIssueEncounter.content');
     await press('feedback.courseIssueEncounter.others');
     expect(screen.getByTestId('feedback.FeedbackIssueHelper')).toBeTruthy();

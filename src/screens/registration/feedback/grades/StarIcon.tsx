@@ -19,7 +19,7 @@ export const StarIcon = ({
 }: IStarIconProps) => (
   <View
     testID={testID}
-    accessibilityState={{ selected }}
+    aria-selected={selected}
     style={{ width: size, height: size, overflow: 'hidden' }}
   >
     <IconDeprecated

@@ -23,7 +23,7 @@ export const FeedbackCheckbox = ({
   <Pressable
     testID={`feedback.${translationName}.${issueKey}`}
     accessibilityRole="checkbox"
-    accessibilityState={{ checked: isSelected }}
+    aria-checked={isSelected}
     onPress={onPress}
     style={[styles.row, isSelected ? styles.rowSelected : null]}
   >

@@ -31,6 +31,7 @@ export const NpsStarsPicker = ({ valueSelected, onSelect }: INpsStarsPickerProps
         ) : null}
       </View>
       <View
+        testID="feedback.NpsStarsPicker.row"
         style={styles.row}
         onLayout={({ nativeEvent }) => {
           const { width } = nativeEvent.layout;
@@ -48,6 +49,7 @@ export const NpsStarsPicker = ({ valueSelected, onSelect }: INpsStarsPickerProps
               onPress={() => onPressStar(value)}
             >
               <StarIcon
+                testID={`feedback.NpsStarsPicker.icon-${value}`}
                 size={sizes.star}
                 selected={state.starColor !== undefined}
                 color={state.starColor}
