@@ -126,8 +126,7 @@ describe('the questionnaire', () => {
     await renderQuestionnaire();
     await gradeAll();
     await fireEvent.press(next());
-    const isChecked = (key: string) =>
-      screen.getByTestId(`feedback.courseIssueEncounter.${key}`).props['aria-checked'];
+    const box = (key: string) => screen.getByTestId(`feedback.courseIssueEncounter.${key}`);
     await press('feedback.courseIssueEncounter.content');
     await press('feedback.courseIssueEncounter.others');
     expect(screen.getByTestId('feedback.FeedbackIssueHelper')).toBeTruthy();
@@ -137,12 +136,15 @@ describe('the questionnaire', () => {
     expect(next()).toBeEnabled();
 
     await press('feedback.courseIssueEncounter.none');
-    expect(['content', 'others', 'none'].map(isChecked)).toEqual([false, false, true]);
+    expect(box('content')).not.toBeChecked();
+    expect(box('others')).not.toBeChecked();
+    expect(box('none')).toBeChecked();
     expect(screen.queryByTestId('feedback.FeedbackIssueHelper')).toBeNull();
     expect(screen.queryByTestId('feedback.courseIssueEncounter.othersText')).toBeNull();
 
     await press('feedback.courseIssueEncounter.content');
-    expect(['content', 'none'].map(isChecked)).toEqual([true, false]);
+    expect(box('content')).toBeChecked();
+    expect(box('none')).not.toBeChecked();
     await press('feedback.courseIssueEncounter.content');
     expect(next()).toBeDisabled();
   });
