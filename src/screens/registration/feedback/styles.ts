@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../components/constants';
+import { familyForPlatform } from '../../../components/Text';
 
 /** The title and subtitle every step of the questionnaire shares. */
 export const stepStyles = StyleSheet.create({
@@ -15,6 +16,9 @@ export const stepStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.greyTransparent,
     color: COLORS.darkBlue,
+    // A text field does not go through the app's text: it takes the regular face itself.
+    fontFamily: familyForPlatform('400'),
+    fontSize: 14,
     textAlignVertical: 'top',
   },
 });
