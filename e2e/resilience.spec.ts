@@ -30,3 +30,24 @@ test('a failed read of the home registrations is told, and read again when the a
   await expect(card).toBeVisible();
   expect(consoleErrors.filter((line) => !/Failed to load resource/.test(line))).toEqual([]);
 });
+
+test("a failed read of the episode's video files offers to read again where the learner waits", async ({
+  page,
+  devServices,
+}) => {
+  await devServices.fault({ method: 'GET', path: '/videos/*', status: 503, times: 1 });
+  await page.goto('/');
+  await signInToHome(page);
+  await page.getByTestId('components.RegistrationCard.card-101').click();
+  const spinner = page.getByTestId('registration.CustomVideo.spinner');
+  await expect(spinner.getByText('Réessayer')).toBeVisible();
+  await expect(page.getByText(ERROR_TOAST)).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/player-retry.png' });
+
+  await spinner.getByText('Réessayer').click();
+  await expect(page.locator('[data-testid="registration.CustomVideo"] video')).toHaveAttribute(
+    'src',
+    /\/media\/videos\//,
+  );
+  await expect(spinner.getByText('Réessayer')).toHaveCount(0);
+});

@@ -21,22 +21,27 @@ export const isReportedReadFailure = (error: unknown) =>
   !!error && !(error instanceof SessionLostError);
 
 /**
- * Shows the app's error toast when one of the given reads fails while the screen shows. An
- * error already held at mount was reported where it happened.
+ * Shows the app's error toast when one of the given reads fails while the screen is in view.
+ * An error already held at mount was reported where it happened.
  */
 export const useReadFailureToast = (...reads: IWatchedRead[]) => {
   const latestFailureAt = Math.max(
     0,
     ...reads.filter((read) => isReportedReadFailure(read.error)).map((read) => read.errorUpdatedAt),
   );
+  // A screen under another one shares its reads: the one in view tells.
+  const focused = useIsScreenFocused();
   const reportedAt = useRef(latestFailureAt);
   const toastAt = useRef(-Infinity);
   useEffect(() => {
     if (latestFailureAt <= reportedAt.current) return;
     reportedAt.current = latestFailureAt;
+    if (!focused) return;
     if (latestFailureAt - toastAt.current < TOAST_SPACING_MS) return;
     toastAt.current = latestFailureAt;
     showToast(t('common.error'));
+    // Only a new failure counts, not the screen coming back into view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latestFailureAt]);
 };
 

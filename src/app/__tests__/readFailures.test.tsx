@@ -28,6 +28,25 @@ const Toasts = ({ reads }: { reads: IWatchedRead[] }) => {
   return null;
 };
 
+const navigationWithFocus = () => {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (name: string, listener: () => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return () => listeners.get(name)!.delete(listener);
+    },
+  };
+  const set = (value: boolean) =>
+    act(async () => {
+      focused = value;
+      for (const listener of listeners.get(value ? 'focus' : 'blur') ?? []) listener();
+    });
+  return { navigation, set };
+};
+
 beforeEach(() => jest.mocked(Toast.show).mockClear());
 
 describe('useReadFailureToast', () => {
@@ -45,15 +64,20 @@ describe('useReadFailureToast', () => {
   });
 
   it.each([
-    ['an error held before the screen showed', [read(failed, 10_000)], [read(failed, 10_000)], 0],
-    ['a lost session', [read()], [read(new SessionLostError(), 10_000)], 0],
     [
-      'two reads failing together',
+      'no toast for an error held before the screen showed',
+      [read(failed, 10_000)],
+      [read(failed, 10_000)],
+      0,
+    ],
+    ['no toast for a lost session', [read()], [read(new SessionLostError(), 10_000)], 0],
+    [
+      'one toast for two reads failing together',
       [read(), read()],
       [read(failed, 10_000), read(failed, 10_900)],
       1,
     ],
-  ])('%s: %p toasts', async (_name, before, after, toasts) => {
+  ])('%s', async (_name, before, after, toasts) => {
     const view = await render(<Toasts reads={before} />);
     const shown = jest.mocked(Toast.show).mock.calls.length;
     await view.rerender(<Toasts reads={after} />);
@@ -62,26 +86,24 @@ describe('useReadFailureToast', () => {
   });
 });
 
-describe('useReadAgainOnFocus', () => {
-  const navigationWithFocus = () => {
-    const listeners = new Map<string, Set<() => void>>();
-    let focused = true;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (name: string, listener: () => void) => {
-        if (!listeners.has(name)) listeners.set(name, new Set());
-        listeners.get(name)!.add(listener);
-        return () => listeners.get(name)!.delete(listener);
-      },
-    };
-    const set = (value: boolean) =>
-      act(async () => {
-        focused = value;
-        for (const listener of listeners.get(value ? 'focus' : 'blur') ?? []) listener();
-      });
-    return { navigation, set };
-  };
+describe('useReadFailureToast under another screen', () => {
+  it('leaves the telling to the screen in view', async () => {
+    const { navigation, set } = navigationWithFocus();
+    const failed = new Error('500');
+    const inNavigation = (reads: IWatchedRead[]) => (
+      <NavigationContext.Provider value={navigation as never}>
+        <Toasts reads={reads} />
+      </NavigationContext.Provider>
+    );
+    const view = await render(inNavigation([read()]));
+    await set(false);
+    await view.rerender(inNavigation([read(failed, 10_000)]));
+    await set(true);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
 
+describe('useReadAgainOnFocus', () => {
   const Again = ({ reads }: { reads: IWatchedRead[] }) => {
     useReadAgainOnFocus(...reads);
     return null;
