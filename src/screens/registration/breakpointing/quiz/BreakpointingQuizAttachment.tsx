@@ -41,6 +41,13 @@ const PictureAttachment = ({ uri, alt }: { uri: string; alt?: string }) => {
           onLoad={({ nativeEvent }) => {
             const { width, height } = nativeEvent.source ?? {};
             if (width && height) setAspectRatio(width / height);
+            // The browser's load event carries no size: ask for it once the picture is there.
+            else
+              Image.getSize(
+                uri,
+                (w, h) => w && h && setAspectRatio(w / h),
+                () => undefined,
+              );
           }}
         />
       </Pressable>
