@@ -84,6 +84,12 @@ test('a quiz below the minimum shows its score and starts again; passed, play go
   );
   await page.screenshot({ path: 'e2e/screenshots/checkpoint-quiz-question.png' });
 
+  // The picture opens full screen, and closes back to the question.
+  await page.getByTestId('registration.BreakpointingQuizAttachment.picture').click();
+  await expect(page.getByTestId('registration.FullScreenImageViewer')).toBeVisible();
+  await page.getByTestId('registration.FullScreenImageViewer.closeButton').click();
+  await expect(page.getByTestId('registration.FullScreenImageViewer')).toHaveCount(0);
+
   // A one-answer question: a second choice replaces the first.
   await answer(page, 112111).click();
   await answer(page, 112112).click();
