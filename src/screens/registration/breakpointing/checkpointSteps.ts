@@ -1,4 +1,4 @@
-import { type BreakpointType, episodingKeys } from '@client';
+import { BreakpointType, episodingKeys } from '@client';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -54,9 +54,12 @@ export const useCheckpointSteps = () => {
     setTimeout(playNow, RESUME_AFTER_MS);
   }, [playNow]);
 
+  // The indicators' modal is closed without an event.
   const trackClose = useCallback(
-    (type: BreakpointType) =>
-      track(EMixpanelEvent.CLOSE_BREAKPOINTING_MODAL, { breakpoint_type: type }),
+    (type: BreakpointType) => {
+      if (type !== BreakpointType.QUALITY_CARE_SECURITY)
+        track(EMixpanelEvent.CLOSE_BREAKPOINTING_MODAL, { breakpoint_type: type });
+    },
     [track],
   );
 

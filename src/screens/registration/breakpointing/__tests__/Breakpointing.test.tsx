@@ -105,6 +105,23 @@ describe('the kind table', () => {
 });
 
 describe('the dispatcher', () => {
+  it.each([
+    [BreakpointType.INPUT_TEXT, true],
+    [BreakpointType.PRACTICES_AUDIT, true],
+    [BreakpointType.PROCEDURE, true],
+    [BreakpointType.QUALITY_CARE_SECURITY, false],
+  ])('closing a %s modal tracks the close event: %p', async (type, tracked) => {
+    const { track, play } = await renderCheckpoint(checkpoint(type));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointModalHeader.closeButton'));
+    expect(harness.isVisible).toBe(false);
+    const closes = track.mock.calls.filter(([event]) => event === 'Close Breakpointing Modal');
+    expect(closes).toEqual(
+      tracked ? [['Close Breakpointing Modal', { breakpoint_type: type }]] : [],
+    );
+    await advance(1000);
+    expect(play).not.toHaveBeenCalled();
+  });
+
   it('locks portrait and posts the open call at every showing, and frees the rotation when hidden', async () => {
     const { api, orientation } = await renderCheckpoint(checkpoint(BreakpointType.TEXT));
     expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
