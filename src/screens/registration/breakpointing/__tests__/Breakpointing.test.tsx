@@ -184,6 +184,16 @@ describe('the text checkpoint', () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
+  it("plays on even when it was the episode's last checkpoint and the dispatcher goes", async () => {
+    const { play, rerender } = await renderCheckpoint(checkpoint(BreakpointType.TEXT));
+    await fireEvent.press(finishButton());
+    await advance(0);
+    // No pending checkpoint left: the course tab drops the dispatcher.
+    await rerender(undefined);
+    await advance(500);
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused answer shows the error, keeps the modal, does not play, and can be sent again', async () => {
     const { api, play } = await renderCheckpoint(checkpoint(BreakpointType.TEXT));
     api.completeBreakpointing.mockRejectedValueOnce(new Error('500'));
