@@ -37,7 +37,7 @@ export const CurrentMessage = ({
 }: ICurrentMessageProps) => {
   const { isOpen } = useKeyboard();
   return (
-    <ScrollView style={{ maxHeight: DEVICE_HEIGHT * (isOpen ? 0.2 : 0.3) }}>
+    <ScrollView style={[styles.current, { maxHeight: DEVICE_HEIGHT * (isOpen ? 0.2 : 0.3) }]}>
       <Message
         item={message}
         registration={registration}
@@ -210,6 +210,8 @@ const EndSpace = () => <View style={styles.endSpace} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // As high as the message, up to its share of the screen.
+  current: { flexGrow: 0 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   endSpace: { height: 40, backgroundColor: COLORS.white },
 });
