@@ -100,6 +100,20 @@ test('lists the newest messages first and pages on to the oldest as the list scr
   expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
 });
 
+test('after a post the list still pages down to the oldest message, each message once', async ({
+  page,
+  devServices,
+}) => {
+  await openForum(page, devServices);
+  await writeMessage(page, 'Un message de plus');
+  await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
+  // Page 1 now holds eleven messages; the server's page was full, so paging goes on.
+  await scrollTo(page, OLDEST);
+  // The last page starts with a message the previous one held: it shows once.
+  await expect(row(page, OLDEST - 1)).toHaveCount(1);
+  expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
+});
+
 test('a post, with each privacy, goes first; an own message is edited and deleted, all without reading the list again', async ({
   page,
   devServices,
@@ -246,10 +260,11 @@ test('a closed forum shows its banner and no way to post; own messages stay edit
   await expect(page.getByTestId('registration.ReplyInput.field')).toHaveCount(0);
 });
 
-test('a failed post, reply or edit tells the learner and keeps the text', async ({
+test('a failed post, reply, edit or deletion tells the learner; the sheet keeps the text', async ({
   page,
   devServices,
 }) => {
+  test.slow();
   await openForum(page, devServices);
   await devServices.fault({ method: 'POST', path: '/api/messages', status: 500, times: 1 });
   await writeMessage(page, 'Un message qui ne part pas');
@@ -270,4 +285,22 @@ test('a failed post, reply or edit tells the learner and keeps the text', async 
   await page.getByTestId('registration.ReplyInput.send').click();
   await expect(page.getByText(ERROR_TEXT).last()).toBeVisible();
   await expect(input).toHaveValue('Une réponse qui ne part pas');
+  await page.getByTestId('components.BottomSheetHeader.backButton').first().click();
+
+  // An edit that fails keeps its sheet and the new text; a deletion that fails keeps the row.
+  await devServices.fault({ method: 'POST', path: '/api/messages/30*', status: 500, times: 2 });
+  await page.getByTestId('registration.EditMessageButton-30').click();
+  await page.getByText('Éditer', { exact: true }).click();
+  const field = page.getByTestId('registration.MessageInput.field');
+  await field.fill('Une correction qui ne part pas');
+  await page.getByTestId('registration.MessageInput.send').click();
+  await expect(page.getByText(ERROR_TEXT).last()).toBeVisible();
+  await expect(field).toHaveValue('Une correction qui ne part pas');
+  await page.getByTestId('components.BottomSheetHeader.backButton').last().click();
+  await expect(field).toBeHidden();
+  await page.getByTestId('registration.EditMessageButton-30').click();
+  await page.getByText('Supprimer', { exact: true }).click();
+  await page.getByTestId('registration.ConfirmModal.confirm').click();
+  await expect(page.getByText(ERROR_TEXT).last()).toBeVisible();
+  await expect(row(page, 30)).toContainText('Je partage ma grille de suivi');
 });
