@@ -93,9 +93,9 @@ export const AppContainer = () => {
           <PortalProvider>
             <LocalStorageProvider>
               <OrientationProvider>
-                <GestureHandlerRootView style={styles.fill}>
-                  {/* Text fields of sheets stay above the keyboard (edge to edge, Android). */}
-                  <KeyboardProvider>
+                {/* Keyboard-aware views need it above every screen and sheet. */}
+                <KeyboardProvider>
+                  <GestureHandlerRootView style={styles.fill}>
                     <BottomSheetModalProvider>
                       <ViewportProvider layoutProps={layout}>
                         <OrvantaApiProvider
@@ -115,11 +115,11 @@ export const AppContainer = () => {
                         </OrvantaApiProvider>
                       </ViewportProvider>
                       {/* The sheet provider opens its own portal context, with no host for the
-                      default portal name: without this one, portals inside it draw nothing. */}
+                        default portal name: without this one, portals inside it draw nothing. */}
                       <PortalHost name="root" />
                     </BottomSheetModalProvider>
-                  </KeyboardProvider>
-                </GestureHandlerRootView>
+                  </GestureHandlerRootView>
+                </KeyboardProvider>
               </OrientationProvider>
             </LocalStorageProvider>
           </PortalProvider>
