@@ -304,3 +304,19 @@ test('a failed post, reply, edit or deletion tells the learner; the sheet keeps 
   await expect(page.getByText(ERROR_TEXT).last()).toBeVisible();
   await expect(row(page, 30)).toContainText('Je partage ma grille de suivi');
 });
+
+test('a list that cannot be read tells the learner, under the header', async ({
+  page,
+  devServices,
+}) => {
+  test.slow();
+  await openForum(page, devServices);
+  await devServices.fault({ method: 'GET', path: '/api/messages', status: 500 });
+  await page.getByTestId('registration.MessageListHeader.filter').click();
+  await page.getByTestId('registration.MessagesFilterBottomSheet.episodeSwitch').click();
+  await page.getByTestId('registration.MessagesFilterBottomSheet.apply').click();
+  // After the cache's retries.
+  await expect(page.getByText(ERROR_TEXT)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('registration.MessageListHeader.counter')).toBeVisible();
+  await expect(page.getByTestId('registration.MessageListFooter')).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import type { IEpisoding, IMessage, IRegistration } from '@client';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../components/constants';
@@ -12,6 +12,7 @@ import { MessageListHeader } from './MessageListHeader';
 import { MessagesList } from './MessagesList';
 import { MessagesRepliesBottomSheet } from './replies';
 import {
+  showForumError,
   AddMessageBottomSheet,
   EditMessageBottomSheet,
   EditMessageContentBottomSheet,
@@ -38,8 +39,20 @@ const ForumTab = ({
     isEditingMessageContentBottomSheetVisible,
     setIsEditingMessageContentBottomSheetVisible,
   } = useMessages();
-  const { messages, isFirstLoading, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useGetCourseMessages({ courseId, filterTags: filterTagsWithValue });
+  const {
+    messages,
+    isFirstLoading,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    errorUpdatedAt,
+  } = useGetCourseMessages({ courseId, filterTags: filterTagsWithValue });
+
+  // A page that could not be read (after the cache's retries) leaves the list as it was: the
+  // learner is told, rather than left to think there is nothing more.
+  useEffect(() => {
+    if (errorUpdatedAt > 0) showForumError();
+  }, [errorUpdatedAt]);
 
   const onReachEnd = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
