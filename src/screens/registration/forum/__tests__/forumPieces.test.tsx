@@ -1,11 +1,12 @@
 import {
   AvailabilityTypes,
+  learnerDetailsKeys,
   OrvantaApiContext,
   type IMessage,
   type IOrvantaApiContext,
 } from '@client';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, render, screen } from '@testing-library/react-native';
+import { act, renderHook, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { newQueryClient, registration } from '../../__tests__/support';
@@ -71,7 +72,10 @@ describe('message row', () => {
         </QueryClientProvider>
       </OrvantaApiContext.Provider>,
     );
-    await act(async () => undefined);
+    // The edit button waits for the signed-in learner's record.
+    await waitFor(() =>
+      expect(queryClient.getQueryState(learnerDetailsKeys.detail(''))?.status).toBe('success'),
+    );
   };
   beforeEach(() => {
     queryClient = newQueryClient();
@@ -98,7 +102,9 @@ describe('message row', () => {
     await renderRow(message(fields as Partial<IMessage>));
     const shown = ['VOUS', 'TUTEUR', 'FORMATEUR'].filter((tag) => screen.queryByText(tag));
     expect(shown).toEqual(tags);
-    expect(screen.queryByTestId('registration.EditMessageButton-7') !== null).toBe(editable);
+    await waitFor(() =>
+      expect(screen.queryByTestId('registration.EditMessageButton-7') !== null).toBe(editable),
+    );
   });
 
   it.each([
