@@ -5,6 +5,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { withAndroidTransportRules } from '../../testing/androidTransport';
+
 export interface IRecordedRequest {
   method: string;
   baseURL: string;
@@ -29,38 +31,42 @@ export const createRecorder = () => {
   const requests: IRecordedRequest[] = [];
   let routes: Route[] = [];
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const full = axios.getUri({ ...config, baseURL: undefined });
-    const request: IRecordedRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      baseURL: config.baseURL ?? '',
-      url: full,
-      headers: AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>,
-      data: config.data,
-      responseType: config.responseType,
-      withCredentials: config.withCredentials,
-      timeout: config.timeout,
-    };
-    requests.push(request);
-    let reply: Reply | undefined;
-    for (const route of routes) {
-      reply = await route(request);
-      if (reply) break;
-    }
-    reply ??= { status: 200, data: {} };
-    if (reply === 'timeout') {
-      throw new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED, config);
-    }
-    if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    return {
-      data: reply.data,
-      status: reply.status,
-      statusText: reply.statusText ?? (reply.status < 300 ? 'OK' : 'Error'),
-      headers: reply.headers ?? {},
-      config,
-      request: {},
-    };
-  };
+  // Behind the phone's networking rules: a request it would refuse is never recorded.
+  const adapter: AxiosAdapter = withAndroidTransportRules(
+    async (config: InternalAxiosRequestConfig) => {
+      const full = axios.getUri({ ...config, baseURL: undefined });
+      const request: IRecordedRequest = {
+        method: (config.method ?? 'get').toUpperCase(),
+        baseURL: config.baseURL ?? '',
+        url: full,
+        headers: AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>,
+        data: config.data,
+        responseType: config.responseType,
+        withCredentials: config.withCredentials,
+        timeout: config.timeout,
+      };
+      requests.push(request);
+      let reply: Reply | undefined;
+      for (const route of routes) {
+        reply = await route(request);
+        if (reply) break;
+      }
+      reply ??= { status: 200, data: {} };
+      if (reply === 'timeout') {
+        throw new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED, config);
+      }
+      if (reply === 'network')
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      return {
+        data: reply.data,
+        status: reply.status,
+        statusText: reply.statusText ?? (reply.status < 300 ? 'OK' : 'Error'),
+        headers: reply.headers ?? {},
+        config,
+        request: {},
+      };
+    },
+  );
 
   return {
     adapter,
