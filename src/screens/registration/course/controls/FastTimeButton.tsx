@@ -27,7 +27,9 @@ export const FastTimeButton = ({ visible, action }: IFastTimeButtonProps) => {
         onPress={() => incrementVideoPosition?.(isForward ? FAST_TIME_SECONDS : -FAST_TIME_SECONDS)}
       />
       <View style={styles.figure} pointerEvents="none">
-        <Text style={styles.text}>{String(FAST_TIME_SECONDS)}</Text>
+        <Text bold style={styles.text}>
+          {String(FAST_TIME_SECONDS)}
+        </Text>
       </View>
     </View>
   );
@@ -36,5 +38,12 @@ export const FastTimeButton = ({ visible, action }: IFastTimeButtonProps) => {
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   figure: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { color: COLORS.white, fontSize: 10 },
+  // White on the white icon: a dark halo keeps the figure readable.
+  text: {
+    color: COLORS.white,
+    fontSize: 11,
+    textShadowColor: COLORS.darkBlue,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 3,
+  },
 });
