@@ -31,42 +31,41 @@ export const createRecorder = () => {
   const requests: IRecordedRequest[] = [];
   let routes: Route[] = [];
 
+  const answer: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const full = axios.getUri({ ...config, baseURL: undefined });
+    const request: IRecordedRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      baseURL: config.baseURL ?? '',
+      url: full,
+      headers: AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>,
+      data: config.data,
+      responseType: config.responseType,
+      withCredentials: config.withCredentials,
+      timeout: config.timeout,
+    };
+    requests.push(request);
+    let reply: Reply | undefined;
+    for (const route of routes) {
+      reply = await route(request);
+      if (reply) break;
+    }
+    reply ??= { status: 200, data: {} };
+    if (reply === 'timeout') {
+      throw new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED, config);
+    }
+    if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    return {
+      data: reply.data,
+      status: reply.status,
+      statusText: reply.statusText ?? (reply.status < 300 ? 'OK' : 'Error'),
+      headers: reply.headers ?? {},
+      config,
+      request: {},
+    };
+  };
+
   // Behind the phone's networking rules: a request it would refuse is never recorded.
-  const adapter: AxiosAdapter = withAndroidTransportRules(
-    async (config: InternalAxiosRequestConfig) => {
-      const full = axios.getUri({ ...config, baseURL: undefined });
-      const request: IRecordedRequest = {
-        method: (config.method ?? 'get').toUpperCase(),
-        baseURL: config.baseURL ?? '',
-        url: full,
-        headers: AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>,
-        data: config.data,
-        responseType: config.responseType,
-        withCredentials: config.withCredentials,
-        timeout: config.timeout,
-      };
-      requests.push(request);
-      let reply: Reply | undefined;
-      for (const route of routes) {
-        reply = await route(request);
-        if (reply) break;
-      }
-      reply ??= { status: 200, data: {} };
-      if (reply === 'timeout') {
-        throw new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED, config);
-      }
-      if (reply === 'network')
-        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-      return {
-        data: reply.data,
-        status: reply.status,
-        statusText: reply.statusText ?? (reply.status < 300 ? 'OK' : 'Error'),
-        headers: reply.headers ?? {},
-        config,
-        request: {},
-      };
-    },
-  );
+  const adapter = withAndroidTransportRules(answer);
 
   return {
     adapter,
