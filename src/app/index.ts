@@ -8,6 +8,8 @@ export { AppWrapper } from './AppWrapper';
 export {
   DPC_WEBSITE,
   getEnvironment,
+  getSignUpSettings,
+  getSupportContacts,
   IS_RELEASE_PRODUCTION,
   type IEnvironment,
 } from './environment';

@@ -29,13 +29,13 @@ import {
   CatalogPlaceholder,
   CourseDetailsPlaceholder,
   GatewayPlaceholder,
-  SessionRegisterPlaceholder,
 } from './placeholders';
 import { getRegistrationTitle, RootStackRouteNames, type RootStackParamList } from './routes';
 import { WebView } from './webview/WebView';
 import { RegistrationsListScreen } from '../../screens/home/RegistrationsListScreen';
 import { RegistrationScreenWrapper } from '../../screens/registration/RegistrationScreenWrapper';
 import { FeedbackStack } from '../../screens/course-feedback';
+import { SessionRegisterStack } from '../../screens/session-register';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -84,10 +84,7 @@ const MainStack = () => {
         component={ProfileScreen}
         options={{ headerShown: true, header: renderHeader, title: t('navigation.profil') }}
       />
-      <Stack.Screen
-        name={RootStackRouteNames.SessionRegister}
-        component={SessionRegisterPlaceholder}
-      />
+      <Stack.Screen name={RootStackRouteNames.SessionRegister} component={SessionRegisterStack} />
       <Stack.Screen name={RootStackRouteNames.CourseDetails} component={CourseDetailsPlaceholder} />
       <Stack.Screen
         name={RootStackRouteNames.RegistrationScreen}

@@ -11,7 +11,13 @@ export interface IRadioOption {
 /** Settings handed to the text input; `placeholder` is a translation key. */
 export type IFormInputProps = Pick<
   TextInputProps,
-  'keyboardType' | 'maxLength' | 'autoCapitalize' | 'autoCorrect' | 'secureTextEntry'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'secureTextEntry'
+  | 'autoComplete'
+  | 'importantForAutofill'
 > & {
   placeholder?: string;
 };

@@ -7,10 +7,6 @@ export const CatalogPlaceholder = () => (
   <PlaceholderScreen routeName={RootStackRouteNames.Catalog} />
 );
 
-export const SessionRegisterPlaceholder = () => (
-  <PlaceholderScreen routeName={RootStackRouteNames.SessionRegister} />
-);
-
 export const CourseDetailsPlaceholder = () => (
   <PlaceholderScreen routeName={RootStackRouteNames.CourseDetails} />
 );

@@ -1,4 +1,4 @@
-import { FUNDINGS } from '../../../screens/session-register/fundings';
+import { FUNDINGS } from '../../../app/fundings';
 import { fr } from '../../../i18n/fr';
 import { FORM_DATA } from '../formData';
 import { VALIDATORS_FUNCTIONS } from '../validators';
