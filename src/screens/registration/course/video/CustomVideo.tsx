@@ -16,6 +16,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
+import { useCommitProbe } from '../../../../app/commitProbe';
 import { useOrientation } from '../../../../app/orientation';
 import { EStorageKeys, useLocalStorage } from '../../../../app/storage';
 import { COLORS } from '../../../../components/constants';
@@ -73,6 +74,7 @@ export interface ICustomVideoProps {
 }
 
 export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
+  useCommitProbe('screen/CustomVideo');
   const { height } = useWindowDimensions();
   const { registrationId, isBreakpointModalVisible, setEndModalStatus } = useRegistration();
   const {
