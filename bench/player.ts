@@ -50,14 +50,19 @@ const devCall = async (baseUrl: string, path: string, body?: unknown) => {
   if (!response.ok) throw new Error(`dev-services ${path}: ${response.status}`);
 };
 
+// Waits go through locators, which hold no element: a handle that `waitForSelector` returns
+// keeps its element, and the screen around it, alive in the page.
+const waitFor = (page: Page, selector: string, state: 'visible' | 'detached') =>
+  page.locator(selector).waitFor({ state, timeout: 15_000 });
+
 const openRegistration = async (page: Page) => {
   await page.click(CARD);
-  await page.waitForSelector(COURSE_TAB, { state: 'visible', timeout: 15_000 });
+  await waitFor(page, COURSE_TAB, 'visible');
 };
 
 /** Until the episode's video plays (the player has loaded, resumed and started it). */
-const waitForPlayback = (page: Page) =>
-  page.waitForFunction(
+const waitForPlayback = async (page: Page) => {
+  const handle = await page.waitForFunction(
     (selector) => {
       const video = document.querySelector<HTMLVideoElement>(selector);
       return !!video && !video.paused && video.currentTime > 0;
@@ -65,6 +70,8 @@ const waitForPlayback = (page: Page) =>
     VIDEO,
     { timeout: 20_000 },
   );
+  await handle.dispose();
+};
 
 const videoTime = (page: Page) =>
   page.$eval(VIDEO, (video) => (video as HTMLVideoElement).currentTime);
@@ -176,8 +183,8 @@ const measureRegistrationHeap = async (browser: Browser, baseUrl: string): Promi
       await openRegistration(page);
       await waitForPlayback(page);
       await page.click(BACK_BUTTON);
-      await page.waitForSelector(COURSE_TAB, { state: 'detached', timeout: 15_000 });
-      await page.waitForSelector(CARD, { state: 'visible', timeout: 15_000 });
+      await waitFor(page, COURSE_TAB, 'detached');
+      await waitFor(page, CARD, 'visible');
       if (visit === 1) afterFirst = await heapUsed();
     }
     const afterLast = await heapUsed();
