@@ -121,11 +121,17 @@ const measurePlaybackCommits = async (browser: Browser, baseUrl: string): Promis
         ),
       { from: startedAt, to: startedAt + PLAYBACK_MS },
     );
-    // The course tab's opening rendered probed components: no entry at all is a build without them.
-    const recording = await page.evaluate(() =>
-      Array.isArray((window as unknown as { __benchCommits?: unknown }).__benchCommits),
-    );
+    // The course tab's opening rendered probed components: no entry at all is a build without
+    // them, and no commit counted is a React that no longer calls the hook.
+    const { recording, counted } = await page.evaluate(() => {
+      const probed = window as unknown as { __benchCommits?: unknown; __benchCommitCount?: number };
+      return {
+        recording: Array.isArray(probed.__benchCommits),
+        counted: (probed.__benchCommitCount ?? 0) > 0,
+      };
+    });
     if (!recording) throw new Error('no commit recorded: a build without BENCH_COMMIT_PROBE=true?');
+    if (!counted) throw new Error("React did not call the dev-tools hook's commit callback");
     return {
       commits: new Set(records.map((record) => record.commit)).size,
       playedSeconds: round(playedSeconds),
