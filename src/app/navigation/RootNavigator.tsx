@@ -27,7 +27,6 @@ import { handleNavigationStateChange, type IRecordedRoute } from './pageViews';
 import {
   CatalogPlaceholder,
   CourseDetailsPlaceholder,
-  FeedbackStackPlaceholder,
   GatewayPlaceholder,
   SessionRegisterPlaceholder,
 } from './placeholders';
@@ -35,6 +34,7 @@ import { getRegistrationTitle, RootStackRouteNames, type RootStackParamList } fr
 import { WebView } from './webview/WebView';
 import { RegistrationsListScreen } from '../../screens/home/RegistrationsListScreen';
 import { RegistrationScreenWrapper } from '../../screens/registration/RegistrationScreenWrapper';
+import { FeedbackStack } from '../../screens/course-feedback';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -92,7 +92,7 @@ const MainStack = () => {
         })}
       />
       <Stack.Screen name={RootStackRouteNames.WebView} component={WebView} />
-      <Stack.Screen name={RootStackRouteNames.FeedbackStack} component={FeedbackStackPlaceholder} />
+      <Stack.Screen name={RootStackRouteNames.FeedbackStack} component={FeedbackStack} />
       <Stack.Screen name={RootStackRouteNames.Gateway} component={GatewayPlaceholder} />
     </Stack.Navigator>
   );
