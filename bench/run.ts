@@ -37,6 +37,7 @@ const build = () => {
     envFile,
     fs
       .readFileSync(path.join(ROOT, '.env.example'), 'utf8')
+      .replace(/localhost:8887/g, `localhost:${PORT + 100}`)
       .replace(/localhost:8787/g, `localhost:${PORT}`),
   );
   execFileSync('bash', ['-c', `. scripts/lib.sh && build_web .tmp/dist-bench ${envFile}`], {
@@ -238,7 +239,7 @@ const main = async () => {
   const { createDevServices } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../dev-services/server') as typeof import('../dev-services/server');
-  const services = createDevServices({ port: PORT });
+  const services = createDevServices({ port: PORT, outsidePort: PORT + 100 });
   await services.listen(PORT);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
