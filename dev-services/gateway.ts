@@ -48,7 +48,8 @@ export const createGateway = (ctx: ServiceContext) => {
       const token = req.query.get('access_token');
       if (ctx.learnerOfToken(token) === null) return refused();
       const course = courseOf(req, req.query.get('course'));
-      if (!course) return page(404, 'Formation introuvable', '<p>Cette formation est inconnue.</p>');
+      if (!course)
+        return page(404, 'Formation introuvable', '<p>Cette formation est inconnue.</p>');
       const hidden = (name: string, value: string) =>
         `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
       return page(
@@ -66,7 +67,8 @@ export const createGateway = (ctx: ServiceContext) => {
       const learnerId = ctx.learnerOfToken(form.get('access_token'));
       if (learnerId === null) return refused();
       const course = courseOf(req, form.get('course'));
-      if (!course) return page(404, 'Formation introuvable', '<p>Cette formation est inconnue.</p>');
+      if (!course)
+        return page(404, 'Formation introuvable', '<p>Cette formation est inconnue.</p>');
       requests.push({ learnerId, course: course.code, time: new Date().toISOString() });
       const landing = ctx.config.landingUrl || `http://localhost:${ctx.config.port}/landing/`;
       return { status: 303, headers: { Location: landing }, body: '' };

@@ -162,11 +162,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     };
   };
 
-  const handle = async (
-    req: http.IncomingMessage,
-    res: http.ServerResponse,
-    outside: boolean,
-  ) => {
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse, outside: boolean) => {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const bodyText = Buffer.concat(chunks).toString('utf8');

@@ -24,17 +24,14 @@ import { useAuth } from '../storage';
 import { Header } from './Header';
 import { linking } from './linking';
 import { handleNavigationStateChange, type IRecordedRoute } from './pageViews';
-import {
-  CatalogPlaceholder,
-  CourseDetailsPlaceholder,
-  FeedbackStackPlaceholder,
-  GatewayPlaceholder,
-  SessionRegisterPlaceholder,
-} from './placeholders';
+import { FeedbackStackPlaceholder, SessionRegisterPlaceholder } from './placeholders';
 import { getRegistrationTitle, RootStackRouteNames, type RootStackParamList } from './routes';
 import { WebView } from './webview/WebView';
 import { RegistrationsListScreen } from '../../screens/home/RegistrationsListScreen';
 import { RegistrationScreenWrapper } from '../../screens/registration/RegistrationScreenWrapper';
+import { CatalogScreen } from '../../screens/catalog/CatalogScreen';
+import { CourseDetailsScreen } from '../../screens/course-details/CourseDetailsScreen';
+import { GatewayWebView } from '../../screens/course-details/GatewayWebView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -60,7 +57,7 @@ const MainStack = () => {
   return (
     <Stack.Navigator initialRouteName={RootStackRouteNames.Home} screenOptions={HIDDEN_HEADERS}>
       <Stack.Screen name={RootStackRouteNames.Home} component={HomeScreen} />
-      <Stack.Screen name={RootStackRouteNames.Catalog} component={CatalogPlaceholder} />
+      <Stack.Screen name={RootStackRouteNames.Catalog} component={CatalogScreen} />
       <Stack.Screen
         name={RootStackRouteNames.RegistrationsListScreen}
         component={RegistrationsListScreen}
@@ -79,7 +76,7 @@ const MainStack = () => {
         name={RootStackRouteNames.SessionRegister}
         component={SessionRegisterPlaceholder}
       />
-      <Stack.Screen name={RootStackRouteNames.CourseDetails} component={CourseDetailsPlaceholder} />
+      <Stack.Screen name={RootStackRouteNames.CourseDetails} component={CourseDetailsScreen} />
       <Stack.Screen
         name={RootStackRouteNames.RegistrationScreen}
         component={RegistrationScreenWrapper}
@@ -93,7 +90,7 @@ const MainStack = () => {
       />
       <Stack.Screen name={RootStackRouteNames.WebView} component={WebView} />
       <Stack.Screen name={RootStackRouteNames.FeedbackStack} component={FeedbackStackPlaceholder} />
-      <Stack.Screen name={RootStackRouteNames.Gateway} component={GatewayPlaceholder} />
+      <Stack.Screen name={RootStackRouteNames.Gateway} component={GatewayWebView} />
     </Stack.Navigator>
   );
 };

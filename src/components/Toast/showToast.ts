@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 export interface IToastOptions {
@@ -5,6 +6,8 @@ export interface IToastOptions {
   backgroundColor?: string;
   textColor?: string;
   onHidden?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The app's toast: at the bottom, with a shadow and an animation, hidden when pressed, at once. */
@@ -19,6 +22,8 @@ export const showToast = (message: string, options: IToastOptions = {}) =>
     backgroundColor: options.backgroundColor,
     textColor: options.textColor,
     onHidden: options.onHidden,
+    containerStyle: options.containerStyle,
+    textStyle: options.textStyle,
   });
 
 export const TOAST_DURATIONS = Toast.durations;

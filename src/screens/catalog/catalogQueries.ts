@@ -1,4 +1,4 @@
-import { catalogCoursesKeys, requireResult, useOrvantaApi } from '@client';
+import { ApiError, catalogCoursesKeys, requireResult, useOrvantaApi } from '@client';
 import { useQuery } from '@tanstack/react-query';
 
 /** The back office's course list. */
@@ -16,5 +16,8 @@ export const useCatalogCourseDetails = (courseCode: string) => {
   return useQuery({
     queryKey: catalogCoursesKeys.detail(courseCode),
     queryFn: async () => requireResult(await getCatalogCourseDetails({ courseCode })),
+    // A course the back office does not have is an answer: asking again changes nothing.
+    retry: (failures, error) =>
+      !(error instanceof ApiError && error.getCode() === 404) && failures < 3,
   });
 };
