@@ -14,6 +14,7 @@ import { EPresentationKeys, getPresentationUrlFromCoursePresentation } from './p
 export const CATALOG_MAIN_TEST_IDS = {
   skeleton: 'catalog.main.skeleton',
   item: 'catalog.main',
+  name: 'catalog.main.name',
   trainer: 'catalog.main.trainer',
   cta: 'catalog.main.cta',
 } as const;
@@ -50,7 +51,7 @@ export const CatalogMainItem = ({ mainCourse, mainTrainer, onPressCta }: ICatalo
         style={styles.picture}
         contentContainerStyle={styles.pictureContent}
       >
-        <Text bold style={styles.name}>
+        <Text testID={CATALOG_MAIN_TEST_IDS.name} bold style={styles.name}>
           {mainCourse.shortname}
         </Text>
         <Text testID={CATALOG_MAIN_TEST_IDS.trainer} style={styles.trainer}>

@@ -14,6 +14,15 @@ export const CoursePreviewVideo = ({ uri }: { uri: string }) => {
   });
   const unlocked = useRef(false);
 
+  // Once the view holds the player: on the web, a play asked before it is mounted is lost.
+  useEffect(() => {
+    try {
+      player.play();
+    } catch {
+      // A refused play leaves the native controls to the learner.
+    }
+  }, [player]);
+
   // Closed while in full screen: the rest of the app stays in portrait.
   useEffect(
     () => () => {
