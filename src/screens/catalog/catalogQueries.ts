@@ -16,8 +16,11 @@ export const useCatalogCourseDetails = (courseCode: string) => {
   return useQuery({
     queryKey: catalogCoursesKeys.detail(courseCode),
     queryFn: async () => requireResult(await getCatalogCourseDetails({ courseCode })),
-    // A course the back office does not have is an answer: asking again changes nothing.
-    retry: (failures, error) =>
-      !(error instanceof ApiError && error.getCode() === 404) && failures < 3,
+    // Only a failure without an answer, or of the server, is worth asking again: an unknown
+    // course or a lost session leads to the catalogue at once.
+    retry: (failures, error) => {
+      const code = error instanceof ApiError ? error.getCode() : 0;
+      return failures < 3 && (code === undefined || (code !== 0 && code >= 500));
+    },
   });
 };
