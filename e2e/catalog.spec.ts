@@ -5,7 +5,6 @@ import { outsidePort } from './outsidePort';
 
 const catalogScreen = (page: Page) => page.getByTestId('screens.CatalogScreen');
 const coursePage = (page: Page) => page.getByTestId('screens.CourseDetailsScreen');
-const section = (page: Page, id: string) => page.getByTestId(`catalog.section.${id}`);
 // The home screen below holds cards of the same ids: only the catalogue's count.
 const card = (page: Page, code: string) => catalogScreen(page).getByTestId(`catalog.item.${code}`);
 const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="navigation.WebView.page"]');
