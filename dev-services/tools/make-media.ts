@@ -126,6 +126,7 @@ write('trainers/helene-garnier.png', png(128, 128, PINK, [253, 186, 116]));
 write('quiz/wound-colours.png', png(320, 180, [127, 29, 29], [252, 165, 165]));
 write('resources/stades-cicatrisation.png', png(320, 240, [190, 18, 60], [254, 205, 211]));
 write('resources/schema-injection.png', png(320, 240, [30, 64, 175], [191, 219, 254]));
+write('resources/schema-accompagnement.png', png(320, 240, [21, 94, 117], [165, 243, 252]));
 
 const pdfs: Record<string, string[]> = {
   'resources/fiche-evaluation-plaie.pdf': [
@@ -135,9 +136,21 @@ const pdfs: Record<string, string[]> = {
   'resources/echelles-douleur.pdf': ['Echelles de douleur pediatriques', 'EVA, FLACC, EVENDOL.'],
   'resources/tableau-antalgiques.pdf': ['Tableau des antalgiques', 'Paliers I, II et III.'],
   'resources/livret-formation.pdf': ['Livret de la formation', 'Diabete : accompagner le patient.'],
+  'resources/grille-symptomes.pdf': [
+    "Grille d'evaluation des symptomes",
+    'Douleur, dyspnee, anxiete.',
+  ],
   'documents/bilan-personnalise.pdf': ['Bilan personnalise', 'Vos resultats de formation.'],
 };
 for (const [rel, lines] of Object.entries(pdfs)) write(rel, makePdf(lines));
 write('resources/grille-audit.csv', 'critere;conforme\nTracabilite;oui\nDouleur evaluee;oui\n');
-// Not a real Word file: enough for the web view to offer a download.
+write(
+  'resources/annuaire-equipes.csv',
+  'equipe;telephone\nEMSP Nord;0102030405\nEMSP Sud;0102030406\n',
+);
+// Not real Word files: enough for the web view to offer a download.
 write('resources/modele-transmission.docx', 'Modele de transmission (fichier de demonstration)\n');
+write(
+  'resources/modele-directives.docx',
+  'Modele de directives anticipees (fichier de demonstration)\n',
+);

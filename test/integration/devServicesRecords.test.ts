@@ -186,6 +186,26 @@ describe('records as the app receives them', () => {
     );
   });
 
+  it('has one resource of every type for registration 107, the first three unlocked', async () => {
+    const resources = await get('/api/resources?episode.course.id=17');
+    expect(resources.map((r: any) => [r.id, r.type])).toEqual([
+      [1701, 'document'],
+      [1702, 'video'],
+      [1703, 'picture'],
+      [1704, 'word'],
+      [1705, 'generic_file'],
+    ]);
+    expect(resources.every((r: any) => r.size > 0)).toBe(true);
+    const reg = await get('/api/registrations/107');
+    expect(reg.resourcings.map((r: any) => [r.resource.id, r.link])).toEqual([
+      [1701, 'media/resources/grille-symptomes.pdf'],
+      [1702, 'media/videos/45s-240p.webm'],
+      [1703, 'media/resources/schema-accompagnement.png'],
+    ]);
+    const pdf = await dev.call('GET', '/media/resources/grille-symptomes.pdf');
+    expect(pdf.raw.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
   it('downloads files as bytes with their file name', async () => {
     const certificate = await dev.call('GET', '/api/registrations/104/download-certificate', {
       token,
@@ -199,6 +219,14 @@ describe('records as the app receives them', () => {
     expect(resource.headers['content-disposition']).toBe(
       'attachment; filename=livret-formation.pdf',
     );
+    // The app's own origin may read the file name from another origin's answer.
+    const origin = `http://localhost:${dev.services.config.port}`;
+    const crossOrigin = await dev.call('GET', '/api/registrations/104/download-certificate', {
+      token,
+      headers: { Origin: origin },
+    });
+    expect(crossOrigin.headers['access-control-allow-origin']).toBe(origin);
+    expect(crossOrigin.headers['access-control-expose-headers']).toBe('Content-Disposition');
     const none = await dev.call('GET', '/api/registrations/101/download-certificate', { token });
     expect(none.status).toBe(404);
     const file = await dev.call('GET', '/media/resources/livret-formation.pdf');

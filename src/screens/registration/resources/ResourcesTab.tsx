@@ -1,41 +1,68 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { IRegistration } from '@client';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { EStorageKeys, useLocalStorage } from '../../../app/storage';
 import { COLORS } from '../../../components/constants';
+import { StatusBar } from '../../../components/StatusBar';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
-import { useRegistration } from '../state';
+import { HelpContactLink } from '../course/HelpContactLink';
+import { useRegistration, useRegistrationQuery } from '../state';
+import { AssociatedDocument } from './AssociatedDocument';
+import { ResourcesList } from './ResourcesList';
+import {
+  getResourcesFromRegistrationAndCourse,
+  getResourcesSummary,
+  useCourseRessources,
+} from './resourcesData';
 
-// Minimal: the resources list comes with the resources tab. Coming into view clears the count
-// of new resources, so the tab bar drops its badge.
+export const ResourcesTabHeader = ({ availableResourceNb }: { availableResourceNb: number }) => (
+  <Text testID="resources.ResourcesTabHeader" bold style={styles.header}>
+    {t('trainingScreen.tabBar.resources.numberResourcesAvailable', { count: availableResourceNb })}
+  </Text>
+);
+
+/** The registration's resources in episode order, then its training documents. */
 export const ResourcesTab = () => {
   const { registrationId } = useRegistration();
-  const { values, updateValue } = useLocalStorage();
-  const counts = values?.[EStorageKeys.newResourcesAvailables] as Record<string, unknown> | null;
-  const key = String(registrationId);
-  const hasEntry = !!counts && typeof counts === 'object' && key in counts;
+  const { data: registration } = useRegistrationQuery(registrationId);
+  // The tab bar mounts its tabs only once the registration is loaded.
+  return registration ? <ResourcesTabContent registration={registration} /> : null;
+};
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasEntry || !updateValue) return;
-      const { [key]: _seen, ...rest } = counts as Record<string, unknown>;
-      // Written whole: a merge cannot take an entry away.
-      void updateValue(EStorageKeys.newResourcesAvailables, rest).catch(() => undefined);
-    }, [hasEntry, counts, key, updateValue]),
+const ResourcesTabContent = ({ registration }: { registration: IRegistration }) => {
+  const { data: courseResources } = useCourseRessources(registration);
+  const { globalResources, totalCount, lockedCount } = useMemo(
+    () =>
+      getResourcesSummary(
+        getResourcesFromRegistrationAndCourse(
+          registration.resourcings ?? [],
+          courseResources ?? [],
+        ),
+      ),
+    [registration.resourcings, courseResources],
   );
-
   return (
-    <View testID="registration.ResourcesTab" style={styles.container}>
-      <Text bold style={styles.title}>
-        {t('trainingScreen.tabBar.resources.title')}
-      </Text>
-    </View>
+    <ScrollView
+      testID="registration.ResourcesTab"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
+      <StatusBar style="dark" addHeight={false} />
+      <ResourcesTabHeader availableResourceNb={totalCount - lockedCount} />
+      <HelpContactLink />
+      <ResourcesList
+        resources={globalResources}
+        registrationId={registration.id}
+        lockedCount={lockedCount}
+      />
+      <AssociatedDocument registration={registration} />
+    </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: 20, backgroundColor: COLORS.white },
-  title: { fontSize: 18, color: COLORS.darkBlue },
+  scroll: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingVertical: 16, paddingHorizontal: 20 },
+  header: { fontSize: 15, marginBottom: 16 },
 });

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+
+import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
+import { getEnvironment } from '../../../app/environment';
+import { RootStackRouteNames } from '../../../app/navigation/routes';
+import { useNavigation } from '../../../app/navigation/useNavigation';
+import { downloadAndOpenPdf } from './files';
+import { getLinkMimeType, getResourceUrl, isPdfType, showResourceError } from './openResource';
+import { ResourceRow } from './ResourceRow';
+
+export interface IDownloadableResourceProps {
+  link?: string | null;
+  title: string;
+  subtitle: string;
+  isLocked: boolean;
+  Icon: ReactElement;
+  testID?: string;
+}
+
+/** A file on the content host: a PDF goes to the device's viewer, anything else to the web view. */
+export const DownloadableResource = ({
+  link,
+  title,
+  subtitle,
+  isLocked,
+  Icon,
+  testID,
+}: IDownloadableResourceProps) => {
+  const [isDownloading, setIsDownloading] = useState(false);
+  const navigation = useNavigation();
+  const track = useMixpanelTracking();
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const onPress = useCallback(async () => {
+    if (!link) return;
+    const type = getLinkMimeType(link);
+    const url = getResourceUrl(getEnvironment().EXTERNAL_URL, link);
+    // A file the app cannot tell or may not load: the learner hears of it.
+    if (!type || !url) {
+      showResourceError();
+      return;
+    }
+    track(EMixpanelEvent.DOWNLOAD_RESOURCE, { url });
+    if (!isPdfType(type)) {
+      navigation.navigate(RootStackRouteNames.WebView, { url });
+      return;
+    }
+    setIsDownloading(true);
+    try {
+      await downloadAndOpenPdf(url, title);
+    } catch {
+      showResourceError();
+    } finally {
+      if (isMounted.current) setIsDownloading(false);
+    }
+  }, [link, navigation, title, track]);
+
+  return (
+    <ResourceRow
+      testID={testID}
+      ResourceIcon={Icon}
+      onPressResourceRow={() => void onPress()}
+      isLocked={isLocked}
+      title={title}
+      subtitle={subtitle}
+      isDownloading={isDownloading}
+    />
+  );
+};

@@ -1,0 +1,59 @@
+import type { IApiResponse } from '@client';
+import { File, Paths } from 'expo-file-system';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { shareAsync } from 'expo-sharing';
+
+import { pdfFileName, responseFileName } from './fileNames';
+
+/** Android's view action and its flag granting the viewer read access to the content URI. */
+export const VIEW_ACTION = 'android.intent.action.VIEW';
+export const GRANT_READ_URI_PERMISSION = 1;
+
+/** The file of a saved document: one plain name directly in the document directory. */
+const documentFile = (name: string) => new File(Paths.document, name);
+
+/**
+ * Downloads a PDF into the document directory (a file of the same name is replaced) and hands it
+ * to the installed PDF viewer. Rejects when the download fails or no app can show it.
+ */
+export const downloadAndOpenPdf = async (url: string, title: string): Promise<void> => {
+  const file = await File.downloadFileAsync(url, documentFile(pdfFileName(title)), {
+    idempotent: true,
+  });
+  const contentUri = file.contentUri;
+  if (!contentUri) throw new Error('No content URI for the downloaded file');
+  await startActivityAsync(VIEW_ACTION, { data: contentUri, flags: GRANT_READ_URI_PERMISSION });
+};
+
+const readAsDataUrl = (blob: Blob) =>
+  new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () =>
+      typeof reader.result === 'string'
+        ? resolve(reader.result)
+        : reject(new Error('The downloaded file could not be read'));
+    reader.onerror = () =>
+      reject(reader.error ?? new Error('The downloaded file could not be read'));
+    reader.readAsDataURL(blob);
+  });
+
+/**
+ * Saves a downloaded file under the name its response gives and offers it in the share sheet.
+ * Resolves once the file is written and the sheet asked for; `onShareFailed` hears of a sheet
+ * that could not open.
+ */
+export const downloadFileFromBlobResponse = async (
+  response: IApiResponse<Blob>,
+  fallbackName: string,
+  onShareFailed?: () => void,
+): Promise<void> => {
+  if (!response.data) throw new Error('The response holds no file');
+  const dataUrl = await readAsDataUrl(response.data);
+  const comma = dataUrl.indexOf(',');
+  if (comma < 0) throw new Error('The downloaded file could not be read');
+  const file = documentFile(responseFileName(response, fallbackName));
+  if (!file.exists) file.create();
+  file.write(dataUrl.slice(comma + 1), { encoding: 'base64' });
+  // The learner's choice in the sheet is not waited for.
+  shareAsync(file.uri).catch(() => onShareFailed?.());
+};

@@ -1,0 +1,27 @@
+import mime from 'mime';
+
+import { isAllowedWebViewUrl } from '../../../app/navigation/webview/webViewUrl';
+import { COLORS } from '../../../components/constants';
+import { showToast, TOAST_DURATIONS } from '../../../components/Toast';
+import { t } from '../../../i18n';
+import { joinUrl } from '../../home/urls';
+
+/** The tab's error toast: long, on red. */
+export const showResourceError = () =>
+  showToast(t('trainingScreen.tabBar.resources.error'), {
+    duration: TOAST_DURATIONS.LONG,
+    backgroundColor: COLORS.red,
+    textColor: COLORS.darkBlue,
+  });
+
+/** The MIME type of a link's file name (its query and fragment left out), or null. */
+export const getLinkMimeType = (link: string): string | null =>
+  mime.getType(link.split(/[?#]/)[0]) ?? null;
+
+export const isPdfType = (type: string) => type.toLowerCase() === 'application/pdf';
+
+/** The address of a file on the content host, or null when the app may not open it. */
+export const getResourceUrl = (externalUrl: string, link: string): string | null => {
+  const url = joinUrl(externalUrl, link);
+  return isAllowedWebViewUrl(url) ? url : null;
+};
