@@ -95,8 +95,10 @@ test.describe('catalogue by profession', () => {
     await expect(bar).toHaveCSS('opacity', '0');
     await scrollUntil(page, () => expect(bar).toHaveCSS('opacity', '1', { timeout: 300 }));
     await expect(page.getByTestId('catalog.scroll.header')).toHaveCSS('height', '0px');
-    await expect(bar).toContainText('Catalogue de formation');
     await page.screenshot({ path: 'e2e/screenshots/catalog-scrolled.png' });
+    await expect(bar).toContainText('Catalogue de formation');
+    await page.getByTestId('catalog.header.barBack').click();
+    await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
   });
 });
 
@@ -201,6 +203,10 @@ test('a course code the back office does not know falls back to the catalogue', 
   await signInToHome(page);
   await page.goto('/course-details/INF10');
   await expect(catalogScreen(page)).toBeVisible();
+  await expect(coursePage(page)).toHaveCount(0);
+  // The catalogue took the course page's place: back leads home, not to the course page.
+  await page.getByTestId('catalog.header.floatingBack').click();
+  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
   await expect(coursePage(page)).toHaveCount(0);
 });
 

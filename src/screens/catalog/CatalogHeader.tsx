@@ -1,5 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation } from '../../app/navigation/useNavigation';
@@ -24,6 +30,15 @@ export const CatalogHeader = ({ headerY }: ICatalogHeaderProps) => {
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation();
   const barStyle = useAnimatedStyle(() => ({ opacity: getCatalogBarOpacity(headerY.value, top) }));
+  // An unseen bar must not take the presses meant for the header and the floating button.
+  const [isBarShown, setIsBarShown] = useState(false);
+  useAnimatedReaction(
+    () => getCatalogBarOpacity(headerY.value, top) > 0,
+    (shown, previous) => {
+      if (shown !== previous) runOnJS(setIsBarShown)(shown);
+    },
+    [top],
+  );
 
   return (
     <>
@@ -38,6 +53,7 @@ export const CatalogHeader = ({ headerY }: ICatalogHeaderProps) => {
       </View>
       <Animated.View
         testID={CATALOG_HEADER_TEST_IDS.bar}
+        pointerEvents={isBarShown ? 'auto' : 'none'}
         style={[styles.bar, { height: top + CATALOG_HEADER_HEIGHT }, barStyle]}
       >
         <View style={styles.row}>

@@ -115,6 +115,11 @@ describe('CatalogScreen', () => {
     ).toBeTruthy();
   });
 
+  it('lets presses through the title bar while it is not seen', async () => {
+    await renderScreen({ mainCourse: highlighted, sections: [] });
+    expect(screen.getByTestId('catalog.header.bar').props.pointerEvents).toBe('none');
+  });
+
   it('leaves the trainer line empty without a main trainer', async () => {
     await renderScreen({
       mainCourse: { ...highlighted, course_trainers: [trainer('Thomas', 'Dupuis', false)] },
