@@ -144,3 +144,7 @@ jest.mock('lottie-react-native', () => {
   );
   return { __esModule: true, default: LottieView, LottieView };
 });
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

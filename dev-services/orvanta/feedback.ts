@@ -3,10 +3,12 @@ import {
   EFeedbackIssueHelperKeys,
   RegistrationStatusTypes,
   SeasoningStatusType,
+  feedbackKeys,
 } from '../../client/src/enums';
 import { Router, badRequest, json, notFound } from '../http';
 import { type OrvantaEnv, authed, body, ownRegistration } from './common';
 import { completeRegistration } from './episodings';
+import type { Course } from './model';
 import { newId } from './state';
 
 const FIELDS = [
@@ -28,35 +30,57 @@ const FIELDS = [
   'netPromoterScore',
   'possibleEducationalFormatAnswers',
 ];
-const ENCOUNTER: string[] = Object.values(EFeedbackIssueEncounterKeys);
+// "none" is the absence of problems: it is sent as an empty list, never as a value.
+const ENCOUNTER: string[] = Object.values(EFeedbackIssueEncounterKeys).filter(
+  (key) => key !== EFeedbackIssueEncounterKeys.None,
+);
 const HELPER: string[] = Object.values(EFeedbackIssueHelperKeys);
 
-const problem = (b: Record<string, unknown>): string | null => {
-  for (const key of FIELDS.filter((k) => k.endsWith('Level'))) {
-    const v = b[key];
-    if (
-      v !== undefined &&
-      v !== null &&
-      !(Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 5)
-    )
-      return `${key} must be a grade from 1 to 5.`;
+/** The graded criteria a course asks: a course without forum is not asked about it. */
+export const criteriaOf = (course: Pick<Course, 'enableForum'> | undefined): string[] =>
+  feedbackKeys.filter((key) => course?.enableForum === true || !key.includes('forum'));
+
+const isWhole = (v: unknown, min: number, max: number) =>
+  Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+const isText = (v: unknown) => typeof v === 'string';
+const isAbsent = (v: unknown) => v === undefined || v === null;
+const isListOf = (v: unknown, allowed: string[]) =>
+  Array.isArray(v) && v.every((x) => allowed.includes(x)) && new Set(v).size === v.length;
+
+/** What is wrong with an answer record for a course asking these criteria, or null. */
+export const feedbackProblem = (b: Record<string, unknown>, criteria: string[]): string | null => {
+  const unknown = Object.keys(b).filter((k) => !FIELDS.includes(k));
+  if (unknown.length) return `Unknown fields: ${unknown.join(', ')}.`;
+  for (const key of feedbackKeys) {
+    const level = b[`${key}Level`];
+    const advice = b[`${key}TextAdvice`];
+    if (!criteria.includes(key)) {
+      if (!isAbsent(level) || !isAbsent(advice)) return `${key} is not asked for this course.`;
+      continue;
+    }
+    if (!isWhole(level, 1, 5)) return `${key}Level must be a grade from 1 to 5.`;
+    if (!isAbsent(advice) && !(isText(advice) && (level as number) <= 3))
+      return `${key}TextAdvice goes with a grade of 3 or less.`;
   }
-  const nps = b.netPromoterScore;
-  if (
-    nps !== undefined &&
-    nps !== null &&
-    !(Number.isInteger(nps) && (nps as number) >= 0 && (nps as number) <= 10)
-  )
-    return 'netPromoterScore must be from 0 to 10.';
-  for (const [key, allowed] of [
-    ['courseIssueEncounterAnswers', ENCOUNTER],
-    ['courseIssueHelperAnswers', HELPER],
+  if (!isWhole(b.netPromoterScore, 0, 10)) return 'netPromoterScore must be from 0 to 10.';
+  const encounter = b.courseIssueEncounterAnswers;
+  const helper = b.courseIssueHelperAnswers;
+  if (!isListOf(encounter, ENCOUNTER)) return 'courseIssueEncounterAnswers holds an unknown value.';
+  if (!isListOf(helper, HELPER)) return 'courseIssueHelperAnswers holds an unknown value.';
+  const problems = encounter as string[];
+  if (problems.length === 0 && (helper as string[]).length > 0)
+    return 'courseIssueHelperAnswers needs a problem met.';
+  for (const [key, others] of [
+    ['courseIssueEncounterTextAdvice', problems.includes(EFeedbackIssueEncounterKeys.Others)],
+    ['courseIssueHelperTextAdvice', (helper as string[]).includes(EFeedbackIssueHelperKeys.Others)],
   ] as const) {
-    const v = b[key];
-    if (v === undefined || v === null) continue;
-    if (!Array.isArray(v) || v.some((x) => !allowed.includes(x)))
-      return `${key} holds an unknown value.`;
+    const text = b[key];
+    if (others ? !isText(text) : !isAbsent(text)) return `${key} goes with "others" only.`;
   }
+  for (const key of ['courseImprovmentTextAdvice', 'newCourseIdeaTextAdvice'])
+    if (!isText(b[key])) return `${key} must be a text.`;
+  if (!Array.isArray(b.possibleEducationalFormatAnswers))
+    return 'possibleEducationalFormatAnswers must be a list.';
   return null;
 };
 
@@ -72,8 +96,11 @@ export const feedbackRoutes = (router: Router, env: OrvantaEnv) => {
         typeof b.registrationId === 'number' ? b.registrationId : null,
       );
       if (!reg) return notFound('Registration not found.');
-      const error = problem(b);
+      const course = state.courses.find((c) => c.id === reg.courseId);
+      const error = feedbackProblem(b, criteriaOf(course));
       if (error) return badRequest(error);
+      // A second answer is taken too: a learner whose first answer was lost on the way back
+      // sends again.
       const answer = { id: newId(state), learnerId, body: b };
       state.feedbackAnswers.push(answer);
       // The questionnaire was the last step: the registration is now completed.

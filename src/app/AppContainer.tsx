@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -92,30 +93,33 @@ export const AppContainer = () => {
           <PortalProvider>
             <LocalStorageProvider>
               <OrientationProvider>
-                <GestureHandlerRootView style={styles.fill}>
-                  <BottomSheetModalProvider>
-                    <ViewportProvider layoutProps={layout}>
-                      <OrvantaApiProvider
-                        onTokenUpdate={handleTokenUpdate}
-                        onAuthFail={logAuthFail}
-                        onGlobalFail={logGlobalFail}
-                        apiBaseUrl={env.API_BASE_URL}
-                        authApiBaseUrl={env.AUTH_API_BASE_URL}
-                        corrabelApiBaseUrl={`${env.CORRABEL_BASE_URL}/api`}
-                        clientId={env.BRENNIC_CLIENT_ID}
-                        clientSecret={env.BRENNIC_CLIENT_SECRET}
-                        accessTokenProps={accessToken}
-                        refreshTokenProps={refreshToken}
-                        headers={headers}
-                      >
-                        {content}
-                      </OrvantaApiProvider>
-                    </ViewportProvider>
-                    {/* The sheet provider opens its own portal context, with no host for the
-                      default portal name: without this one, portals inside it draw nothing. */}
-                    <PortalHost name="root" />
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
+                {/* Keyboard-aware views need it above every screen and sheet. */}
+                <KeyboardProvider>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <BottomSheetModalProvider>
+                      <ViewportProvider layoutProps={layout}>
+                        <OrvantaApiProvider
+                          onTokenUpdate={handleTokenUpdate}
+                          onAuthFail={logAuthFail}
+                          onGlobalFail={logGlobalFail}
+                          apiBaseUrl={env.API_BASE_URL}
+                          authApiBaseUrl={env.AUTH_API_BASE_URL}
+                          corrabelApiBaseUrl={`${env.CORRABEL_BASE_URL}/api`}
+                          clientId={env.BRENNIC_CLIENT_ID}
+                          clientSecret={env.BRENNIC_CLIENT_SECRET}
+                          accessTokenProps={accessToken}
+                          refreshTokenProps={refreshToken}
+                          headers={headers}
+                        >
+                          {content}
+                        </OrvantaApiProvider>
+                      </ViewportProvider>
+                      {/* The sheet provider opens its own portal context, with no host for the
+                        default portal name: without this one, portals inside it draw nothing. */}
+                      <PortalHost name="root" />
+                    </BottomSheetModalProvider>
+                  </GestureHandlerRootView>
+                </KeyboardProvider>
               </OrientationProvider>
             </LocalStorageProvider>
           </PortalProvider>

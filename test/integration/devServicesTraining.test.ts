@@ -204,6 +204,8 @@ describe('end of an episode', () => {
       resourceRelevanceLevel: 3,
       courseIssueEncounterAnswers: ['platform'],
       courseIssueHelperAnswers: ['forum'],
+      courseImprovmentTextAdvice: 'Plus de cas pratiques.',
+      newCourseIdeaTextAdvice: 'Les pansements complexes.',
       netPromoterScore: 9,
       possibleEducationalFormatAnswers: [],
     });
@@ -216,13 +218,61 @@ describe('end of an episode', () => {
     });
   });
 
+  const ANSWER = {
+    registrationId: 103,
+    expectationsLevel: 2,
+    expectationsTextAdvice: 'Trop court.',
+    goalsLevel: 4,
+    quizRelevanceLevel: 5,
+    resourceRelevanceLevel: 3,
+    courseIssueEncounterAnswers: ['content', 'others'],
+    courseIssueEncounterTextAdvice: 'Le son.',
+    courseIssueHelperAnswers: ['online'],
+    courseImprovmentTextAdvice: 'Plus de cas.',
+    newCourseIdeaTextAdvice: 'La fièvre.',
+    netPromoterScore: 0,
+    possibleEducationalFormatAnswers: [],
+  };
+
+  it('takes the record the questionnaire sends and completes the registration', async () => {
+    expect((await post('/api/feedback-answers', ANSWER)).status).toBe(201);
+    expect((await get('/api/registrations/103')).json).toMatchObject({
+      needFeedback: false,
+      status: RegistrationStatusTypes.COMPLETED,
+    });
+  });
+
   it.each([
-    ['a grade above 5', { registrationId: 103, goalsLevel: 6 }, 400],
-    ['an unknown issue', { registrationId: 103, courseIssueEncounterAnswers: ['weather'] }, 400],
-    ['another learner’s registration', { registrationId: 999, goalsLevel: 3 }, 404],
-  ])('refuses feedback with %s', async (_name, body, status) => {
-    expect((await post('/api/feedback-answers', body)).status).toBe(status);
+    ['a grade above 5', { goalsLevel: 6 }, 400],
+    ['a criterion left ungraded', { quizRelevanceLevel: undefined }, 400],
+    ['a comment on a grade of 4', { goalsTextAdvice: 'Bien.' }, 400],
+    ['no score', { netPromoterScore: undefined }, 400],
+    ['a score above 10', { netPromoterScore: 11 }, 400],
+    ['an unknown issue', { courseIssueEncounterAnswers: ['weather'] }, 400],
+    ['"none" as a value', { courseIssueEncounterAnswers: ['none'] }, 400],
+    [
+      'help without a problem',
+      { courseIssueEncounterAnswers: [], courseIssueEncounterTextAdvice: undefined },
+      400,
+    ],
+    ['an "others" text without "others"', { courseIssueHelperTextAdvice: 'Un ami.' }, 400],
+    ['"others" without its text', { courseIssueEncounterTextAdvice: undefined }, 400],
+    ['a missing comment text', { newCourseIdeaTextAdvice: undefined }, 400],
+    ['an unknown field', { mood: 'bon' }, 400],
+    ['another learner’s registration', { registrationId: 999 }, 404],
+  ])('refuses feedback with %s', async (_name, change, status) => {
+    const answer = JSON.parse(JSON.stringify({ ...ANSWER, ...change }));
+    expect((await post('/api/feedback-answers', answer)).status).toBe(status);
     expect((await get('/api/registrations/103')).json.needFeedback).toBe(true);
+  });
+
+  it('asks a course without forum the same four criteria', async () => {
+    await dev.call('POST', '/__dev/config', {
+      body: { registration: { id: 107, needFeedback: true } },
+    });
+    const answer = { ...ANSWER, registrationId: 107 };
+    expect((await post('/api/feedback-answers', answer)).status).toBe(201);
+    expect((await get('/api/registrations/107')).json.needFeedback).toBe(false);
   });
 });
 

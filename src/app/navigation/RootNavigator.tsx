@@ -24,11 +24,12 @@ import { useAuth } from '../storage';
 import { Header } from './Header';
 import { linking } from './linking';
 import { handleNavigationStateChange, type IRecordedRoute } from './pageViews';
-import { FeedbackStackPlaceholder, SessionRegisterPlaceholder } from './placeholders';
+import { SessionRegisterPlaceholder } from './placeholders';
 import { getRegistrationTitle, RootStackRouteNames, type RootStackParamList } from './routes';
 import { WebView } from './webview/WebView';
 import { RegistrationsListScreen } from '../../screens/home/RegistrationsListScreen';
 import { RegistrationScreenWrapper } from '../../screens/registration/RegistrationScreenWrapper';
+import { FeedbackStack } from '../../screens/course-feedback';
 import { CatalogScreen } from '../../screens/catalog/CatalogScreen';
 import { CourseDetailsScreen } from '../../screens/course-details/CourseDetailsScreen';
 import { GatewayWebView } from '../../screens/course-details/GatewayWebView';
@@ -89,7 +90,7 @@ const MainStack = () => {
         })}
       />
       <Stack.Screen name={RootStackRouteNames.WebView} component={WebView} />
-      <Stack.Screen name={RootStackRouteNames.FeedbackStack} component={FeedbackStackPlaceholder} />
+      <Stack.Screen name={RootStackRouteNames.FeedbackStack} component={FeedbackStack} />
       <Stack.Screen name={RootStackRouteNames.Gateway} component={GatewayWebView} />
     </Stack.Navigator>
   );

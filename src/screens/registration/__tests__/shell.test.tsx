@@ -1,4 +1,4 @@
-import { LEARNER_REGISTRATIONS_KEY, registrationKeys, type IRegistration } from '@client';
+import { registrationKeys, type IRegistration } from '@client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -188,19 +188,6 @@ describe('face', () => {
       );
     });
     expect(await screen.findByTestId('registration.CourseTab')).toBeTruthy();
-  });
-
-  it('opens the catalogue from the questionnaire, with the registration records read afresh', async () => {
-    api.getRegistration.mockResolvedValue(registration({ needFeedback: true }));
-    queryClient.setQueryData(LEARNER_REGISTRATIONS_KEY, []);
-    await renderScreen();
-    const button = await screen.findByTestId('registration.Feedback.catalogButton');
-    const reads = api.getRegistration.mock.calls.length;
-    await fireEvent.press(button);
-    expect(await screen.findByText('route:catalog')).toBeTruthy();
-    expect(queryClient.getQueryState(LEARNER_REGISTRATIONS_KEY)?.isInvalidated).toBe(true);
-    // The screen below still reads its registration: the invalidated entry is fetched again.
-    await waitFor(() => expect(api.getRegistration.mock.calls.length).toBeGreaterThan(reads));
   });
 });
 

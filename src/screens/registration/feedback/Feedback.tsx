@@ -1,11 +1,94 @@
-import { t } from '../../../i18n';
-import { FinishedFace } from './FinishedFace';
+import { useOrvantaApi } from '@client';
+import { useRef, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
-// Minimal: only the questionnaire's last step.
-export const Feedback = () => (
-  <FinishedFace
-    testID="registration.Feedback"
-    title={t('trainingScreen.feedback.finish.title')}
-    text={t('trainingScreen.feedback.finish.thanks')}
-  />
-);
+import { showToast } from '../../../components/Toast';
+import { t } from '../../../i18n';
+import { FeedbackComments } from './comments/FeedbackComments';
+import { CompletionWrapper } from './CompletionWrapper';
+import { FeedbackSent } from './end/FeedbackSent';
+import { FeedbackGrades } from './grades/FeedbackGrades';
+import { FeedbackIssueEncounter } from './issues/FeedbackIssueEncounter';
+import { FeedbackRecommandation } from './recommendation/FeedbackRecommandation';
+import { getFeedbackAnswer, useFeedback } from './state';
+
+export interface IFeedbackStep {
+  index: number;
+  key: string;
+  screen: ComponentType;
+}
+
+export const EFeedbackStep = {
+  Grades: { index: 0, key: 'grades', screen: FeedbackGrades },
+  IssueEncounter: { index: 1, key: 'issue_encounter', screen: FeedbackIssueEncounter },
+  Comment: { index: 2, key: 'comment', screen: FeedbackComments },
+  Recommendation: { index: 3, key: 'recommendation', screen: FeedbackRecommandation },
+  Sent: { index: 4, key: 'sent', screen: FeedbackSent },
+} as const satisfies Record<string, IFeedbackStep>;
+
+const STEPS: IFeedbackStep[] = Object.values(EFeedbackStep);
+
+export const getScreenByIndex = (index: number): IFeedbackStep | undefined =>
+  STEPS.find((step) => step.index === index);
+
+/** The end-of-course questionnaire, one step at a time; the answers are posted on the last one. */
+export const Feedback = () => {
+  const context = useFeedback();
+  const { nextButtonEnable, setNextButtonEnable, registration } = context;
+  const { postFeedbackAnswer } = useOrvantaApi();
+  const [step, setStep] = useState<IFeedbackStep>(EFeedbackStep.Grades);
+  const [isLoading, setIsLoading] = useState(false);
+  // The step shown, read once the post settles.
+  const shown = useRef<IFeedbackStep>(step);
+  const sending = useRef(false);
+
+  const goTo = (next: IFeedbackStep | undefined) => {
+    if (!next) return;
+    shown.current = next;
+    setStep(next);
+  };
+
+  const sendFeedbackAnswer = () => postFeedbackAnswer(getFeedbackAnswer(registration.id, context));
+
+  const onPressPrevious = () => goTo(getScreenByIndex(shown.current.index - 1));
+
+  const onPressNext = async () => {
+    const from = shown.current;
+    if (from.key === EFeedbackStep.Recommendation.key) {
+      if (sending.current) return;
+      sending.current = true;
+      setIsLoading(true);
+      setNextButtonEnable(false);
+      try {
+        await sendFeedbackAnswer();
+      } catch {
+        // The thanks only follow answers the service took: the learner keeps them and sends
+        // again.
+        showToast(t('common.error'));
+        if (shown.current === from) setNextButtonEnable(true);
+        return;
+      } finally {
+        sending.current = false;
+        setIsLoading(false);
+      }
+      setNextButtonEnable(true);
+    }
+    goTo(getScreenByIndex(from.index + 1));
+  };
+
+  if (step.key === EFeedbackStep.Sent.key) return <FeedbackSent />;
+
+  const Screen = step.screen;
+  return (
+    <View testID="registration.Feedback" style={{ flex: 1 }}>
+      <CompletionWrapper
+        nextButtonEnable={nextButtonEnable}
+        isLoading={isLoading}
+        onPressNext={() => void onPressNext()}
+        onPressPrevious={onPressPrevious}
+      >
+        <Screen key={step.key} />
+      </CompletionWrapper>
+    </View>
+  );
+};

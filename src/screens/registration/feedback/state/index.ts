@@ -1,0 +1,8 @@
+export * from './answers';
+export {
+  FeedbackContext,
+  FeedbackProvider,
+  useFeedback,
+  type IFeedbackContext,
+  type IFeedbackProviderProps,
+} from './FeedbackProvider';
