@@ -104,7 +104,8 @@ describe('CoursePreviewModal', () => {
     [1, 'https://v.test/1.webm'],
   ])('of %p download files plays %s', async (count, link) => {
     get.mockResolvedValue({ data: { download: downloads(count) } });
-    await renderWith(<CoursePreviewModal vimeoVideoId="42" />);
+    // An id of its own per case: no case reads another one's cached record.
+    await renderWith(<CoursePreviewModal vimeoVideoId={`4${count}`} />);
     expect(screen.getByTestId('courseDetails.preview.loading')).toBeTruthy();
     const video = await screen.findByTestId('courseDetails.preview.video');
     expect(video.props.player.source).toBe(link);
@@ -115,7 +116,7 @@ describe('CoursePreviewModal', () => {
 
   it('draws nothing for an empty download list', async () => {
     get.mockResolvedValue({ data: { download: [] } });
-    await renderWith(<CoursePreviewModal vimeoVideoId="42" />);
+    await renderWith(<CoursePreviewModal vimeoVideoId="50" />);
     await waitFor(() => expect(screen.queryByTestId('courseDetails.preview.loading')).toBeNull());
     expect(screen.queryByTestId('courseDetails.preview.video')).toBeNull();
   });
@@ -135,7 +136,7 @@ describe('CoursePreviewModal', () => {
 
   it('shows a failure, with the error toast, and asks again the next time', async () => {
     get.mockRejectedValueOnce(new Error('Network Error'));
-    const first = await renderWith(<CoursePreviewModal vimeoVideoId="42" />);
+    const first = await renderWith(<CoursePreviewModal vimeoVideoId="77" />);
     expect(await screen.findByTestId('courseDetails.preview.failed')).toBeTruthy();
     expect(Toast.show).toHaveBeenCalledWith(
       'Une erreur est survenue, veuillez réessayer ultérieurement',
@@ -144,7 +145,7 @@ describe('CoursePreviewModal', () => {
     await first.unmount();
 
     get.mockResolvedValueOnce({ data: { download: downloads(1) } });
-    await renderWith(<CoursePreviewModal vimeoVideoId="42" />);
+    await renderWith(<CoursePreviewModal vimeoVideoId="77" />);
     expect(await screen.findByTestId('courseDetails.preview.video')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(2);
   });
