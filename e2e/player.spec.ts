@@ -92,13 +92,13 @@ test('plays on from the saved position, stops at the pending checkpoint and play
   await page.screenshot({ path: 'e2e/screenshots/player-course-playing.png' });
 
   // The text checkpoint at 20 s stops the video 1.5 s before its timecode.
-  const checkpoint = page.getByTestId('registration.Breakpointing');
+  const checkpoint = page.getByTestId('registration.BreakpointModal');
   await expect(checkpoint).toBeVisible({ timeout: 15_000 });
   await expect(checkpoint).toContainText('À retenir');
   await expect.poll(() => videoState(page)).toEqual({ time: 18.5, playing: false });
   await page.screenshot({ path: 'e2e/screenshots/player-checkpoint.png' });
 
-  await page.getByTestId('registration.Breakpointing.completeButton').click();
+  await page.getByTestId('registration.BreakpointModalFooter.finishButton').click();
   await expect(checkpoint).toHaveCount(0);
   await expect.poll(async () => (await videoState(page)).playing).toBe(true);
   await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(19);

@@ -1,6 +1,13 @@
 import { BreakpointingStatusType } from '@client';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MixpanelTrackingContext } from '../../../app/analytics';
+import { makeNavigation } from '../course/__tests__/support';
+import { initialWindowMetrics } from '../breakpointing/__tests__/support';
 
 import { Breakpointing } from '../breakpointing';
 import { RegistrationVideoPlayerContext, type IRegistrationVideoPlayerContext } from '../player';
@@ -55,17 +62,25 @@ const StopButton = ({ onStop }: { onStop: () => void }) => (
 const renderCheckpoint = async () => {
   const play = jest.fn(async () => undefined);
   await render(
-    <Providers queryClient={queryClient} api={api}>
-      <RegistrationProvider registration={registration()}>
-        <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={1112}>
-          <RegistrationVideoPlayerContext.Provider
-            value={{ play } as unknown as IRegistrationVideoPlayerContext}
-          >
-            <CourseTabLike />
-          </RegistrationVideoPlayerContext.Provider>
-        </CurrentEpisodingProvider>
-      </RegistrationProvider>
-    </Providers>,
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContext.Provider value={makeNavigation() as never}>
+        <MixpanelTrackingContext.Provider value={jest.fn()}>
+          <Providers queryClient={queryClient} api={api}>
+            <RegistrationProvider registration={registration()}>
+              <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={1112}>
+                <RegistrationVideoPlayerContext.Provider
+                  value={{ play } as unknown as IRegistrationVideoPlayerContext}
+                >
+                  <PortalProvider>
+                    <CourseTabLike />
+                  </PortalProvider>
+                </RegistrationVideoPlayerContext.Provider>
+              </CurrentEpisodingProvider>
+            </RegistrationProvider>
+          </Providers>
+        </MixpanelTrackingContext.Provider>
+      </NavigationContext.Provider>
+    </SafeAreaProvider>,
   );
   return { play };
 };
@@ -84,9 +99,11 @@ it('completes the checkpoint, reads the episode again, hides and plays on 500 ms
       breakpointing(2123, 30),
     ]),
   );
-  await fireEvent.press(screen.getByTestId('registration.Breakpointing.completeButton'));
-  await waitFor(() => expect(screen.queryByTestId('registration.Breakpointing')).toBeNull());
-  expect(api.completeBreakpointing).toHaveBeenCalledWith({ breakpointingId: 2122 });
+  await fireEvent.press(screen.getByTestId('registration.BreakpointModalFooter.finishButton'));
+  await waitFor(() => expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull());
+  expect(api.completeBreakpointing).toHaveBeenCalledWith(
+    expect.objectContaining({ breakpointingId: 2122, score: null }),
+  );
   expect(api.getEpisoding).toHaveBeenCalledTimes(2);
   expect(play).not.toHaveBeenCalled();
   await waitFor(() => expect(play).toHaveBeenCalledTimes(1), { timeout: 1500 });
@@ -100,20 +117,20 @@ it('only hides when closed without an answer, and keeps the video paused', async
   api.getEpisoding.mockResolvedValue(episoding(1112, [breakpointing(2122, 20)]));
   const { play } = await renderCheckpoint();
   await fireEvent.press(await screen.findByTestId('test.stop'));
-  await fireEvent.press(screen.getByTestId('registration.Breakpointing.closeButton'));
-  expect(screen.queryByTestId('registration.Breakpointing')).toBeNull();
+  await fireEvent.press(screen.getByTestId('registration.BreakpointModalHeader.closeButton'));
+  expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull();
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(api.completeBreakpointing).not.toHaveBeenCalled();
   expect(play).not.toHaveBeenCalled();
 });
 
-it('stays open with a message when the answer is refused', async () => {
+it('stays open when the answer is refused', async () => {
   api.getEpisoding.mockResolvedValue(episoding(1112, [breakpointing(2122, 20)]));
   api.completeBreakpointing.mockRejectedValue(new Error('400'));
   const { play } = await renderCheckpoint();
   await fireEvent.press(await screen.findByTestId('test.stop'));
-  await fireEvent.press(screen.getByTestId('registration.Breakpointing.completeButton'));
+  await fireEvent.press(screen.getByTestId('registration.BreakpointModalFooter.finishButton'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  expect(screen.getByTestId('registration.Breakpointing')).toBeTruthy();
+  expect(screen.getByTestId('registration.BreakpointModal')).toBeTruthy();
   expect(play).not.toHaveBeenCalled();
 });

@@ -159,6 +159,7 @@ export const makeApi = () => ({
   getRegistration: jest.fn(),
   getEpisoding: jest.fn(),
   completeBreakpointing: jest.fn(async () => ({})),
+  openBreakpointing: jest.fn(async () => undefined),
 });
 
 export type FakeApi = ReturnType<typeof makeApi>;

@@ -1,94 +1,60 @@
-import { episodingKeys, type IBreakpointing, useOrvantaApi } from '@client';
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useOrvantaApi, type IBreakpointing } from '@client';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { showToast } from '../../../components/Toast';
-import { t } from '../../../i18n';
-import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
-import { useRegistrationVideoPlayer } from '../player';
-import { useCurrentEpisoding } from '../state';
-
-export const RESUME_AFTER_MS = 500;
+import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
+import { useOrientation } from '../../../app/orientation';
+import { ModalForBreakpointing } from './ModalForBreakpointing';
 
 export interface IBreakpointingProps {
   isVisible: boolean;
   setIsVisible: Dispatch<SetStateAction<boolean>>;
-  breakpointing: IBreakpointing;
+  breakpointing: IBreakpointing | undefined;
 }
 
-// Minimal: one button completes the checkpoint with an empty answer; the kinds' own modals
-// come with the checkpoints.
+/**
+ * The current checkpoint's modal. While it shows the screen stays in portrait and the platform
+ * hears of each opening; the show event follows the course tab's focus, not the modal.
+ */
 export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreakpointingProps) => {
-  const { completeBreakpointing } = useOrvantaApi();
-  const { currentEpisodingId } = useCurrentEpisoding();
-  const queryClient = useQueryClient();
-  const { play } = useRegistrationVideoPlayer();
-  const [isSending, setIsSending] = useState(false);
-  const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { openBreakpointing } = useOrvantaApi();
+  const { lockPortrait, unlockScreenOrientation } = useOrientation();
+  const track = useMixpanelTracking();
 
-  useEffect(
-    () => () => {
-      if (resumeTimer.current) clearTimeout(resumeTimer.current);
-    },
-    [],
+  // Read when the modal shows or the tab gains focus, as they stand then.
+  const held = useRef(breakpointing);
+  useEffect(() => {
+    held.current = breakpointing;
+  });
+
+  useEffect(() => {
+    const current = held.current;
+    if (current && isVisible) {
+      // Neither is waited for; a refusal changes nothing on screen.
+      lockPortrait?.()?.catch(() => undefined);
+      openBreakpointing({ breakpointingId: current.id }).catch(() => undefined);
+    } else if (!isVisible) {
+      unlockScreenOrientation?.();
+    }
+    return () => unlockScreenOrientation?.();
+    // Runs again only when the modal shows or hides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const type = held.current?.breakpoint?.type;
+      if (type) track(EMixpanelEvent.SHOW_BREAKPOINTING_MODAL, { breakpoint_type: type });
+    }, [track]),
   );
 
-  const complete = async () => {
-    setIsSending(true);
-    try {
-      await completeBreakpointing({ breakpointingId: breakpointing.id });
-      await queryClient.refetchQueries({
-        queryKey: episodingKeys.detail(currentEpisodingId ?? -1),
-        exact: true,
-      });
-      setIsVisible(false);
-      resumeTimer.current = setTimeout(() => {
-        resumeTimer.current = null;
-        void play?.()?.catch(() => undefined);
-      }, RESUME_AFTER_MS);
-    } catch {
-      showToast(t('common.error'));
-    } finally {
-      setIsSending(false);
-    }
-  };
-
+  if (!breakpointing) return null;
   return (
-    <Modal transparent visible={isVisible} onRequestClose={() => setIsVisible(false)}>
-      <View style={styles.backdrop}>
-        <View testID="registration.Breakpointing" style={styles.card}>
-          <Text bold style={styles.name}>
-            {breakpointing.breakpoint?.name ?? ''}
-          </Text>
-          <ButtonDeprecated
-            testID="registration.Breakpointing.completeButton"
-            label={t('trainingScreen.textModal.finish')}
-            loading={isSending}
-            disabled={isSending}
-            onPress={() => void complete()}
-          />
-          <ButtonDeprecated
-            testID="registration.Breakpointing.closeButton"
-            format="text"
-            label={t('common.cancel')}
-            onPress={() => setIsVisible(false)}
-          />
-        </View>
-      </View>
-    </Modal>
+    <ModalForBreakpointing
+      breakpointing={breakpointing}
+      breakpointType={breakpointing.breakpoint?.type}
+      isVisible={isVisible}
+      setIsModalVisible={setIsVisible}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  card: { padding: 24, gap: 16, borderRadius: 16, backgroundColor: COLORS.white },
-  name: { fontSize: 18, color: COLORS.darkBlue, textAlign: 'center' },
-});

@@ -1,1 +1,9 @@
-export { Breakpointing, RESUME_AFTER_MS, type IBreakpointingProps } from './Breakpointing';
+export { Breakpointing, type IBreakpointingProps } from './Breakpointing';
+export { RESUME_AFTER_MS } from './checkpointSteps';
+export {
+  BREAKPOINTING_KINDS,
+  ModalForBreakpointing,
+  getMinimumScore,
+  type IBreakpointingKindProps,
+} from './ModalForBreakpointing';
+export * from './modal';

@@ -1,0 +1,74 @@
+import { BreakpointType, type IBreakpointing } from '@client';
+import type { Dispatch, ReactElement, SetStateAction } from 'react';
+
+import { BreakpointingPlaceholder } from './BreakpointingPlaceholder';
+import { BreakpointingQuiz } from './quiz/BreakpointingQuiz';
+import { BreakpointingText } from './text/BreakpointingText';
+
+export interface IBreakpointingKindProps {
+  breakpointing: IBreakpointing;
+  isVisible: boolean;
+  setIsModalVisible: Dispatch<SetStateAction<boolean>>;
+}
+
+type KindRenderer = (props: IBreakpointingKindProps) => ReactElement | null;
+
+/** A kind whose form is not built yet. */
+const placeholder: KindRenderer = ({ breakpointing, isVisible, setIsModalVisible }) => (
+  <BreakpointingPlaceholder
+    isVisible={isVisible}
+    setIsQuestionModalVisible={setIsModalVisible}
+    breakpointingId={breakpointing.id}
+    breakpointType={breakpointing.breakpoint.type}
+    title={breakpointing.breakpoint.name ?? ''}
+  />
+);
+
+/** Only an explicit true enables the minimum score. */
+export const getMinimumScore = (breakpoint: IBreakpointing['breakpoint']) =>
+  breakpoint.enabledMinimumUnlockingScore === true ? breakpoint.minimumUnlockingScore : null;
+
+/** What each checkpoint kind draws, with what it is given. */
+export const BREAKPOINTING_KINDS: Record<BreakpointType, KindRenderer> = {
+  [BreakpointType.QUIZ]: ({ breakpointing, isVisible, setIsModalVisible }) =>
+    breakpointing.breakpoint.quiz ? (
+      <BreakpointingQuiz
+        isVisible={isVisible}
+        setIsQuestionModalVisible={setIsModalVisible}
+        quiz={breakpointing.breakpoint.quiz}
+        minimumScore={getMinimumScore(breakpointing.breakpoint)}
+        breakpointingId={breakpointing.id}
+      />
+    ) : null,
+  [BreakpointType.TEXT]: ({ breakpointing, isVisible, setIsModalVisible }) => (
+    <BreakpointingText
+      isVisible={isVisible}
+      setIsQuestionModalVisible={setIsModalVisible}
+      title={breakpointing.breakpoint.name ?? ''}
+      text={breakpointing.breakpoint.text ?? ''}
+      breakpointingId={breakpointing.id}
+      completableByLearner={breakpointing.breakpoint.completableByLearner}
+    />
+  ),
+  [BreakpointType.PROCEDURE]: placeholder,
+  [BreakpointType.INPUT_TEXT]: placeholder,
+  [BreakpointType.PRACTICES_AUDIT]: placeholder,
+  [BreakpointType.QUALITY_CARE_SECURITY]: placeholder,
+};
+
+const isKnownType = (type: unknown): type is BreakpointType =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(BREAKPOINTING_KINDS, type);
+
+export interface IModalForBreakpointingProps extends IBreakpointingKindProps {
+  breakpointType: BreakpointType | undefined;
+}
+
+/** The kind's modal; nothing for a kind the app does not know. */
+export const ModalForBreakpointing = ({
+  breakpointType,
+  ...props
+}: IModalForBreakpointingProps) => {
+  if (!isKnownType(breakpointType)) return null;
+  const Kind = BREAKPOINTING_KINDS[breakpointType];
+  return <Kind {...props} />;
+};

@@ -1,0 +1,235 @@
+import { BreakpointType, type IBreakpointing } from '@client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showToast } from '../../../../components/Toast';
+import { getMinimumScore } from '../ModalForBreakpointing';
+import {
+  advance,
+  checkpoint,
+  EPISODING_ID,
+  harness,
+  renderCheckpoint,
+  twoQuestionQuiz,
+} from './support';
+
+jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const ERROR = 'Une erreur est survenue, veuillez réessayer ultérieurement';
+const finishButton = () => screen.getByTestId('registration.BreakpointModalFooter.finishButton');
+
+describe('the kind table', () => {
+  it.each<[string, IBreakpointing, string | null]>([
+    [
+      'a quiz shows its first question',
+      checkpoint(BreakpointType.QUIZ, { quiz: twoQuestionQuiz() }),
+      'Première question',
+    ],
+    [
+      'a quiz without its quiz shows nothing',
+      checkpoint(BreakpointType.QUIZ, { quiz: null }),
+      null,
+    ],
+    [
+      'a quiz without questions shows nothing',
+      checkpoint(BreakpointType.QUIZ, { quiz: { questions: [] } }),
+      null,
+    ],
+    [
+      'a text shows its HTML',
+      checkpoint(BreakpointType.TEXT, { text: '<p>Lisez <b>ceci</b></p>' }),
+      'Lisez ceci',
+    ],
+    [
+      'a free text waits for its form',
+      checkpoint(BreakpointType.INPUT_TEXT, { name: 'À vous' }),
+      'À vous',
+    ],
+    [
+      'a practice audit waits for its form',
+      checkpoint(BreakpointType.PRACTICES_AUDIT, { name: 'Audit' }),
+      'Audit',
+    ],
+    [
+      'indicators wait for their form',
+      checkpoint(BreakpointType.QUALITY_CARE_SECURITY, { name: 'IQSS' }),
+      'IQSS',
+    ],
+    [
+      'a procedure waits for its form',
+      checkpoint(BreakpointType.PROCEDURE, { name: 'Signer' }),
+      'Signer',
+    ],
+    ['an unknown kind shows nothing', checkpoint('survey' as BreakpointType), null],
+    ['a kind left out shows nothing', checkpoint(undefined as unknown as BreakpointType), null],
+  ])('%s', async (_, record, shown) => {
+    const { api } = await renderCheckpoint(record);
+    if (shown === null) expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull();
+    else
+      expect(screen.getByTestId('registration.BreakpointModal')).toHaveTextContent(shown, {
+        exact: false,
+      });
+    // Shown or not, the platform hears of the opening.
+    expect(api.openBreakpointing).toHaveBeenCalledWith({ breakpointingId: record.id });
+  });
+
+  it.each([
+    [true, 0.5, 0.5],
+    [false, 0.5, null],
+    [undefined, 0.5, null],
+  ])('minimum score enabled %p, set to %p, gives %p', (enabled, minimum, expected) => {
+    const { breakpoint } = checkpoint(BreakpointType.QUIZ, {
+      enabledMinimumUnlockingScore: enabled as boolean,
+      minimumUnlockingScore: minimum,
+    });
+    expect(getMinimumScore(breakpoint)).toBe(expected);
+  });
+
+  it.each([
+    [{ name: null, text: '<p>x</p>' }, ''],
+    [{ name: 'Titre', text: null as unknown as string }, 'Titre'],
+  ])('a text without name or text gets empty ones', async (breakpoint, title) => {
+    await renderCheckpoint(checkpoint(BreakpointType.TEXT, breakpoint));
+    expect(screen.getByTestId('registration.BreakpointModalHeader.title')).toHaveTextContent(
+      title,
+      {
+        exact: true,
+      },
+    );
+  });
+});
+
+describe('the dispatcher', () => {
+  it.each([
+    [BreakpointType.INPUT_TEXT, true],
+    [BreakpointType.PRACTICES_AUDIT, true],
+    [BreakpointType.PROCEDURE, true],
+    [BreakpointType.QUALITY_CARE_SECURITY, false],
+  ])('closing a %s modal tracks the close event: %p', async (type, tracked) => {
+    const { track, play } = await renderCheckpoint(checkpoint(type));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointModalHeader.closeButton'));
+    expect(harness.isVisible).toBe(false);
+    const closes = track.mock.calls.filter(([event]) => event === 'Close Breakpointing Modal');
+    expect(closes).toEqual(
+      tracked ? [['Close Breakpointing Modal', { breakpoint_type: type }]] : [],
+    );
+    await advance(1000);
+    expect(play).not.toHaveBeenCalled();
+  });
+
+  it('locks portrait and posts the open call at every showing, and frees the rotation when hidden', async () => {
+    const { api, orientation } = await renderCheckpoint(checkpoint(BreakpointType.TEXT));
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(api.openBreakpointing).toHaveBeenCalledTimes(1);
+
+    await act(() => harness.setIsVisible(false));
+    expect(orientation.unlockScreenOrientation).toHaveBeenCalled();
+    expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull();
+
+    await act(() => harness.setIsVisible(true));
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(2);
+    expect(api.openBreakpointing).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed open call changes nothing on screen', async () => {
+    await renderCheckpoint(checkpoint(BreakpointType.TEXT, { name: 'Lu' }), { openFails: true });
+    await advance(0);
+    expect(screen.getByTestId('registration.BreakpointModalHeader.title')).toHaveTextContent('Lu');
+  });
+
+  it('tracks the show event when the tab gains focus, with the type held then', async () => {
+    const { navigation, track, rerender } = await renderCheckpoint(
+      checkpoint(BreakpointType.QUIZ, { quiz: twoQuestionQuiz() }),
+      { visible: false, focused: false },
+    );
+    expect(track).not.toHaveBeenCalled();
+    await act(() => navigation.emit('focus'));
+    expect(track).toHaveBeenLastCalledWith('Show Breakpointing Modal', { breakpoint_type: 'quiz' });
+
+    await rerender(checkpoint(BreakpointType.TEXT, {}, 2122));
+    await act(() => navigation.emit('blur'));
+    await act(() => navigation.emit('focus'));
+    expect(track).toHaveBeenLastCalledWith('Show Breakpointing Modal', { breakpoint_type: 'text' });
+    expect(track).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the text checkpoint', () => {
+  it('completes with five nulls, refetches the episode, hides and plays 500 ms after hiding', async () => {
+    const { api, play, queryClient } = await renderCheckpoint(checkpoint(BreakpointType.TEXT));
+    const refetch = jest.spyOn(queryClient, 'refetchQueries');
+    await fireEvent.press(finishButton());
+    await advance(0);
+    expect(api.completeBreakpointing).toHaveBeenCalledWith({
+      breakpointingId: 2121,
+      score: null,
+      textContent: null,
+      educationalIndicators: null,
+      qualityCareSecurityIndicators: null,
+      isPrivate: null,
+    });
+    expect(refetch).toHaveBeenCalledWith({
+      queryKey: ['episodingKeys', 'detail', EPISODING_ID],
+      exact: true,
+    });
+    expect(harness.isVisible).toBe(false);
+    await advance(499);
+    expect(play).not.toHaveBeenCalled();
+    await advance(1);
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it("plays on even when it was the episode's last checkpoint and the dispatcher goes", async () => {
+    const { play, rerender } = await renderCheckpoint(checkpoint(BreakpointType.TEXT));
+    await fireEvent.press(finishButton());
+    await advance(0);
+    // No pending checkpoint left: the course tab drops the dispatcher.
+    await rerender(undefined);
+    await advance(500);
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused answer shows the error, keeps the modal, does not play, and can be sent again', async () => {
+    const { api, play } = await renderCheckpoint(checkpoint(BreakpointType.TEXT));
+    api.completeBreakpointing.mockRejectedValueOnce(new Error('500'));
+    await fireEvent.press(finishButton());
+    await advance(1000);
+    expect(showToast).toHaveBeenCalledWith(ERROR);
+    expect(harness.isVisible).toBe(true);
+    expect(play).not.toHaveBeenCalled();
+
+    await fireEvent.press(finishButton());
+    await advance(500);
+    expect(harness.isVisible).toBe(false);
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([false, undefined])(
+    'not completable (%p): no finish; closing tracks the event and leaves it pending',
+    async (completableByLearner) => {
+      const { api, play, track } = await renderCheckpoint(
+        checkpoint(BreakpointType.TEXT, { completableByLearner: completableByLearner as boolean }),
+      );
+      expect(screen.queryByTestId('registration.BreakpointModalFooter')).toBeNull();
+      await fireEvent.press(screen.getByTestId('registration.BreakpointModalHeader.closeButton'));
+      await advance(1000);
+      expect(harness.isVisible).toBe(false);
+      expect(track).toHaveBeenCalledWith('Close Breakpointing Modal', { breakpoint_type: 'text' });
+      expect(api.completeBreakpointing).not.toHaveBeenCalled();
+      expect(play).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a touch on the backdrop closes; one on the card does not', async () => {
+    await renderCheckpoint(checkpoint(BreakpointType.TEXT));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointModal.card'));
+    expect(harness.isVisible).toBe(true);
+    await fireEvent.press(screen.getByTestId('registration.BreakpointModal.backdrop'));
+    expect(harness.isVisible).toBe(false);
+  });
+});

@@ -1,0 +1,72 @@
+import { Portal } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS } from '../../../../components/constants';
+
+export interface IBreakpointModalProps {
+  isVisible: boolean;
+  Header?: ReactNode;
+  Body?: ReactNode;
+  /** Nothing for a modal without a finish (the quiz's score, a text the learner cannot complete). */
+  Footer?: ReactNode;
+  /** A touch that ends on the dimmed strips beside the card. */
+  onTapOutside?: () => void;
+}
+
+/**
+ * The frame of every checkpoint modal, drawn through the root portal so it lies above the tab bar.
+ * Hidden, it draws nothing: fields and scroll positions start afresh at each showing, while the
+ * kind that holds the frame keeps its own state.
+ */
+export const BreakpointModal = ({
+  isVisible,
+  Header,
+  Body,
+  Footer,
+  onTapOutside,
+}: IBreakpointModalProps) => {
+  const { top, bottom } = useSafeAreaInsets();
+  if (!isVisible) return null;
+  return (
+    <Portal>
+      <View testID="registration.BreakpointModal" style={styles.layer}>
+        <Pressable
+          testID="registration.BreakpointModal.backdrop"
+          accessibilityRole="none"
+          style={styles.backdrop}
+          onPress={onTapOutside}
+        />
+        <View
+          testID="registration.BreakpointModal.card"
+          style={[styles.card, { marginTop: top, marginBottom: bottom }]}
+        >
+          {Header}
+          <View style={styles.body}>{Body}</View>
+          <View style={styles.footer}>{Footer}</View>
+        </View>
+      </View>
+    </Portal>
+  );
+};
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 9999,
+    elevation: 10,
+  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black, opacity: 0.5 },
+  card: {
+    width: '90%',
+    flex: 1,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: COLORS.white,
+  },
+  body: { flex: 1 },
+  footer: { width: '100%', backgroundColor: COLORS.white },
+});

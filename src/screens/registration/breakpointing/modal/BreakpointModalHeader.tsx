@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../../../components/constants';
+import { Text } from '../../../../components/Text';
+import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
+
+export interface IBreakpointModalHeaderProps {
+  title: string;
+  onClose: () => void;
+}
+
+export const BreakpointModalHeader = ({ title, onClose }: IBreakpointModalHeaderProps) => (
+  <View testID="registration.BreakpointModalHeader" style={styles.row}>
+    <Text testID="registration.BreakpointModalHeader.title" bold style={styles.title}>
+      {title}
+    </Text>
+    <ButtonIconDeprecated
+      testID="registration.BreakpointModalHeader.closeButton"
+      name="cross"
+      color={COLORS.darkBlue}
+      onPress={onClose}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.grey,
+  },
+  title: { width: '80%', fontSize: 16, color: COLORS.darkBlue },
+});

@@ -1,0 +1,83 @@
+import { BreakpointType, useOrvantaApi } from '@client';
+import { useState, type Dispatch, type SetStateAction } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../../components/constants';
+import { HtmlView } from '../../../../components/HtmlView';
+import { sendCompletion, useCheckpointSteps } from '../checkpointSteps';
+import { BreakpointModal, BreakpointModalFooter, BreakpointModalHeader } from '../modal';
+
+export interface IBreakpointingTextProps {
+  isVisible: boolean;
+  setIsQuestionModalVisible: Dispatch<SetStateAction<boolean>>;
+  title: string;
+  /** HTML. */
+  text: string;
+  breakpointingId: number;
+  /** Without it the modal has no finish: the learner can only close it. */
+  completableByLearner?: boolean;
+}
+
+export const BreakpointingText = ({
+  isVisible,
+  setIsQuestionModalVisible,
+  title,
+  text,
+  breakpointingId,
+  completableByLearner,
+}: IBreakpointingTextProps) => {
+  const { completeBreakpointing } = useOrvantaApi();
+  const { refetchEpisode, playAfterHide, trackClose } = useCheckpointSteps();
+  const [isSendingAnswers, setIsSendingAnswers] = useState(false);
+
+  const finish = async () => {
+    setIsSendingAnswers(true);
+    const sent = await sendCompletion(() =>
+      completeBreakpointing({
+        breakpointingId,
+        score: null,
+        textContent: null,
+        educationalIndicators: null,
+        qualityCareSecurityIndicators: null,
+        isPrivate: null,
+      }),
+    );
+    // A refused answer keeps the modal up, paused, ready to be sent again.
+    if (sent.ok) await refetchEpisode();
+    setIsSendingAnswers(false);
+    if (!sent.ok) return;
+    setIsQuestionModalVisible(false);
+    playAfterHide();
+  };
+
+  const close = () => {
+    trackClose(BreakpointType.TEXT);
+    setIsQuestionModalVisible(false);
+  };
+
+  return (
+    <BreakpointModal
+      isVisible={isVisible}
+      onTapOutside={close}
+      Header={<BreakpointModalHeader title={title} onClose={close} />}
+      Body={
+        <ScrollView testID="registration.BreakpointingText" style={styles.scroll}>
+          <HtmlView value={text} style={styles.html} />
+        </ScrollView>
+      }
+      Footer={
+        completableByLearner === true ? (
+          <BreakpointModalFooter
+            isSendingAnswers={isSendingAnswers}
+            onPressFooterAction={() => void finish()}
+          />
+        ) : null
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%', backgroundColor: COLORS.white },
+  html: { padding: 20 },
+});
