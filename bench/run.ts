@@ -34,6 +34,7 @@ const build = async () => {
     envFile,
     fs
       .readFileSync(path.join(ROOT, '.env.example'), 'utf8')
+      .replace(/localhost:8887/g, `localhost:${PORT + 100}`)
       .replace(/localhost:8787/g, `localhost:${PORT}`),
   );
   const steps = [
@@ -260,7 +261,11 @@ const withServices = async <T>(
   const { createDevServices } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../dev-services/server') as typeof import('../dev-services/server');
-  const services = createDevServices({ port: PORT, distDir: path.join(ROOT, dist) });
+  const services = createDevServices({
+    port: PORT,
+    outsidePort: PORT + 100,
+    distDir: path.join(ROOT, dist),
+  });
   await services.listen(PORT);
   try {
     return await measure(`http://localhost:${PORT}/`);
