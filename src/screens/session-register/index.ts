@@ -17,6 +17,7 @@ export {
   CourseStatus,
   FUNDINGS,
   getFundingRoute,
+  isFunding,
   SessionRegisterStackRouteNames,
   type IFunding,
   type ISessionRegisterCourse,

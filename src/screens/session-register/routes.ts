@@ -65,6 +65,11 @@ export type SessionRegisterStackParamList = {
   [SessionRegisterStackRouteNames.CompletedRegister]: undefined;
 };
 
+const FUNDING_CODES: readonly string[] = Object.values(FUNDINGS);
+
+/** Whether a code is one of the funding modes (a caller's list may hold others). */
+export const isFunding = (code: string): code is IFunding => FUNDING_CODES.includes(code);
+
 /** The funding screen a funding code leads to: FIF-PL, DPC, or personal payment for any other. */
 export const getFundingRoute = (funding: string) => {
   if (funding === FUNDINGS.FIF) return SessionRegisterStackRouteNames.FifplScreen;

@@ -27,7 +27,11 @@ const ValidateFooter = ({ onPress }: IFormFooterProps) => (
 );
 
 const fieldsOf = (funding: string) =>
-  funding === FUNDINGS.FIF ? FORM_DATA.FIF : funding === FUNDINGS.DPC ? FORM_DATA.DPC : FORM_DATA.PRS;
+  funding === FUNDINGS.FIF
+    ? FORM_DATA.FIF
+    : funding === FUNDINGS.DPC
+      ? FORM_DATA.DPC
+      : FORM_DATA.PRS;
 
 /** The identity form of the chosen funding, for a learner with no stored account. */
 export const AccountRegister = ({ navigation }: Props) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -45,14 +45,17 @@ const LoginFooter = ({ onPress }: IFormFooterProps) => {
 export const LoginModal = ({ visible, toggleVisible }: ILoginModalProps) => {
   const { user, loginUser } = useAuth();
   const { height } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   // Read after the sign-in call returns, when the drawing that called it may be old.
   const state = useRef({ user, mounted: true });
-  state.current.user = user;
 
   useEffect(() => {
-    state.current.mounted = true;
+    state.current.user = user;
+  }, [user]);
+
+  useEffect(() => {
     const current = state.current;
+    current.mounted = true;
     return () => {
       current.mounted = false;
     };

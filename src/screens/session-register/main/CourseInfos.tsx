@@ -6,7 +6,7 @@ import { formatDayMonthYear } from '../../../components/utils';
 import { t } from '../../../i18n';
 import { IconDeprecated } from '../../../nuvelle/Icon';
 import { StarIcon } from '../../registration/feedback';
-import type { ISessionRegisterCourse } from '../routes';
+import { isFunding, type ISessionRegisterCourse } from '../routes';
 
 export interface ICourseInfosProps {
   item: ISessionRegisterCourse;
@@ -47,7 +47,7 @@ export const CourseInfos = ({
         <View style={styles.row}>
           <IconDeprecated name="funds" size={ICON_SIZE} color={COLORS.darkBlue} />
           <Text testID="sessionRegister.CourseInfos.funding" style={styles.rowText}>
-            {funding ? t(`fundings.${funding}`) : ''}
+            {isFunding(funding) ? t(`fundings.${funding}`) : funding}
           </Text>
         </View>
         <View style={styles.row}>

@@ -47,7 +47,9 @@ export const Footer = ({ buttonText, onPressNext }: IFooterProps) => {
         return <Text style={styles.waiting}>{t('sessionRegisterScreen.contactLater')}</Text>;
       case CourseStatus.ready:
         if (noSession) {
-          return <Text style={styles.caption}>{t('sessionRegisterScreen.noSessionAvailable')}</Text>;
+          return (
+            <Text style={styles.caption}>{t('sessionRegisterScreen.noSessionAvailable')}</Text>
+          );
         }
         return (
           <View>

@@ -9,6 +9,7 @@ import { t } from '../../../i18n';
 import {
   FUNDINGS,
   getFundingRoute,
+  isFunding,
   SessionRegisterStackRouteNames,
   type SessionRegisterStackParamList,
 } from '../routes';
@@ -25,17 +26,19 @@ type Props = NativeStackScreenProps<
 const LIBERAL_CHOICES = [
   { code: 'YES', label: 'sessionRegisterScreen.liberalYes' },
   { code: 'NO', label: 'sessionRegisterScreen.liberalNo' },
-];
+] as const;
 
 // Every funding's subtitle states the same figure: 14 hours for the DPC, 14 euros for the FIF-PL.
 const FUNDING_SUBTITLE_VALUE = 14;
 
-const FUNDING_CODES: readonly string[] = Object.values(FUNDINGS);
+const FUNDING_SUBTITLES = {
+  [FUNDINGS.DPC]: 'sessionRegisterScreen.subtitleDPC',
+  [FUNDINGS.FIF]: 'sessionRegisterScreen.subtitleFIF',
+  [FUNDINGS.PRS]: 'sessionRegisterScreen.subtitlePRS',
+} as const;
 
 const fundingSubtitle = (funding: string) =>
-  FUNDING_CODES.includes(funding)
-    ? t(`sessionRegisterScreen.subtitle${funding}`, { value: FUNDING_SUBTITLE_VALUE })
-    : '';
+  isFunding(funding) ? t(FUNDING_SUBTITLES[funding], { value: FUNDING_SUBTITLE_VALUE }) : '';
 
 export const MainScreen = ({ navigation }: Props) => {
   const { user } = useAuth();
@@ -107,4 +110,3 @@ export const MainScreen = ({ navigation }: Props) => {
     </View>
   );
 };
-

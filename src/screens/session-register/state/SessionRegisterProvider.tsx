@@ -105,7 +105,9 @@ export const SessionRegisterProvider = ({ children }: { children?: ReactNode }) 
   }, [course, choices]);
 
   if (!hasCourse) return null;
-  return <SessionRegisterContext.Provider value={value}>{children}</SessionRegisterContext.Provider>;
+  return (
+    <SessionRegisterContext.Provider value={value}>{children}</SessionRegisterContext.Provider>
+  );
 };
 
 /** The sign-up flow's state; outside its provider, an empty record. */
