@@ -42,7 +42,8 @@ export const LoginBanner = () => {
 
 const styles = StyleSheet.create({
   banner: { height: 104, marginTop: 16, marginHorizontal: -SIDE_MARGIN },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, color: COLORS.darkBlue },
+  picture: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // Light on the picture's dark blue.
+  title: { fontSize: 14, color: COLORS.white },
   action: { marginTop: 6, fontSize: 14, color: COLORS.pink },
 });
