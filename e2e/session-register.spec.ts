@@ -149,3 +149,38 @@ test('the personal payment screen masks the security code', async ({ page }) => 
   );
   await page.screenshot({ path: 'e2e/screenshots/session-register-perso.png', fullPage: true });
 });
+
+test('the sign-in sheet says a sign-in did not happen and closes from its dark area', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await openSignUp(page, { course: COURSE, jobs: JOBS });
+  await page.getByText('Infirmier', { exact: true }).click();
+  await next(page).click();
+  await page.getByTestId('sessionRegister.LoginBanner').click();
+
+  const sheet = page.getByTestId('sessionRegister.LoginModal');
+  await expect(sheet.getByText('Connectez-vous')).toBeVisible();
+  await sheet.getByTestId('components.Form.field-email').fill('marie@dupont.fr');
+  await sheet.getByTestId('components.Form.field-password').fill('un mot de passe');
+  await sheet.getByTestId('sessionRegister.LoginModal.connectButton').click();
+  await expect(
+    page.getByText('Une erreur est survenue, veuillez réessayer ultérieurement'),
+  ).toBeVisible();
+  await expect(sheet.getByTestId('components.Form.field-email')).toHaveValue('marie@dupont.fr');
+  await page.screenshot({ path: 'e2e/screenshots/session-register-login-sheet.png' });
+  // The first touch on the dark area closes the sheet, and the tap's end does not open it again.
+  await page.mouse.move(20, 20);
+  await page.mouse.down();
+  await expect(sheet).toHaveCount(0);
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('sessionRegister.LoginBanner').click();
+  await expect(sheet.getByTestId('components.Form.field-email')).toHaveValue('');
+  // Once the sheet has slid in, a quick tap on the dark area closes it as well.
+  const backdrop = page.getByTestId('sessionRegister.LoginModal.backdrop');
+  await expect.poll(async () => (await backdrop.boundingBox())?.y).toBe(0);
+  await page.mouse.click(20, 20);
+  await expect(sheet).toHaveCount(0);
+});

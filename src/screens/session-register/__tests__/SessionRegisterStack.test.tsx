@@ -229,7 +229,12 @@ describe('the sign-up stack', () => {
       );
       // Still open, with what was typed.
       expect(screen.getByTestId('components.Form.field-password').props.value).toBe('long enough');
-      await fireEvent(screen.getByTestId('sessionRegister.LoginModal.backdrop'), 'pressIn');
+      await fireEvent(screen.getByTestId('sessionRegister.LoginModal.backdrop'), 'responderGrant');
+      expect(screen.queryByTestId('sessionRegister.LoginModal')).toBeNull();
+      // Opened again it starts empty, and the system back closes it.
+      await fireEvent.press(screen.getByTestId('sessionRegister.LoginBanner'));
+      expect(screen.getByTestId('components.Form.field-password').props.value).toBe('');
+      await fireEvent(screen.getByTestId('sessionRegister.LoginModal.frame'), 'requestClose');
       expect(screen.queryByTestId('sessionRegister.LoginModal')).toBeNull();
     });
 

@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable as NativePressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '../../../app/storage';
 import { COLORS } from '../../../components/constants';
@@ -80,16 +73,35 @@ export const LoginModal = ({ visible, toggleVisible }: ILoginModalProps) => {
     if (state.current.mounted && !state.current.user) showToast(t('common.error'));
   };
 
+  // One close per opening: a second flip before the sheet has redrawn would open it again.
+  const closing = useRef(false);
+  useEffect(() => {
+    if (visible) closing.current = false;
+  }, [visible]);
+  const close = () => {
+    if (!visible || closing.current) return;
+    closing.current = true;
+    toggleVisible();
+  };
+
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={toggleVisible}>
+    <Modal
+      testID="sessionRegister.LoginModal.frame"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View style={styles.layer}>
-        <NativePressable
+        <View
           testID="sessionRegister.LoginModal.backdrop"
           style={styles.backdropArea}
-          onPressIn={toggleVisible}
+          // The first touch closes the sheet, without waiting for its release.
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={close}
         >
           <Animated.View style={[styles.backdrop, { opacity }]} />
-        </NativePressable>
+        </View>
         <View
           testID="sessionRegister.LoginModal"
           style={[styles.sheet, { minHeight: height * 0.8 }]}
