@@ -176,6 +176,7 @@ describe('end of an episode', () => {
     await completeAll();
     await get('/api/episodings/1112/complete');
     await post('/api/breakpointings/2131/complete', { score: 1 });
+    await post('/api/breakpointings/2132/complete', { textContent: 'Un hydrocellulaire.' });
     await get('/api/episodings/1113/complete');
     let reg = (await get('/api/registrations/101')).json;
     expect(reg.seasonings.map((s: any) => s.status)).toEqual([
