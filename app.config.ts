@@ -29,14 +29,21 @@ const ENVIRONMENT_KEYS = [
   'MIXPANEL_TOKEN',
 ] as const;
 
-const ENVIRONMENTS = ['DEVELOPMENT', 'STAGING', 'PRODUCTION'] as const;
-
 const pick = <K extends string>(keys: readonly K[], prefix = ''): Record<K, string> =>
   Object.fromEntries(keys.map((key) => [key, env(prefix + key)])) as Record<K, string>;
 
-const environments = Object.fromEntries(
-  ENVIRONMENTS.map((name) => [name.toLowerCase(), pick(ENVIRONMENT_KEYS, `${name}_`)]),
-);
+// The branch selects the environment (the app's settings record makes the same choice). Only
+// that one goes into the build: the configuration ships inside the app, and another
+// environment's secrets and hosts have no business there.
+const branchName = env('BRANCH_NAME');
+const environmentName = branchName.startsWith('prod')
+  ? 'PRODUCTION'
+  : branchName.startsWith('staging')
+    ? 'STAGING'
+    : 'DEVELOPMENT';
+const environments = {
+  [environmentName.toLowerCase()]: pick(ENVIRONMENT_KEYS, `${environmentName}_`),
+};
 
 const androidPackage = env('APP_ANDROID_PACKAGE');
 const updatesUrl = env('UPDATES_URL');
@@ -91,6 +98,13 @@ const config: ExpoConfig = {
     // The real host unless a build points elsewhere (dev-services does).
     vimeoApiUrl: env('VIMEO_API_URL') || 'https://api.vimeo.com',
     dpcWebsite: env('DPC_WEBSITE'),
+    // The support line of the help texts and the sign-up screens' address.
+    contact: {
+      phone: env('SUPPORT_PHONE'),
+      phoneCallable: env('SUPPORT_PHONE_CALLABLE'),
+      email: env('SUPPORT_EMAIL'),
+      signUpEmail: env('SIGN_UP_CONTACT_EMAIL'),
+    },
     // Four pictures serve the six presentation kinds (portraits share one, icon and avatar too).
     placeholders: {
       icon: env('PLACEHOLDER_ICON_URL'),

@@ -14,7 +14,7 @@ export type {
   IPostFeedbackAnswerArgs,
   IPostMessageArgs,
 } from './src/calls';
-export type { HttpAdapter, IApiResponse } from './src/http';
+export { InvalidPathValueError, type HttpAdapter, type IApiResponse } from './src/http';
 export { ApiError } from './src/ApiError';
 export { encodeQueryData } from './src/encodeQueryData';
 export { bnApi, getLearnerRegistrations, getRegistration, ovApi } from './src/legacy';
@@ -24,5 +24,10 @@ export * from './src/types';
 export * from './src/formatters';
 export * from './src/helpers';
 export * from './src/queryKeys';
-export { requireResult, useLearnerDetails, useLearnerRegistrations } from './src/queries';
+export {
+  requireResult,
+  SessionLostError,
+  useLearnerDetails,
+  useLearnerRegistrations,
+} from './src/queries';
 export * from './src/progress';

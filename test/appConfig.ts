@@ -7,7 +7,8 @@ export const readEnvFile = (file: string): Record<string, string> => {
   const values: Record<string, string> = {};
   for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
     const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
+    // Quotes hold a value with blanks together, as the shell and dotenv read them.
+    if (match) values[match[1]] = match[2].replace(/^"(.*)"$/, '$1');
   }
   return values;
 };

@@ -561,3 +561,79 @@ describe('results of the calls', () => {
     expect(client.recorder.requests).toHaveLength(0);
   });
 });
+
+describe('path values', () => {
+  // Every call that places a value in its path, given that value.
+  const PATH_CALLS: [string, (value: any) => Call][] = [
+    ['getRegistration', (v) => (a) => a.getRegistration({ registrationId: v })],
+    ['generateProcedureBegin', (v) => (a) => a.generateProcedureBegin({ registrationId: v })],
+    ['checkProcedureBegin', (v) => (a) => a.checkProcedureBegin({ registrationId: v })],
+    [
+      'editPhoneNumber',
+      (v) => (a) => a.editPhoneNumber({ registrationId: v, phonePrefix: '+33', phoneNumber: '6' }),
+    ],
+    ['getEpisoding', (v) => (a) => a.getEpisoding({ episodingId: v })],
+    [
+      'generateProcedureBreakpointing',
+      (v) => (a) => a.generateProcedureBreakpointing({ breakpointingId: v }),
+    ],
+    [
+      'checkProcedureBreakpointing',
+      (v) => (a) => a.checkProcedureBreakpointing({ breakpointingId: v }),
+    ],
+    ['openBreakpointing', (v) => (a) => a.openBreakpointing({ breakpointingId: v })],
+    ['editResourcingLastSeen', (v) => (a) => a.editResourcingLastSeen({ registrationId: v })],
+    ['completeBreakpointing', (v) => (a) => a.completeBreakpointing({ breakpointingId: v })],
+    ['completeEpisoding', (v) => (a) => a.completeEpisoding({ episodingId: v })],
+    ['heartbeat', (v) => (a) => a.heartbeat({ episodingId: v, increment: 5, currentTime: 1 })],
+    ['getMessage', (v) => (a) => a.getMessage({ messageId: v })],
+    ['downloadResourcing', (v) => (a) => a.downloadResourcing({ resourcing: { id: v } })],
+    [
+      'downloadCertificate',
+      (v) => (a) => a.downloadCertificate({ registration: { id: v, hasCertificate: true } }),
+    ],
+    [
+      'downloadCustomReview',
+      (v) => (a) => a.downloadCustomReview({ registration: { id: v, hasCustomReview: true } }),
+    ],
+    ['getCourseLearnerLikes', (v) => (a) => a.getCourseLearnerLikes({ courseId: v })],
+    ['deleteLike', (v) => (a) => a.deleteLike({ likeId: v })],
+    ['editMessage', (v) => (a) => a.editMessage({ messageId: v, content: 'x' })],
+    ['deleteMessage', (v) => (a) => a.deleteMessage({ messageId: v })],
+    ['getCatalogCourseDetails', (v) => (a) => a.getCatalogCourseDetails({ courseCode: v })],
+    ['getClientVersion', (v) => (a) => a.getClientVersion({ clientName: v })],
+  ];
+
+  const cases = PATH_CALLS.flatMap(([name, call]) =>
+    ['.', '..', ''].map((value) => [name, value, call(value)] as const),
+  );
+
+  it.each(cases)('%s refuses %p before any request', async (_name, _value, call) => {
+    const client = await renderClient({ accessTokenProps: held, refreshTokenProps: 'r' });
+    const result = await client.run(call);
+    expect(result.error).toBeInstanceOf(Error);
+    expect((result.error as Error).name).toBe('InvalidPathValueError');
+    expect(client.recorder.requests).toHaveLength(0);
+    expect(client.onGlobalFail).not.toHaveBeenCalled();
+    expect(client.api().accessToken).toBe(held);
+  });
+
+  it.each(PATH_CALLS)('%s still sends a value made of dots and more', async (_name, call) => {
+    const client = await renderClient();
+    await client.run(call('..a'));
+    expect(client.recorder.requests).toHaveLength(1);
+  });
+});
+
+describe('empty answers', () => {
+  it.each<[string, Call]>([
+    ['getLearner', (a) => a.getLearner({})],
+    ['getRegistration', (a) => a.getRegistration({ registrationId: 1 })],
+    ['getEpisoding', (a) => a.getEpisoding({ episodingId: 1 })],
+    ['getLearnerRegistrations', (a) => a.getLearnerRegistrations({})],
+  ])('%s yields nothing for an empty success body', async (_name, call) => {
+    const client = await renderClient();
+    client.recorder.on(() => ({ status: 200, data: '' }));
+    expect(await client.run(call)).toEqual({ value: undefined });
+  });
+});

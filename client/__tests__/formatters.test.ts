@@ -261,3 +261,55 @@ describe('odd server records', () => {
     );
   });
 });
+
+describe('odd fields the screens read', () => {
+  it.each([
+    ['course null', { course: null }, (r: any) => expect(r.course).toBeNull()],
+    ['course a text', { course: 'INF01' }, (r: any) => expect(r.course).toBeNull()],
+    [
+      'course name an object',
+      { course: { name: { fr: 'x' }, code: 7 } },
+      (r: any) => expect(r.course).toMatchObject({ name: '', code: '' }),
+    ],
+    [
+      'picture path a number',
+      { course: { thumbnail: { landscape: 12 } } },
+      (r: any) => expect(r.course.thumbnail).toEqual({ landscape: null }),
+    ],
+    [
+      'trainers not a list',
+      { course: { courseTrainers: { main: true } } },
+      (r: any) => expect(r.course.courseTrainers).toEqual([]),
+    ],
+    [
+      'a null trainer entry, and an entry without its trainer',
+      { course: { courseTrainers: [null, { main: true, trainer: null }, { trainer: { id: 1 } }] } },
+      (r: any) =>
+        expect(r.course.courseTrainers).toEqual([
+          { trainer: { id: 1, firstname: '', lastname: '', profilePicture: null } },
+        ]),
+    ],
+    [
+      'season name an object',
+      { seasonings: [{ season: { name: {} } }] },
+      (r: any) => expect(r.seasonings[0].season.name).toBe(''),
+    ],
+    [
+      'an episode entry without its episode',
+      { seasonings: [{ episodings: [{ id: 1 }] }] },
+      (r: any) => expect(r.seasonings[0].episodings[0].episode).toBeNull(),
+    ],
+  ])('a registration with %s', (_name, fields, check) => {
+    check(formatRegistration(fields));
+    check(formatShortRegistration(fields));
+  });
+
+  it.each([
+    [{ jobCode: 12 }, { jobCode: '' }],
+    [{ jobCode: { code: 'INF' } }, { jobCode: '' }],
+    [{ jobCode: null }, { jobCode: null }],
+    [{ jobCode: 'INF' }, { jobCode: 'INF' }],
+  ])('a learner with %p has %p', (raw, expected) => {
+    expect(formatLearner(raw)).toMatchObject(expected);
+  });
+});

@@ -114,15 +114,23 @@ describe('token check before content calls', () => {
     expect(client.api().refreshToken).toBe('refresh-old');
   });
 
-  it('treats an undecodable token as a lost session', async () => {
-    const client = await renderClient({ accessTokenProps: 'not-a-jwt', refreshTokenProps: 'r' });
-    const result = await client.run((api) => api.getLearner({}));
-    expect(result).toEqual({ value: undefined });
-    expect(client.recorder.requests).toHaveLength(0);
-    expect(client.onAuthFail).toHaveBeenCalledWith(expect.any(Error));
-    expect(client.api().accessToken).toBeNull();
-    expect(client.api().refreshToken).toBeNull();
-  });
+  it.each([
+    ['not a JWT', 'not-a-jwt'],
+    ['a JWT whose payload is no JSON', `eyJhbGciOiJIUzI1NiJ9.${btoa('secret-text')}.sig`],
+  ])(
+    'treats an undecodable token (%s) as a lost session, naming the error only',
+    async (_label, token) => {
+      const client = await renderClient({ accessTokenProps: token, refreshTokenProps: 'r' });
+      const result = await client.run((api) => api.getLearner({}));
+      expect(result).toEqual({ value: undefined });
+      expect(client.recorder.requests).toHaveLength(0);
+      expect(client.onAuthFail).toHaveBeenCalledWith(
+        'Access token could not be decoded (InvalidTokenError)',
+      );
+      expect(client.api().accessToken).toBeNull();
+      expect(client.api().refreshToken).toBeNull();
+    },
+  );
 
   it('shares one refresh between calls that find the token expiring together', async () => {
     const client = await renderClient({
@@ -176,6 +184,31 @@ describe('token check before content calls', () => {
     expect(client.api().accessToken).toBeNull();
     expect(client.onTokenUpdate).not.toHaveBeenCalled();
   });
+
+  it('keeps a new session when the refresh of the old one fails after a sign-out and a new sign-in', async () => {
+    const client = await renderClient({
+      accessTokenProps: makeJwt({ exp: nowSeconds() }),
+      refreshTokenProps: 'refresh-old',
+    });
+    const fresh = tokenAnswer('fresh');
+    let signInAgain!: () => void;
+    client.recorder.on((request) => {
+      if (!isRefresh(request.url, request.method)) return undefined;
+      signInAgain();
+      return { status: 400, data: { detail: 'Invalid refresh token.' } };
+    });
+    const result = await client.run((api) => {
+      signInAgain = () => {
+        api.setAccessToken(fresh.access_token);
+        api.setRefreshToken(fresh.refresh_token);
+      };
+      return api.getLearner({});
+    });
+    expect(result).toEqual({ value: undefined });
+    expect(client.onAuthFail).not.toHaveBeenCalled();
+    expect(client.api().accessToken).toBe(fresh.access_token);
+    expect(client.api().refreshToken).toBe('refresh-fresh');
+  });
 });
 
 describe('answers of content calls', () => {
@@ -190,6 +223,31 @@ describe('answers of content calls', () => {
     expect(client.onGlobalFail).not.toHaveBeenCalled();
     expect(client.api().accessToken).toBeNull();
     expect(client.api().refreshToken).toBeNull();
+  });
+
+  it('keeps a new session when a call of the old one gets its 401 late', async () => {
+    const client = await renderClient({ accessTokenProps: held, refreshTokenProps: 'r' });
+    const fresh = tokenAnswer('fresh');
+    let signInAgain!: () => void;
+    client.recorder.reply('GET', '/registrations/me', { status: 200, data: [] });
+    client.recorder.on((request) => {
+      if (request.url !== '/learner/me') return undefined;
+      signInAgain();
+      return { status: 401, data: { detail: 'x' } };
+    });
+    const result = await client.run((api) => {
+      signInAgain = () => {
+        api.setAccessToken(null);
+        api.setRefreshToken(null);
+        api.setAccessToken(fresh.access_token);
+        api.setRefreshToken(fresh.refresh_token);
+      };
+      return api.getLearner({});
+    });
+    expect(result).toEqual({ value: undefined });
+    expect(client.onAuthFail).not.toHaveBeenCalled();
+    expect(client.api().accessToken).toBe(fresh.access_token);
+    expect(client.api().refreshToken).toBe('refresh-fresh');
   });
 
   it('reports a 500 once and rejects with its status and detail', async () => {
@@ -359,6 +417,19 @@ describe('identity calls', () => {
     expect(client.api().accessToken).toBe(answer.access_token);
     expect(client.api().refreshToken).toBe('refresh-login');
     expect(client.onTokenUpdate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['no refresh token', { access_token: 'a' }],
+    ['tokens that are no texts', { access_token: 1, refresh_token: null }],
+  ])('login answered with %s rejects and leaves the pair', async (_label, data) => {
+    const client = await renderClient({ accessTokenProps: held, refreshTokenProps: 'r' });
+    client.recorder.reply('POST', '/token', { status: 200, data });
+    const result = await client.run((api) => api.login({ username: 'u', password: 'p' }));
+    expect((result.error as Error).message).toBe('Token response without a token pair');
+    expect(client.api().accessToken).toBe(held);
+    expect(client.api().refreshToken).toBe('r');
   });
 
   it('login with wrong credentials reports, rejects and leaves the pair', async () => {

@@ -19,11 +19,11 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 /** JSON text with the fields in the given order; absent fields are left out, null stays. */
 const jsonBody = (fields: Record<string, unknown>) => JSON.stringify(fields);
 
-/** A formatter runs only on a body that came: nothing stays nothing. */
+/** A formatter runs only on a body that came: nothing (or an empty body) stays nothing. */
 const shaped =
   <R>(format: (body: any) => R) =>
   (body: unknown): R | undefined =>
-    body === undefined ? undefined : format(body);
+    body === undefined || body === null || body === '' ? undefined : format(body);
 
 const formatList =
   <R>(format: (entry: any) => R) =>

@@ -2,7 +2,7 @@ import type { AxiosInstance, ResponseType } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { ApiError } from './ApiError';
-import { type IApiResponse, pathSegment, send } from './http';
+import { assertPathValues, type IApiResponse, pathSegment, send } from './http';
 import type { IClientRecord, IClientVersion, ITokenResponse } from './types';
 
 export type FailCallback = (response: IApiResponse) => void;
@@ -57,6 +57,8 @@ export interface IWithFail {
 export const REFRESH_TOKEN_MISSING = 'No refresh token provided';
 export const CHECK_REFRESH_TOKEN_MISSING = 'refresh token not provided';
 export const REFRESH_FAILED = 'Auth fail from refresh token';
+export const TOKEN_PAIR_MISSING = 'Token response without a token pair';
+export const TOKEN_UNDECODABLE = 'Access token could not be decoded';
 
 /** The token check ended the session (or found none to use): the call yields nothing. */
 class SessionLost extends Error {}
@@ -79,6 +81,10 @@ export const createOrvantaCore = ({ getClients, getSettings, tokens }: ICoreDeps
     tokens.setRefreshToken(response.refresh_token);
   };
 
+  const hasPair = (response: unknown): response is ITokenResponse =>
+    typeof (response as ITokenResponse)?.access_token === 'string' &&
+    typeof (response as ITokenResponse).refresh_token === 'string';
+
   const identityRequest = async <T>(
     method: string,
     path: string,
@@ -86,6 +92,7 @@ export const createOrvantaCore = ({ getClients, getSettings, tokens }: ICoreDeps
     body?: Record<string, unknown>,
     params?: Record<string, unknown>,
   ): Promise<T> => {
+    assertPathValues(path);
     const response = await send(getClients().brennic, {
       method,
       path,
@@ -130,12 +137,15 @@ export const createOrvantaCore = ({ getClients, getSettings, tokens }: ICoreDeps
     onFail,
   }: { username: string; password: string } & IWithFail) => {
     const response = await tokenRequest({ grant_type: 'password', password, username }, onFail);
+    // A success without a pair would sign the learner in on nothing.
+    if (!hasPair(response)) throw new Error(TOKEN_PAIR_MISSING);
     setPair(response);
     return response;
   };
 
   const trustedIdpLogin = async ({ token, onFail }: { token: string } & IWithFail) => {
     const response = await tokenRequest({ grant_type: 'trusted_identity_provider', token }, onFail);
+    if (!hasPair(response)) throw new Error(TOKEN_PAIR_MISSING);
     setPair(response);
     return response;
   };
@@ -156,11 +166,12 @@ export const createOrvantaCore = ({ getClients, getSettings, tokens }: ICoreDeps
     let response: ITokenResponse;
     try {
       response = await getTokenByRefreshToken({});
-      if (typeof response?.access_token !== 'string' || typeof response.refresh_token !== 'string')
-        throw new Error('Token response without a token pair');
+      if (!hasPair(response)) throw new Error(TOKEN_PAIR_MISSING);
     } catch (error) {
       // No answer at all (network, time-out) says nothing about the session: keep the pair.
       if (error instanceof ApiError && error.code === undefined) throw error;
+      // Signed out or signed in again meanwhile: the failure is the old session's, not this one's.
+      if (tokens.getRefreshToken() !== usedRefreshToken) throw new SessionLost(REFRESH_FAILED);
       authFail(error as Error);
       clearTokens();
       throw new SessionLost(REFRESH_FAILED);
@@ -180,9 +191,10 @@ export const createOrvantaCore = ({ getClients, getSettings, tokens }: ICoreDeps
       exp = jwtDecode(accessToken).exp;
     } catch (error) {
       // A token nobody can read cannot be sent nor refreshed against: the session is lost.
-      authFail(error as Error);
+      // The decoder's message may quote the token's text: only the error's name goes on.
+      authFail(`${TOKEN_UNDECODABLE} (${(error as Error)?.name ?? 'Error'})`);
       clearTokens();
-      throw new SessionLost(String((error as Error)?.message ?? error));
+      throw new SessionLost(TOKEN_UNDECODABLE);
     }
     if (typeof exp !== 'number' || Math.floor(Date.now() / 1000) + 10 <= exp) return accessToken;
 
@@ -208,10 +220,11 @@ export const createOrvantaCore = ({ getClients, getSettings, tokens }: ICoreDeps
     returnFullResponse = false,
     onFail,
   }: IMakeCallRequest): Promise<T | undefined> => {
+    assertPathValues(path);
     const fail = onFail ?? globalFail;
     const requestHeaders: Record<string, string | false> = { ...headers };
+    let accessToken: string | null = null;
     if (tokens.getAccessToken()) {
-      let accessToken: string;
       try {
         accessToken = await verifyToken();
       } catch (error) {
@@ -234,6 +247,9 @@ export const createOrvantaCore = ({ getClients, getSettings, tokens }: ICoreDeps
     });
 
     if (response.status === 401) {
+      // A late answer to a call of an earlier session (signed out, signed in again or
+      // refreshed meanwhile) says nothing about the pair held now.
+      if (tokens.getAccessToken() !== accessToken) return undefined;
       authFail(response);
       clearTokens();
       return undefined;

@@ -1,5 +1,8 @@
 import type {
   IBreakpointing,
+  ICourse,
+  ICourseTrainer,
+  IEpisode,
   IEpisodeShort,
   IEpisoding,
   IEpisodingShort,
@@ -10,12 +13,16 @@ import type {
   IRegistrationShort,
   IResource,
   IResourcing,
+  ISeason,
   ISeasoning,
   ISeasoningShort,
+  ITrainer,
 } from './types';
 
 /* Server records arrive as decoded JSON: formatters take anything and never throw, so one
-   odd field cannot take a whole screen down. Fields they do not name are copied as received. */
+   odd field cannot take a whole screen down. They give the screens what they read: texts as
+   texts (or empty), lists as lists, a nested record as a record or null when the server sent
+   none. Fields they do not name are copied as received. */
 
 type Raw = Record<string, unknown>;
 
@@ -30,6 +37,21 @@ const mapList = <T>(value: unknown, format: (entry: Raw) => T): T[] =>
 
 const formatOptional = <T>(value: unknown, format: (entry: Raw) => T): T | null =>
   isRecord(value) ? format(value) : null;
+
+/** A text the screens draw: anything else would be drawn as an object, or not at all. */
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A path or optional text: a text, or null when there is none. */
+const asTextOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** Text fields of a record, each made a text where the server sent a value of another kind. */
+const withTexts = (record: Raw, fields: readonly string[]): Raw => {
+  const out: Raw = { ...record };
+  for (const field of fields) {
+    if (field in record && record[field] !== null) out[field] = asText(record[field]);
+  }
+  return out;
+};
 
 export const formatDate = (value: unknown): Date => {
   if (value instanceof Date) return new Date(value.getTime());
@@ -75,8 +97,55 @@ const REGISTRATION_DATES = [
 export const formatProgressionMessage = (raw: unknown): IProgressionMessage =>
   withDates(asRecord(raw), ['dateTime']) as unknown as IProgressionMessage;
 
-export const formatShortEpisoding = (raw: unknown): IEpisodingShort =>
-  withDates(asRecord(raw), ['availableAt', 'completedAt']) as unknown as IEpisodingShort;
+export const formatTrainer = (raw: Raw): ITrainer =>
+  ({
+    ...raw,
+    firstname: asText(raw.firstname),
+    lastname: asText(raw.lastname),
+    profilePicture: formatOptional(raw.profilePicture, (picture) => ({
+      ...picture,
+      profile: asTextOrNull(picture.profile),
+    })),
+  }) as unknown as ITrainer;
+
+/** An entry without its trainer names nobody: it is left out. */
+const formatCourseTrainers = (value: unknown): ICourseTrainer[] =>
+  mapList(value, (entry) => ({
+    ...entry,
+    trainer: formatOptional(entry.trainer, formatTrainer),
+  })).filter((entry) => entry.trainer !== null) as unknown as ICourseTrainer[];
+
+export const formatCourse = (raw: Raw): ICourse =>
+  ({
+    ...raw,
+    name: asText(raw.name),
+    code: asText(raw.code),
+    thumbnail: formatOptional(raw.thumbnail, (thumbnail) => ({
+      ...thumbnail,
+      landscape: asTextOrNull(thumbnail.landscape),
+    })),
+    courseTrainers: formatCourseTrainers(raw.courseTrainers),
+    educationalIndicators: mapList(raw.educationalIndicators, (entry) => entry),
+    qualityCareSecurityIndicators: mapList(raw.qualityCareSecurityIndicators, (entry) => entry),
+  }) as unknown as ICourse;
+
+export const formatSeason = (raw: Raw): ISeason =>
+  ({ ...raw, name: asText(raw.name) }) as unknown as ISeason;
+
+export const formatEpisode = (raw: Raw): IEpisode =>
+  ({
+    ...raw,
+    name: asText(raw.name),
+    description: asTextOrNull(raw.description),
+  }) as unknown as IEpisode;
+
+export const formatShortEpisoding = (raw: unknown): IEpisodingShort => {
+  const record = withDates(asRecord(raw), ['availableAt', 'completedAt']);
+  return {
+    ...record,
+    episode: formatOptional(record.episode, formatEpisode),
+  } as unknown as IEpisodingShort;
+};
 
 export const formatMessage = (raw: unknown): IMessage => {
   const record = asRecord(raw);
@@ -105,6 +174,7 @@ export const formatEpisoding = (raw: unknown): IEpisoding => {
   const record = withDates(asRecord(raw), ['availableAt', 'completedAt']);
   return {
     ...record,
+    episode: formatOptional(record.episode, formatEpisode),
     breakpointings: mapList(record.breakpointings, formatBreakpointing),
   } as unknown as IEpisoding;
 };
@@ -113,6 +183,7 @@ export const formatSeasoning = (raw: unknown): ISeasoning => {
   const record = withDates(asRecord(raw), ['completedAt', 'end', 'marketingEnd', 'begin']);
   return {
     ...record,
+    season: formatOptional(record.season, formatSeason),
     episodings: mapList(record.episodings, formatShortEpisoding),
   } as unknown as ISeasoning;
 };
@@ -121,6 +192,7 @@ export const formatSeasoningShort = (raw: unknown): ISeasoningShort => {
   const record = withDates(asRecord(raw), ['begin', 'end', 'marketingEnd']);
   return {
     ...record,
+    season: formatOptional(record.season, formatSeason),
     episodings: mapList(record.episodings, formatShortEpisoding),
   } as unknown as ISeasoningShort;
 };
@@ -129,7 +201,7 @@ export const formatEpisodeShort = (raw: unknown): IEpisodeShort => {
   const record = asRecord(raw);
   return {
     ...record,
-    name: record.name,
+    name: asText(record.name),
     position: record.position,
     duration: record.duration,
   } as IEpisodeShort;
@@ -160,6 +232,7 @@ export const formatRegistration = (raw: unknown): IRegistration => {
   const record = withDates(asRecord(raw), REGISTRATION_DATES);
   return {
     ...record,
+    course: formatOptional(record.course, formatCourse),
     seasonings: mapList(record.seasonings, formatSeasoning),
     resourcings: mapList(record.resourcings, formatResourcing),
     progressionMessage: progressionMessageOf(record.progressionMessage),
@@ -170,10 +243,28 @@ export const formatShortRegistration = (raw: unknown): IRegistrationShort => {
   const record = withDates(asRecord(raw), SHORT_REGISTRATION_DATES);
   return {
     ...record,
+    course: formatOptional(record.course, formatCourse),
     seasonings: mapList(record.seasonings, formatSeasoningShort),
     progressionMessage: progressionMessageOf(record.progressionMessage),
   } as unknown as IRegistrationShort;
 };
 
+const LEARNER_TEXTS = [
+  'email',
+  'firstname',
+  'lastname',
+  'gender',
+  'jobCode',
+  'otherLastname',
+  'phonePrefix',
+  'phone',
+  'street',
+  'city',
+  'zipcode',
+  'state',
+  'country',
+  'jobName',
+] as const;
+
 export const formatLearner = (raw?: unknown): ILearner =>
-  withDates(asRecord(raw), ['birthdate']) as unknown as ILearner;
+  withDates(withTexts(asRecord(raw), LEARNER_TEXTS), ['birthdate']) as unknown as ILearner;

@@ -71,7 +71,7 @@ export const getEpisodingByEpisodingStatuses = (
   statuses: EpisodingStatusType[],
 ) => (seasoning.episodings ?? []).filter((episoding) => statuses.includes(episoding.status));
 
-const moveBack = (date: Date, unit: UnitPeriodOffserTypes, value: number) => {
+const moveBack = (date: Date, unit: UnitPeriodOffserTypes | undefined, value: number) => {
   switch (unit) {
     case UnitPeriodOffserTypes.DAYS:
       return subDays(date, value);

@@ -102,5 +102,27 @@ export const send = async (
   }
 };
 
+/** A path whose value would step out of its place ("." or ".."), or leave its place empty. */
+export class InvalidPathValueError extends Error {
+  constructor() {
+    super('Refused path value');
+    Object.setPrototypeOf(this, InvalidPathValueError.prototype);
+    this.name = 'InvalidPathValueError';
+  }
+}
+
+/**
+ * Refuses a path holding a "." or ".." segment or an empty one: percent-encoding keeps those
+ * as they are, and the server would resolve them to another resource (`/courses/..` is the API
+ * root). The app's own paths hold none, so any such segment came from a value.
+ */
+export const assertPathValues = (path: string) => {
+  const [pathname] = path.split('?');
+  const segments = pathname.split('/').slice(1);
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) {
+    throw new InvalidPathValueError();
+  }
+};
+
 /** Places one value in a path as a single segment. */
 export const pathSegment = (value: unknown) => encodeURIComponent(String(value));

@@ -6,12 +6,21 @@ import { LEARNER_REGISTRATIONS_KEY, learnerDetailsKeys } from './queryKeys';
 
 const DAY_MS = 86400000;
 
+/** The failure of a read whose call yielded nothing: no fault to report, sign-in takes over. */
+export class SessionLostError extends Error {
+  constructor() {
+    super('No result: the session was lost');
+    Object.setPrototypeOf(this, SessionLostError.prototype);
+    this.name = 'SessionLostError';
+  }
+}
+
 /**
  * A call that yields nothing lost the session; the cache must not keep "nothing" as the
  * learner's data (it would stay fresh across the next sign-in), so the query fails instead.
  */
 export const requireResult = <T>(result: T | undefined): T => {
-  if (result === undefined) throw new Error('No result: the session was lost');
+  if (result === undefined) throw new SessionLostError();
   return result;
 };
 

@@ -147,7 +147,7 @@ export interface IEpisodingShort {
   highestTime: number;
   availableAt: Date | null;
   completedAt: Date | null;
-  episode: IEpisode;
+  episode: IEpisode | null;
 }
 
 export interface IEpisoding extends IEpisodingShort {
@@ -160,7 +160,7 @@ export interface ISeasoning {
   position: number;
   status: SeasoningStatusType;
   availability: SeasoningAvailabilityType;
-  season: ISeason;
+  season: ISeason | null;
   begin: Date | null;
   end: Date | null;
   marketingEnd: Date | null;
@@ -204,7 +204,7 @@ export interface IRegistration extends IRegistrationDates {
   id: number;
   status: RegistrationStatusTypes;
   availability: AvailabilityTypes;
-  course: ICourse;
+  course: ICourse | null;
   seasonings: ISeasoning[];
   resourcings: IResourcing[];
   progressionMessage: IProgressionMessage | null;
@@ -231,7 +231,7 @@ export interface IRegistration extends IRegistrationDates {
 export interface IRegistrationShort extends IRegistrationDates {
   id: number;
   status: RegistrationStatusTypes;
-  course: ICourse;
+  course: ICourse | null;
   seasonings: ISeasoningShort[];
   progressionMessage: IProgressionMessage | null;
   redundantProgression: number;

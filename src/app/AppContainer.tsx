@@ -1,14 +1,14 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OrvantaApiProvider, type ITokenResponse } from '@client';
+import { OrvantaApiProvider, useOrvantaApi, type ITokenResponse } from '@client';
 
 import { MixpanelProvider } from './analytics';
 import { setAppAudioMode } from './audio';
@@ -17,7 +17,7 @@ import { getEnvironment } from './environment';
 import { logAuthFail, logGlobalFail } from './failureLog';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OrientationProvider, ViewportProvider, type ILayout } from './orientation';
-import { queryClient } from './queryClient';
+import { followAppFocus, queryClient } from './queryClient';
 import { AnimatedSplashScreen } from './splash';
 import {
   AuthProvider,
@@ -36,6 +36,32 @@ export const createTokenUpdateHandler =
     Promise.all([setAccessToken(access_token), setRefreshToken(refresh_token)]).then(
       () => undefined,
     );
+
+/**
+ * A session the client ended (a 401, a refused refresh, an unreadable token) ends on the device
+ * too: else the next start would sign in again on the pair the servers refused.
+ */
+export const StoredPairFollower = ({
+  clearAccessToken,
+  clearRefreshToken,
+}: {
+  clearAccessToken: TokenSetter;
+  clearRefreshToken: TokenSetter;
+}) => {
+  const { accessToken, refreshToken } = useOrvantaApi();
+  const hadPair = useRef(false);
+  useEffect(() => {
+    if (accessToken || refreshToken) {
+      hadPair.current = true;
+      return;
+    }
+    if (!hadPair.current) return;
+    hadPair.current = false;
+    void clearAccessToken(null);
+    void clearRefreshToken(null);
+  }, [accessToken, refreshToken, clearAccessToken, clearRefreshToken]);
+  return null;
+};
 
 export const AppContainer = () => {
   const env = getEnvironment();
@@ -68,6 +94,7 @@ export const AppContainer = () => {
 
   useEffect(() => {
     setAppAudioMode();
+    followAppFocus();
   }, []);
 
   const handleTokenUpdate = useCallback(
@@ -111,6 +138,10 @@ export const AppContainer = () => {
                           refreshTokenProps={refreshToken}
                           headers={headers}
                         >
+                          <StoredPairFollower
+                            clearAccessToken={setAccessToken}
+                            clearRefreshToken={setRefreshToken}
+                          />
                           {content}
                         </OrvantaApiProvider>
                       </ViewportProvider>

@@ -94,3 +94,25 @@ export const getDpcWebsite = (): string => {
 };
 
 export const DPC_WEBSITE = getDpcWebsite();
+
+export interface ISupportContacts {
+  /** The support phone as shown: pairs of digits separated by blanks. */
+  phone: string;
+  /** The same number to dial: "+", the country code and the digits. */
+  phoneCallable: string;
+  email: string;
+  /** Where the sign-up screens ask for documents to be sent. */
+  signUpEmail: string;
+}
+
+/** The maker's support contacts, build settings like the hosts. */
+export const getSupportContacts = (): ISupportContacts => {
+  const given = (getAppExtra().contact ?? {}) as Partial<Record<keyof ISupportContacts, unknown>>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    phone: text(given.phone),
+    phoneCallable: text(given.phoneCallable),
+    email: text(given.email),
+    signUpEmail: text(given.signUpEmail),
+  };
+};

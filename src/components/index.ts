@@ -2,6 +2,7 @@
 export * from './Arrows';
 export * from './BottomSheet';
 export * from './constants';
+export * from './ErrorBoundary';
 export * from './Header';
 export * from './HtmlView';
 export * from './ImageGradient';

@@ -1,11 +1,7 @@
 // The app's only set of texts. Entries whose text the app's screens do not quote
-// (contact details, example names, entries no screen shows) hold development values.
+// (example names, entries no screen shows) hold development values. Contact details are
+// build settings (`getSupportContacts`), never texts of this table.
 export const fr = {
-  contact: {
-    phone: '01 23 45 67 89',
-    phoneCallable: '+33123456789',
-    email: 'support@velmora.test',
-  },
   common: {
     readMore: 'Voir plus',
     readLess: 'Voir moins',
@@ -22,6 +18,8 @@ export const fr = {
     and: 'et',
     cancel: 'annuler',
     error: 'Une erreur est survenue, veuillez réessayer ultérieurement',
+    goBack: 'Retour',
+    retry: 'Réessayer',
   },
   otaUpdate: {
     downloading: "Mise à jour de l'application ...",
@@ -247,7 +245,6 @@ export const fr = {
     stepOneAction: 'cliquant ici',
     stepTwo:
       'Vous pouvez ensuite l’enregistrer sur votre téléphone et la télécharger via le bouton ci-dessus, ou l’envoyer directement par e-mail à',
-    stepTwoAction: 'inscription@velmora.test',
     uploadFile: 'Charger mon attestation',
     footerButton: 'Finaliser',
     footerText: '✋ J’assure avoir le budget suffisant pour financer cette formation (290€)',

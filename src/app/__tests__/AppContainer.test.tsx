@@ -113,6 +113,23 @@ describe('AppContainer', () => {
     expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('clears the stored pair too when the client ends the session', async () => {
+    // Not a token anyone can decode: the first call of the home screen ends the session.
+    secureStore.set('velmora.accessToken', '"a1"');
+    secureStore.set('velmora.refreshToken', '"r1"');
+    await render(<AppContainer />);
+    await waitFor(() => expect(screen.getByTestId('app.measure')).toBeTruthy());
+    await measure();
+    await act(async () =>
+      fireEvent(screen.getByTestId('app.splash').children[0] as never, 'loadEnd'),
+    );
+    await act(async () =>
+      screen.getByTestId('app.splash.animation').props.onAnimationFinish(false),
+    );
+    await waitFor(() => expect(secureStore.get('velmora.accessToken')).toBe('null'));
+    expect(secureStore.get('velmora.refreshToken')).toBe('null');
+  });
+
   it('re-renders no screen when the container stores a refreshed pair', async () => {
     const navigator = jest.spyOn(RootNavigatorModule, 'RootNavigator');
     await render(<AppContainer />);

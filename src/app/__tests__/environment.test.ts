@@ -60,14 +60,11 @@ describe('getEnvironment', () => {
     }
   });
 
-  it('finds every key of the record in the build settings of each environment', () => {
+  it('finds every key of the record in the build settings', () => {
     // app.config.ts keeps its own key lists (its loader cannot import the app's code).
     const settings = Constants.expoConfig!.extra!.settings;
-    const keys = Object.keys(getEnvironment());
-    for (const name of ['development', 'staging', 'production']) {
-      const given = { ...settings.common, ...settings.environments[name] };
-      expect(Object.keys(given).sort()).toEqual([...keys].sort());
-    }
+    const given = { ...settings.common, ...settings.environments.development };
+    expect(Object.keys(given).sort()).toEqual(Object.keys(getEnvironment()).sort());
   });
 
   it('reads the development values of .env.example by default', () => {
@@ -104,5 +101,44 @@ describe('DPC_WEBSITE', () => {
   it('is the host name setting, without scheme', () => {
     const { DPC_WEBSITE } = jest.requireActual('../environment');
     expect(DPC_WEBSITE).toBe('www.agencedpc.fr');
+  });
+});
+
+describe('build configuration', () => {
+  // Each environment's values told apart, so one can see which went into the build.
+  const buildWith = (branch: string) => {
+    const values: Record<string, string> = { BRANCH_NAME: branch };
+    for (const name of ['DEVELOPMENT', 'STAGING', 'PRODUCTION']) {
+      for (const key of Object.keys(getEnvironment()).slice(7)) {
+        values[`${name}_${key}`] = `${name.toLowerCase()}-${key.toLowerCase()}`;
+      }
+    }
+    const saved = { ...process.env };
+    Object.assign(process.env, values);
+    try {
+      let config: { extra: Record<string, unknown> } | undefined;
+      jest.isolateModules(() => {
+        config = require('../../../app.config').default;
+      });
+      return config!;
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it.each([
+    ['prod-2', 'production', ['development', 'staging']],
+    ['staging', 'staging', ['development', 'production']],
+    ['main', 'development', ['staging', 'production']],
+  ])('branch %p ships only the %s settings', (branch, selected, others) => {
+    const config = buildWith(branch);
+    const text = JSON.stringify(config);
+    for (const other of others) expect(text).not.toContain(`${other}-`);
+    const settings = config.extra.settings as { environments: Record<string, unknown> };
+    expect(Object.keys(settings.environments)).toEqual([selected]);
+    expect(settings.environments[selected]).toMatchObject({
+      BRENNIC_CLIENT_SECRET: `${selected}-brennic_client_secret`,
+      API_BASE_URL: `${selected}-api_base_url`,
+    });
   });
 });

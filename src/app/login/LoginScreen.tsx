@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { COLORS } from '../../components/constants';
@@ -54,15 +54,21 @@ export const LoginScreen = ({ navigation }: ILoginScreenProps) => {
   const { loginUser, isLoading } = useSession();
   const { isOpen: isKeyboardOpen } = useKeyboard();
   const [errorMessage, setErrorMessage] = useState('');
+  // Presses come faster than the loading state redraws the button: one sign-in at a time.
+  const isSigningIn = useRef(false);
 
   const onSubmit = async ({ email, password }: IFormValues<LoginFields>) => {
+    if (isSigningIn.current) return;
     setErrorMessage('');
     if (!email || !password) return;
+    isSigningIn.current = true;
     try {
       await loginUser({ username: email, password });
     } catch {
       // Wrong credentials, no network or a server error: the learner sees one text.
       setErrorMessage(t('loginModal.wrongCredentials'));
+    } finally {
+      isSigningIn.current = false;
     }
   };
 

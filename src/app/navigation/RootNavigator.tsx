@@ -12,6 +12,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 
 import { useOrvantaApi } from '@client';
 
+import { screenWithErrorBoundary } from '../../components/ErrorBoundary';
 import { t } from '../../i18n';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { useMixpanel } from '../analytics';
@@ -49,7 +50,11 @@ export const hasSession = (accessToken: string | null | undefined, refreshToken?
   Boolean(accessToken) && Boolean(refreshToken);
 
 const LoggedOutStack = () => (
-  <Stack.Navigator initialRouteName={RootStackRouteNames.Login} screenOptions={HIDDEN_HEADERS}>
+  <Stack.Navigator
+    initialRouteName={RootStackRouteNames.Login}
+    screenOptions={HIDDEN_HEADERS}
+    screenLayout={screenWithErrorBoundary}
+  >
     <Stack.Screen name={RootStackRouteNames.Login} component={LoginScreen} />
     <Stack.Screen name={RootStackRouteNames.ResetPassword} component={ResetPasswordScreen} />
   </Stack.Navigator>
@@ -58,7 +63,11 @@ const LoggedOutStack = () => (
 const MainStack = () => {
   const { portrait } = useOrientation();
   return (
-    <Stack.Navigator initialRouteName={RootStackRouteNames.Home} screenOptions={HIDDEN_HEADERS}>
+    <Stack.Navigator
+      initialRouteName={RootStackRouteNames.Home}
+      screenOptions={HIDDEN_HEADERS}
+      screenLayout={screenWithErrorBoundary}
+    >
       <Stack.Screen name={RootStackRouteNames.Home} component={HomeScreen} />
       <Stack.Screen name={RootStackRouteNames.Catalog} component={CatalogPlaceholder} />
       <Stack.Screen

@@ -2,6 +2,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { COLORS } from '../../components/constants';
 import { t } from '../../i18n';
+import { getSupportContacts } from '../environment';
 import { TextLink } from './TextLink';
 
 export interface IResetTimerProps {
@@ -15,14 +16,17 @@ const open = (url: string) => {
 
 /** What to expect after a reset request, with the support phone and e-mail as links. */
 export const ResetTimer = ({ email }: IResetTimerProps) => {
-  const contactEmail = t('contact.email');
-  const contactPhone = t('contact.phone');
+  const {
+    email: contactEmail,
+    phone: contactPhone,
+    phoneCallable: contactPhoneCallable,
+  } = getSupportContacts();
   return (
     <TextLink
       textStyle={styles.text}
       textLinkStyle={styles.link}
       links={[
-        { text: contactPhone, onPress: () => open(`tel:${t('contact.phoneCallable')}`) },
+        { text: contactPhone, onPress: () => open(`tel:${contactPhoneCallable}`) },
         { text: contactEmail, onPress: () => open(`mailto:${contactEmail}`) },
       ]}
     >

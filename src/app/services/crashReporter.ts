@@ -30,6 +30,9 @@ export const CrashReporter: ICrashReporter = {
   captureMessage: (message, { level, extra }) => {
     Sentry.captureMessage(message, extra ? { level, extra } : { level });
   },
+  captureException: (error, context) => {
+    Sentry.captureException(error, context?.extra ? { extra: context.extra } : undefined);
+  },
   addBreadcrumb: (breadcrumb) => {
     Sentry.addBreadcrumb(breadcrumb);
   },

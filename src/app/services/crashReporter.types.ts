@@ -27,6 +27,8 @@ export interface ICrashReporter {
   init(options: ICrashReporterOptions): void;
   wrap<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P>;
   captureMessage(message: string, context: ICrashMessageContext): void;
+  /** An error the app caught and drew around (a screen's error boundary). */
+  captureException(error: unknown, context?: { extra?: Record<string, unknown> }): void;
   addBreadcrumb(breadcrumb: ICrashBreadcrumb): void;
   /** null forgets the user (sign-out). */
   setUser(user: ICrashUser | null): void;

@@ -15,6 +15,7 @@ export const CrashReporter: ICrashReporter = {
     return Root;
   },
   captureMessage: (message, context) => recorder.record('captureMessage', message, context),
+  captureException: (error, context) => recorder.record('captureException', error, context),
   addBreadcrumb: (breadcrumb) => recorder.record('addBreadcrumb', breadcrumb),
   setUser: (user) => recorder.record('setUser', user),
 };

@@ -57,7 +57,30 @@ const TAG_STYLES: Record<string, TextStyle> = {
 interface IInherited {
   bold: boolean;
   italic: boolean;
+  depth: number;
 }
+
+/**
+ * Elements drawn inside one another at most; deeper markup is drawn as its plain text. Each
+ * level is a nested text element, and a note of a thousand nested tags would exhaust the stack.
+ */
+export const MAX_HTML_NESTING = 32;
+
+/** The text of a node and everything inside it, walked without recursion. */
+const plainTextOf = (node: IHtmlNode): string => {
+  let text = '';
+  const pending: IHtmlNode[] = [node];
+  while (pending.length > 0) {
+    const current = pending.pop()!;
+    if (current.type === 'text') text += current.data ?? '';
+    else if (current.type === 'tag' && current.name && !SKIPPED.has(current.name)) {
+      if (current.name === 'br') text += ' ';
+      const children = current.children ?? [];
+      for (let i = children.length - 1; i >= 0; i -= 1) pending.push(children[i]);
+    }
+  }
+  return text.replace(/[ \t\n\r\f]+/g, ' ');
+};
 
 const lineBreakAfter = (name: string) => {
   if (name === 'p') return '\n\n';
@@ -82,7 +105,7 @@ export const HtmlView = ({
 
   const content = useMemo(() => {
     const onLink = onLinkPress ?? ((url: string) => void openHtmlLink(url));
-    const root: IInherited = { bold: false, italic: false };
+    const root: IInherited = { bold: false, italic: false, depth: 0 };
 
     const renderDefault = (
       node: IHtmlNode,
@@ -101,10 +124,12 @@ export const HtmlView = ({
 
       const name = node.name;
       if (name === 'br') return addLineBreaks ? '\n' : ' ';
+      if (inherited.depth >= MAX_HTML_NESTING) return plainTextOf(node);
 
       const next: IInherited = {
         bold: inherited.bold || BOLD.has(name),
         italic: inherited.italic || ITALIC.has(name),
+        depth: inherited.depth + 1,
       };
       let bullet = '';
       if (name === 'li' && parent?.name === 'ol') {

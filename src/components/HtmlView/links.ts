@@ -13,8 +13,9 @@ export enum DefaultUrlProtocol {
 }
 
 const SCHEME_SEPARATOR = '://';
-// Links written as "mailto:…", "tel:…" or "sms:…" keep their own scheme.
-const OPAQUE_SCHEME = /^(mailto|tel|sms):/i;
+// A link written with a scheme but no "//" ("mailto:…", "javascript:…") keeps its own scheme,
+// so the scheme check sees it; a host followed by a port ("example.org:8080/x") has none.
+const OWN_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i;
 
 /** Makes sure a link carries a scheme, putting the default one in front when it has none. */
 export const forceUrlWithProtocol = (
@@ -26,7 +27,7 @@ export const forceUrlWithProtocol = (
     const before = link.slice(0, link.lastIndexOf(SCHEME_SEPARATOR));
     return before ? link : `${defaultProtocol}${link}`;
   }
-  if (OPAQUE_SCHEME.test(link)) return link;
+  if (OWN_SCHEME.test(link)) return link;
   return `${defaultProtocol}${SCHEME_SEPARATOR}${link}`;
 };
 

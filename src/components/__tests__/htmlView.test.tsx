@@ -4,6 +4,7 @@ import Toast from 'react-native-root-toast';
 
 import { CrashReporter } from '../../app/services/crashReporter';
 import { HtmlView, forceUrlWithProtocol, type HtmlRenderNode } from '../HtmlView';
+import { MAX_HTML_NESTING } from '../HtmlView/HtmlView';
 import { TextBuilder } from '../TextBuilder';
 import {
   capitalizeFirstLetter,
@@ -31,6 +32,9 @@ describe('forceUrlWithProtocol', () => {
     ${'line\nbreak'}            | ${'line\nbreak'}
     ${'mailto:help@velmora.fr'} | ${'mailto:help@velmora.fr'}
     ${'tel:+33100000000'}       | ${'tel:+33100000000'}
+    ${'javascript:alert(1)'}    | ${'javascript:alert(1)'}
+    ${'example.org:8080/a'}     | ${'https://example.org:8080/a'}
+    ${'localhost:8787'}         | ${'https://localhost:8787'}
   `('$link gives $expected', ({ link, expected }) => {
     expect(forceUrlWithProtocol(link, 'https')).toBe(expected);
   });
@@ -65,28 +69,33 @@ describe('HtmlView links', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript://alert(1)', 'file:///data/secret', 'intent://scan', 'sms:+33100000000'])(
-    'treats %s as an invalid link',
-    async (href) => {
-      await pressLink(href);
-      expect(open).not.toHaveBeenCalled();
-      expect(Toast.show).toHaveBeenCalledWith(
-        'Une erreur est survenue, veuillez réessayer ultérieurement',
-        expect.objectContaining({
-          duration: 3500,
-          position: -20,
-          shadow: true,
-          animation: true,
-          hideOnPress: true,
-          delay: 0,
-        }),
-      );
-      expect(CrashReporter.captureMessage).toHaveBeenCalledWith(
-        `forceUrlWithProtocol: invalid url ${href}`,
-        { level: 'error' },
-      );
-    },
-  );
+  it.each([
+    'javascript://alert(1)',
+    'javascript:alert(1)',
+    'JavaScript:void(0)',
+    'data:text/html,<b>x</b>',
+    'file:///data/secret',
+    'intent://scan',
+    'sms:+33100000000',
+  ])('treats %s as an invalid link', async (href) => {
+    await pressLink(href);
+    expect(open).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(
+      'Une erreur est survenue, veuillez réessayer ultérieurement',
+      expect.objectContaining({
+        duration: 3500,
+        position: -20,
+        shadow: true,
+        animation: true,
+        hideOnPress: true,
+        delay: 0,
+      }),
+    );
+    expect(CrashReporter.captureMessage).toHaveBeenCalledWith(
+      `forceUrlWithProtocol: invalid url ${href}`,
+      { level: 'error' },
+    );
+  });
 
   it('shows the message when the system cannot open the address', async () => {
     canOpen.mockResolvedValue(false);
@@ -220,5 +229,20 @@ describe('text utilities', () => {
     expect(result.current[0]).toBe(false);
     await act(async () => result.current[1]());
     expect(result.current[0]).toBe(true);
+  });
+});
+
+describe('HtmlView nesting', () => {
+  it.each([1000, 20000])('draws %i nested elements, the deep ones as plain text', async (depth) => {
+    const html = `<p>${'<i>'.repeat(depth)}au fond <b>gras</b>${'</i>'.repeat(depth)}</p>`;
+    await render(<HtmlView value={html} />);
+    expect(screen.getByText('au fond gras')).toBeTruthy();
+    const texts = allByType('Text');
+    expect(texts.length).toBeLessThan(MAX_HTML_NESTING + 5);
+  });
+
+  it('keeps the markup of shallow nesting', async () => {
+    await render(<HtmlView value={`<p>${'<i>'.repeat(5)}<b>gras</b>${'</i>'.repeat(5)}</p>`} />);
+    expect(screen.getByText('gras')).toBeTruthy();
   });
 });

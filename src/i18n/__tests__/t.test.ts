@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { getSupportContacts } from '../../app/environment';
+import { fr } from '../fr';
 import { getCurrentLocale, setupI18n, t } from '../i18n';
 
 jest.mock('expo-localization', () => ({
@@ -88,23 +90,41 @@ describe('t', () => {
   });
 
   it('fills the password-reset text with every contact value, line breaks kept', () => {
+    const { email, phone } = getSupportContacts();
     const text = t('resetScreen.successInstructions', {
       email: 'a@b.fr',
-      contactEmail: t('contact.email'),
-      contactPhone: t('contact.phone'),
+      contactEmail: email,
+      contactPhone: phone,
     });
     expect(text).toContain("sur l'adresse a@b.fr, vous devriez");
-    expect(text).toContain(
-      `à l'adresse ${t('contact.email')} ou par téléphone au ${t('contact.phone')}`,
-    );
+    expect(text).toContain(`à l'adresse ${email} ou par téléphone au ${phone}`);
     expect(text).toContain(' minutes. \n\t\t\nSi vous');
     expect(text).not.toMatch(/\{\{|%\{/);
   });
+});
 
-  it('keeps the contact phone and its dialable form the same number', () => {
-    expect(t('contact.phoneCallable')).toMatch(/^\+\d+$/);
-    const digits = t('contact.phone').replace(/\s/g, '');
-    expect(t('contact.phoneCallable').endsWith(digits.replace(/^0/, ''))).toBe(true);
+describe('contact details', () => {
+  const texts = (node: unknown): string[] =>
+    typeof node === 'string'
+      ? [node]
+      : node && typeof node === 'object'
+        ? Object.values(node).flatMap(texts)
+        : [];
+
+  it('are no texts of the table: it holds no contact value nor any e-mail address', () => {
+    const contacts = Object.values(getSupportContacts());
+    const all = texts(fr);
+    expect(contacts.every(Boolean)).toBe(true);
+    expect(all.filter((text) => contacts.some((value) => text.includes(value)))).toEqual([]);
+    expect(all.filter((text) => /\S+@\S+\.\S+/.test(text))).toEqual([]);
+    expect(fr).not.toHaveProperty('contact');
+  });
+
+  it('keep the support phone and its dialable form the same number', () => {
+    const { phone, phoneCallable } = getSupportContacts();
+    expect(phoneCallable).toMatch(/^\+\d+$/);
+    const digits = phone.replace(/\s/g, '');
+    expect(phoneCallable.endsWith(digits.replace(/^0/, ''))).toBe(true);
   });
 });
 

@@ -1,10 +1,11 @@
-import { useLearnerRegistrations, type IRegistrationShort } from '@client';
+import { useLearnerDetails, useLearnerRegistrations, type IRegistrationShort } from '@client';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '../../app/analytics';
 import { RootStackRouteNames } from '../../app/navigation/routes';
 import { useNavigation } from '../../app/navigation/useNavigation';
+import { useReadAgainOnFocus, useReadFailureToast } from '../../app/readFailures';
 import { StatusBar } from '../../components/StatusBar';
 import { t } from '../../i18n';
 import { getColor } from '../../nuvelle/foundation';
@@ -12,6 +13,7 @@ import {
   CATALOG_ITEM_SIZE,
   CatalogListItem,
   useCatalog,
+  useCatalogCourses,
   type ICatalogListCourse,
 } from '../catalog';
 import { HomeCarousel } from './carousel';
@@ -34,8 +36,14 @@ const catalogKey = (course: ICatalogListCourse, index: number) => `${course.code
 export const HomeScreen = () => {
   const navigation = useNavigation();
   const track = useMixpanelTracking();
-  const { data: registrations, isLoading: isRegistrationsLoading } = useLearnerRegistrations();
+  const registrationsRead = useLearnerRegistrations();
+  const { data: registrations, isLoading: isRegistrationsLoading } = registrationsRead;
   const { mainCourses, sections } = useCatalog();
+  // The reads the home screen is made of: a failure is told, and read again on return.
+  const catalogRead = useCatalogCourses();
+  const learnerRead = useLearnerDetails();
+  useReadFailureToast(registrationsRead, catalogRead, learnerRead);
+  useReadAgainOnFocus(registrationsRead, catalogRead, learnerRead);
   const [headerHeight, setHeaderHeight] = useState(0);
   useCustomerIOIdentify();
 

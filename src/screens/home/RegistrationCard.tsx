@@ -75,12 +75,12 @@ export const RegistrationCard = ({ registrationShort, onPressCard }: IRegistrati
       else setNotYetStarted(texts);
       return;
     }
-    if (course.enableMobileApp) {
+    if (course?.enableMobileApp) {
       onPressCard(String(id), course.name);
       return;
     }
     setModalVisible(true);
-  }, [sessionBeginDate, course.enableMobileApp, course.name, id, onPressCard]);
+  }, [sessionBeginDate, course, id, onPressCard]);
 
   const animatedStyle = useAnimatedStyle(() => ({
     transform: [{ scale: interpolate(pressValue.value, [0, 1], [0.96, 1]) }],
@@ -125,12 +125,12 @@ export const RegistrationCard = ({ registrationShort, onPressCard }: IRegistrati
               progressionMessage={progressionMessage}
             />
             <Text numberOfLines={2} style={styles.name}>
-              {course.name}
+              {course?.name}
             </Text>
           </View>
         </View>
       </Pressable>
-      <RegistrationDisabled visible={!course.enableMobileApp} onPress={onPress} />
+      <RegistrationDisabled visible={!course?.enableMobileApp} onPress={onPress} />
       <RegistrationNotMobileModal
         modalVisible={modalVisible}
         registrationId={id}

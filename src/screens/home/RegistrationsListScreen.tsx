@@ -1,14 +1,14 @@
-import { ApiError, useLearnerRegistrations } from '@client';
+import { useLearnerRegistrations } from '@client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '../../app/analytics';
 import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
+import { useReadAgainOnFocus, useReadFailureToast } from '../../app/readFailures';
 import { COLORS } from '../../components/constants';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { Text } from '../../components/Text';
-import { showToast } from '../../components/Toast';
 import { t } from '../../i18n';
 import { getColor } from '../../nuvelle/foundation';
 import { splitRegistrations } from './homeLists';
@@ -26,19 +26,11 @@ export type RegistrationsListScreenProps = NativeStackScreenProps<
 
 export const RegistrationsListScreen = ({ navigation }: RegistrationsListScreenProps) => {
   const track = useMixpanelTracking();
-  const { data, error, isError, isFetching, isLoading, refetch, errorUpdatedAt } =
-    useLearnerRegistrations();
+  const read = useLearnerRegistrations();
+  const { data, isError, isFetching, isLoading, refetch } = read;
   const { ongoing, past } = useMemo(() => splitRegistrations(data), [data]);
-
-  // Only failures of reads made while this screen shows: an error already in the cache at
-  // mount was reported where it happened. A lost session is no failure to report: the
-  // sign-in screen takes over.
-  const reportedErrorAt = useRef(errorUpdatedAt);
-  useEffect(() => {
-    if (errorUpdatedAt === reportedErrorAt.current) return;
-    reportedErrorAt.current = errorUpdatedAt;
-    if (error instanceof ApiError) showToast(t('common.error'));
-  }, [error, errorUpdatedAt]);
+  useReadFailureToast(read);
+  useReadAgainOnFocus(read);
 
   const onPressCard = useCallback(
     (registrationId: string, registrationName: string) => {

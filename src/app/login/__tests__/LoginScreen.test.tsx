@@ -125,4 +125,19 @@ describe('LoginScreen', () => {
     answer.resolve(PAIR);
     await waitFor(() => expect(within(button).getByText('SE CONNECTER')).toBeTruthy());
   });
+
+  it('sends one password grant however often the button is pressed while signing in', async () => {
+    const answer = deferred<typeof PAIR>();
+    const login = jest.fn().mockReturnValue(answer.promise);
+    await renderLogin(login);
+    await fireEvent.changeText(field('email'), 'ana@velmora.test');
+    await fireEvent.changeText(field('password'), 'secret-password');
+    const button = screen.getByTestId(LOGIN_TEST_IDS.connectButton);
+    await Promise.all([1, 2, 3, 4, 5].map(() => fireEvent.press(button)));
+    expect(login).toHaveBeenCalledTimes(1);
+
+    answer.resolve(PAIR);
+    await waitFor(() => expect(CrashReporter.setUser).toHaveBeenCalled());
+    expect(login).toHaveBeenCalledTimes(1);
+  });
 });

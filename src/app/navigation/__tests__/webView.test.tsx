@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import React from 'react';
 import { Linking, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -46,6 +47,23 @@ describe('isAllowedWebViewUrl', () => {
     [42, false],
   ])('%p: %p', (url, allowed) => {
     expect(isAllowedWebViewUrl(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['prod', false],
+    ['production-2', false],
+    ['staging', true],
+    ['main', true],
+  ])('loopback http in a build of branch %p: %p', (branch, allowed) => {
+    const settings = Constants.expoConfig!.extra!.settings;
+    const saved = settings.common;
+    settings.common = { ...saved, BRANCH_NAME: branch };
+    try {
+      expect(isAllowedWebViewUrl('http://localhost:8787/landing/')).toBe(allowed);
+      expect(isAllowedWebViewUrl('https://sign.test/doc')).toBe(true);
+    } finally {
+      settings.common = saved;
+    }
   });
 });
 

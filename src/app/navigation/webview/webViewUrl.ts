@@ -1,3 +1,5 @@
+import { getBranchName, getEnvironmentName } from '../../environment';
+
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 // Scheme, then the authority up to the first "/", "?" or "#".
@@ -12,9 +14,13 @@ const hostOf = (authority: string) => {
   return host.toLowerCase();
 };
 
+/** Local stand-in services run on the loopback host; a production build never meets them. */
+const allowsLoopback = () => getEnvironmentName(getBranchName()) !== 'production';
+
 /**
  * Whether a web view may load this address: https pages only, plus http on the loopback
- * host (local stand-in services). Never `file:`, `javascript:`, `data:` or any other scheme.
+ * host (local stand-in services) in builds that are not production ones. Never `file:`,
+ * `javascript:`, `data:` or any other scheme.
  */
 export const isAllowedWebViewUrl = (url: unknown): boolean => {
   if (typeof url !== 'string') return false;
@@ -27,5 +33,5 @@ export const isAllowedWebViewUrl = (url: unknown): boolean => {
   const host = hostOf(match[2]);
   if (!host) return false;
   if (scheme === 'https') return true;
-  return scheme === 'http' && LOOPBACK_HOSTS.has(host);
+  return scheme === 'http' && LOOPBACK_HOSTS.has(host) && allowsLoopback();
 };

@@ -33,7 +33,7 @@ const trainer = (main: boolean, profile: string | null, firstname = 'Alice'): IC
 
 const withTrainers = (courseTrainers: ICourseTrainer[], redundantProgression = 0.5) => {
   const record = registration({ redundantProgression });
-  return { ...record, course: { ...record.course, courseTrainers } };
+  return { ...record, course: { ...record.course!, courseTrainers } };
 };
 
 const RUN: IProgressionMessage = { type: 'run', dateTime: new Date(2027, 0, 20), countEpisodes: 2 };

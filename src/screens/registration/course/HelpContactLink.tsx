@@ -1,5 +1,6 @@
 import { Linking, StyleSheet } from 'react-native';
 
+import { getSupportContacts } from '../../../app/environment';
 import { COLORS } from '../../../components/constants';
 import { TextBuilder, type ITextFragment } from '../../../components/TextBuilder';
 import { t } from '../../../i18n';
@@ -10,8 +11,7 @@ const open = (url: string) => {
 
 /** The help line's pieces, translated when asked for. */
 export const helpTextFragments = (): ITextFragment[] => {
-  const phone = t('contact.phone');
-  const email = t('contact.email');
+  const { phone, email } = getSupportContacts();
   return [
     { text: t('trainingScreen.help.help1') },
     {

@@ -34,7 +34,7 @@ export const isEpisodingDisabled = (
   registration?.availability === AvailabilityTypes.UNAVAILABLE;
 
 export const getPercentageDone = ({ highestTime, episode }: IEpisodingShort) =>
-  (highestTime / episode.duration) * 100;
+  episode ? (highestTime / episode.duration) * 100 : 0;
 
 /** The current episode's description, once its record has loaded. */
 export const EpisodingRowDescription = ({ episodingId }: { episodingId: number }) => {

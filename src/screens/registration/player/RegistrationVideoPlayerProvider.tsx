@@ -19,6 +19,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { showToast } from '../../../components/Toast';
 import { t } from '../../../i18n';
 import { useCurrentEpisoding, useRegistration } from '../state';
+import { playVideo } from './playVideo';
 
 /** What the player state needs of the video element (an expo-video player). */
 export type TVideoElement = Pick<
@@ -194,7 +195,7 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
   const play = useCallback(() => {
     resetControlsVisibilityTimeout();
     const element = videoPlayerRef.current;
-    return element ? asPromise(() => element.play()) : undefined;
+    return element ? playVideo(element) : undefined;
   }, [resetControlsVisibilityTimeout]);
 
   const pause = useCallback(() => {

@@ -8,3 +8,4 @@ export {
   type IRegistrationVideoPlayerContext,
   type TVideoElement,
 } from './RegistrationVideoPlayerProvider';
+export { playVideo } from './playVideo';

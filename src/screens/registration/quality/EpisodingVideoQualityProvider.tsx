@@ -40,7 +40,8 @@ export const useEpisodingVideoFiles = (videoId: string | number | null | undefin
     // the video that plays.
     staleTime: Infinity,
     gcTime: 0,
-    refetchOnWindowFocus: false,
+    // Only a failed lookup is made again when the app comes back.
+    refetchOnWindowFocus: (query) => query.state.status === 'error',
     refetchOnReconnect: false,
   });
 

@@ -7,6 +7,7 @@ import React, { useMemo } from 'react';
 
 import { useOrientation } from '../../../app/orientation';
 import { EStorageKeys, useLocalStorage } from '../../../app/storage';
+import { screenWithErrorBoundary } from '../../../components/ErrorBoundary';
 import { t } from '../../../i18n';
 import { CourseTab } from '../course/CourseTab';
 import { ForumTabWrapper } from '../forum';
@@ -76,6 +77,7 @@ export const RegistrationTabBarStack = ({ hasForum }: IRegistrationTabBarStackPr
     <Tab.Navigator
       initialRouteName={RegistrationTabBarStackRouteNames.Course}
       screenOptions={screenOptions}
+      screenLayout={screenWithErrorBoundary}
     >
       <Tab.Screen
         name={RegistrationTabBarStackRouteNames.Course}

@@ -470,6 +470,25 @@ describe('end of an episode', () => {
     expect(probe.episoding.currentEpisodingId).toBe(EPISODE);
     expect(screen.getByTestId('registration.ControlsOverlay')).toBeTruthy();
   });
+
+  it.each([
+    ['the completion', 'completeEpisoding'],
+    ['the registration read after it', 'getRegistration'],
+  ] as const)('a session lost at %s ends the flow once, without a toast', async (_, call) => {
+    const api = makeApi();
+    const harness = await setup({ api });
+    const element = lastVideoElement();
+    await loadVideo(element);
+    await advance(1000);
+    harness.api[call].mockResolvedValue(undefined as never);
+    harness.api.completeEpisoding.mockClear();
+    jest.mocked(Toast.show).mockClear();
+    await act(async () => element.emit('playToEnd'));
+    await advance(0);
+    expect(harness.api.completeEpisoding).toHaveBeenCalledTimes(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(probe.episoding.currentEpisodingId).toBe(EPISODE);
+  });
 });
 
 describe('focus and orientation', () => {
@@ -486,5 +505,43 @@ describe('focus and orientation', () => {
 
     await act(async () => mockNavigation.emit('focus'));
     expect(orientation.unlockScreenOrientation).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('failed reads', () => {
+  const vimeo = jest.requireMock('../../quality/vimeoApi') as { fetchVimeoVideo: jest.Mock };
+  const retryButton = () => screen.getByText('Réessayer');
+
+  it.each([
+    ['the episode', false],
+    ["the video host's files", true],
+  ])('a failed read of %s is told, and the spinner reads again', async (_name, filesFail) => {
+    jest.mocked(Toast.show).mockClear();
+    const episodings: Record<number, ReturnType<typeof record>> = filesFail
+      ? { [EPISODE]: record() }
+      : {};
+    if (filesFail) vimeo.fetchVimeoVideo.mockRejectedValueOnce(new Error('503'));
+    const { api } = await renderWithRegistration(<CustomVideo fullscreen={false} />, {
+      registration: registration(),
+      episodings,
+      initialEpisodingId: EPISODE,
+    });
+    for (let i = 0; i < 4; i += 1) await advance(10);
+    expect(Toast.show).toHaveBeenCalledWith(
+      'Une erreur est survenue, veuillez réessayer ultérieurement',
+      expect.anything(),
+    );
+    expect(retryButton()).toBeTruthy();
+
+    episodings[EPISODE] = record();
+    const reads = [api.getEpisoding.mock.calls.length, vimeo.fetchVimeoVideo.mock.calls.length];
+    await fireEvent.press(retryButton());
+    await advance(0);
+    expect(screen.queryByText('Réessayer')).toBeNull();
+    if (filesFail) expect(vimeo.fetchVimeoVideo.mock.calls.length).toBe(reads[1] + 1);
+    else expect(api.getEpisoding.mock.calls.length).toBe(reads[0] + 1);
+    await loadVideo(lastVideoElement());
+    await advance(1000);
+    expect(screen.getByTestId('registration.ControlsOverlay')).toBeTruthy();
   });
 });

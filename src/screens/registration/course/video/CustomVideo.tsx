@@ -4,8 +4,10 @@ import {
   registrationKeys,
   RegistrationStatusTypes,
   requireResult,
+  SessionLostError,
   useOrvantaApi,
   type IBreakpointing,
+  type IEpisode,
   type IEpisoding,
   type IRegistration,
 } from '@client';
@@ -16,6 +18,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
+import { useReadAgainOnFocus, useReadFailureToast } from '../../../../app/readFailures';
 import { useOrientation } from '../../../../app/orientation';
 import { EStorageKeys, useLocalStorage } from '../../../../app/storage';
 import { COLORS } from '../../../../components/constants';
@@ -24,7 +27,8 @@ import { useInterval } from '../../../../components/utils';
 import { t } from '../../../../i18n';
 import { AvailableResourcesModal, type IResourcingAvailableData } from '../../availableResources';
 import { useRegistrationVideoPlayer } from '../../player';
-import { EpisodingVideoQualityProvider } from '../../quality';
+import { Button } from '../../../../nuvelle/Button';
+import { EpisodingVideoQualityProvider, useEpisodingVideoFiles } from '../../quality';
 import {
   useCurrentEpisoding,
   useEpisoding,
@@ -45,12 +49,12 @@ export const RESUME_BEFORE_CHECKPOINT_SECONDS = 1;
 /** Where an episode starts again, in seconds: its saved position, or just before its checkpoint. */
 export const getResumePositionSeconds = (
   episoding: Pick<IEpisoding, 'watchingTime'> & {
-    episode: Pick<IEpisoding['episode'], 'duration'>;
+    episode: Pick<IEpisode, 'duration'> | null;
   },
   breakpointing: Pick<IBreakpointing, 'breakpoint'> | undefined,
 ): number => {
   const { watchingTime } = episoding;
-  let start = watchingTime >= episoding.episode.duration ? 0 : watchingTime;
+  let start = watchingTime >= (episoding.episode?.duration ?? 0) ? 0 : watchingTime;
   if (breakpointing && watchingTime >= breakpointing.breakpoint.timecode) {
     start = breakpointing.breakpoint.timecode - RESUME_BEFORE_CHECKPOINT_SECONDS;
   }
@@ -82,9 +86,16 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
     isPlayerReadyToPlay,
     setIsPlayerReadyToPlay,
   } = useCurrentEpisoding();
-  const { data: fetchedEpisoding } = useEpisoding(currentEpisodingId);
+  const episodingRead = useEpisoding(currentEpisodingId);
+  const { data: fetchedEpisoding } = episodingRead;
   // Only the current episode's record counts.
   const episoding = fetchedEpisoding?.id === currentEpisodingId ? fetchedEpisoding : undefined;
+  // The episode and its video files: the learner waits on them, so a failure is told and the
+  // spinner offers to read again.
+  const videoFilesRead = useEpisodingVideoFiles(episoding?.episode?.videoId);
+  useReadFailureToast(episodingRead, videoFilesRead);
+  useReadAgainOnFocus(episodingRead, videoFilesRead);
+  const failedRead = [episodingRead, videoFilesRead].find((read) => read.isError);
   const { data: registration } = useRegistrationQuery(registrationId);
   const {
     play,
@@ -253,8 +264,9 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
         });
         setResourcingAvailableData({ nbResource: added, hasNextEpisode });
       }
-    } catch {
-      showToast(t('common.error'));
+    } catch (error) {
+      // A session lost on the way is no failure to show: the sign-in screen takes over.
+      if (!(error instanceof SessionLostError)) showToast(t('common.error'));
     } finally {
       isFlowRunning.current = false;
       if (isMounted.current) setIsBusy(false);
@@ -314,7 +326,11 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
             <ControlsOverlay />
           ) : (
             <View testID="registration.CustomVideo.spinner" style={styles.spinner}>
-              <ActivityIndicator size="large" color={COLORS.pink} />
+              {failedRead ? (
+                <Button label={t('common.retry')} onPress={() => void failedRead.refetch()} />
+              ) : (
+                <ActivityIndicator size="large" color={COLORS.pink} />
+              )}
             </View>
           )}
         </View>

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useOrientation } from '../../../../app/orientation';
 import { useEpisodingVideoQuality } from '../../quality';
-import { isVideoElementLoaded, useRegistrationVideoPlayer } from '../../player';
+import { isVideoElementLoaded, playVideo, useRegistrationVideoPlayer } from '../../player';
 import { VideoPlaceholderView } from '../controls/VideoPlaceholderView';
 
 /** How often the element reports its status to the player state. */
@@ -81,13 +81,8 @@ export const VideoPlayerWrapper = ({ onPlaybackEnd, onLoaded }: IVideoPlayerWrap
       if (!loadedOnce && carried) {
         loadedOnce = true;
         void now.setVideoPositionByMilliseconds(carried.positionMs, true);
-        if (carried.playing) {
-          try {
-            player.play();
-          } catch {
-            // ignored, as every failed play
-          }
-        }
+        // A failed play is ignored, as every failed play.
+        if (carried.playing) playVideo(player).catch(() => undefined);
         return;
       }
       const positionMs = readPositionMs(player);

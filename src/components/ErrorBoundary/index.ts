@@ -1,0 +1,6 @@
+export {
+  SCREEN_ERROR_TEST_IDS,
+  ScreenErrorBoundary,
+  ScreenErrorState,
+  screenWithErrorBoundary,
+} from './ScreenErrorBoundary';
