@@ -171,9 +171,10 @@ export const renderCheckpoint = async (
     queryFn: () => api.getEpisoding(),
   });
   // The registration's record, which the forms read their indicators and course from.
-  if (registration)
+  if (registration) {
     queryClient.setQueryData(registrationKeys.detail(REGISTRATION_ID), registration);
-  else api.getRegistration.mockReturnValue(new Promise(() => undefined));
+    api.getRegistration.mockResolvedValue(registration);
+  } else api.getRegistration.mockReturnValue(new Promise(() => undefined));
   const navigation = makeNavigation();
   navigation.isFocused.mockReturnValue(focused);
   const orientation = makeOrientation();

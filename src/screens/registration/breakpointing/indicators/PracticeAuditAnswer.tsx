@@ -101,7 +101,10 @@ export const PracticeAuditAnswer = memo(function PracticeAuditAnswer({
               disableMinTrackTintColor: 'transparent',
               bubbleBackgroundColor: COLORS.pink,
             }}
-            onSlidingComplete={(position) => update({ ...latest.current, position })}
+            onSlidingComplete={(position) => {
+              progress.set(position);
+              update({ ...latest.current, position });
+            }}
           />
         </View>
         <Text testID={`registration.PracticeAuditAnswer-${id}.value`} style={styles.value}>
