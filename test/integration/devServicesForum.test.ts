@@ -15,11 +15,11 @@ const ids = (answer: { json: { id: number }[] }) => answer.json.map((m) => m.id)
 
 describe('forum messages', () => {
   it('pages top-level messages newest first, ten at a time, hiding others’ private ones', async () => {
-    const [page1, page2, page3] = await Promise.all([topLevel(1), topLevel(2), topLevel(3)]);
-    expect(page1.json).toHaveLength(10);
-    expect(page2.json).toHaveLength(5);
-    expect(page3.json).toEqual([]);
-    const all = [...page1.json, ...page2.json];
+    const pages = await Promise.all([1, 2, 3, 4, 5, 6].map((page) => topLevel(page)));
+    expect(pages.map((page) => page.json.length)).toEqual([10, 10, 10, 10, 1, 0]);
+    const [page1] = pages;
+    const all = pages.flatMap((page) => page.json);
+    expect(new Set(all.map((m: any) => m.id)).size).toBe(41);
     const times = all.map((m: any) => Date.parse(m.createdAt));
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     expect(all.every((m: any) => m.messageParent === null)).toBe(true);

@@ -144,7 +144,13 @@ describe('records as the app receives them', () => {
       course: { enableMobileApp: false },
       progressionMessage: { type: 'waiting' },
     });
-    expect(byId[109].status).toBe(RegistrationStatusTypes.NOT_COMPLETED);
+    expect(byId[109]).toMatchObject({
+      status: RegistrationStatusTypes.NOT_COMPLETED,
+      availability: AvailabilityTypes.UNAVAILABLE,
+      hasForum: true,
+    });
+    // Its forum has closed.
+    expect(Date.parse(byId[109].scheduledForumDeactivation)).toBeLessThan(Date.now());
   });
 
   it('answers 404 for a registration that is not the learner’s', async () => {

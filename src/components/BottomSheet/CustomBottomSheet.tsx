@@ -7,6 +7,8 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
 import { COLORS } from '../constants/colors';
 import { DEVICE_WIDTH } from '../constants/dimensions';
 import { Backdrop } from './Backdrop';
@@ -46,12 +48,15 @@ export const CustomBottomSheet = ({
       />
       <View testID="components.CustomBottomSheet.panel" style={[styles.panel, { height }]}>
         {Header ? <Header /> : null}
-        <TouchableWithoutFeedback
-          testID="components.CustomBottomSheet.content"
-          onPress={Keyboard.dismiss}
-        >
-          <View style={styles.content}>{children}</View>
-        </TouchableWithoutFeedback>
+        {/* The panel's foot (a reply field) rises with the keyboard. */}
+        <KeyboardAvoidingView behavior="padding" style={styles.content}>
+          <TouchableWithoutFeedback
+            testID="components.CustomBottomSheet.content"
+            onPress={Keyboard.dismiss}
+          >
+            <View style={styles.content}>{children}</View>
+          </TouchableWithoutFeedback>
+        </KeyboardAvoidingView>
       </View>
     </>
   );

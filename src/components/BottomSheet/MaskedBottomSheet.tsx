@@ -31,6 +31,7 @@ const MaskedBottomSheetComponent = ({
   onCloseBottomSheet,
   isBottomSheetModal = true,
   enableDynamicSizing = false,
+  onDismiss,
   ...sheetProps
 }: IMaskedBottomSheetProps) => {
   const modalRef = useRef<BottomSheetModal>(null);
@@ -47,20 +48,44 @@ const MaskedBottomSheetComponent = ({
   // A modal told to dismiss before it was ever presented stays "dismissing" and then ignores
   // every later present, so a sheet hidden at mount is not dismissed.
   const hasBeenShown = useRef(false);
+  // A modal presented again while its dismissal still runs is dismissed by that run all the
+  // same: the run's end is ours, not the learner's, and the modal is presented once more.
+  const isPresented = useRef(false);
+  const isOwnDismissPending = useRef(false);
+  const isVisibleRef = useRef(isVisible);
+  const handleDismiss = () => {
+    isPresented.current = false;
+    if (isOwnDismissPending.current) {
+      isOwnDismissPending.current = false;
+      if (isVisibleRef.current) {
+        isPresented.current = true;
+        modalRef.current?.present();
+      }
+      return;
+    }
+    onDismiss?.();
+  };
 
   useEffect(() => {
+    isVisibleRef.current = isVisible;
     if (isVisible) {
       // A pending removal was cancelled by the cleanup of the hide.
       hasBeenShown.current = true;
-      if (isBottomSheetModal) modalRef.current?.present();
-      else sheetRef.current?.expand();
+      if (isBottomSheetModal) {
+        isPresented.current = true;
+        modalRef.current?.present();
+      } else sheetRef.current?.expand();
       opacity.set(withTiming(BACKDROP_OPACITY, { duration: BACKDROP_FADE_IN_MS }));
       return undefined;
     }
     Keyboard.dismiss();
     if (hasBeenShown.current) {
-      if (isBottomSheetModal) modalRef.current?.dismiss();
-      else sheetRef.current?.close();
+      if (isBottomSheetModal) {
+        if (isPresented.current) {
+          isOwnDismissPending.current = true;
+          modalRef.current?.dismiss();
+        }
+      } else sheetRef.current?.close();
     }
     opacity.set(withTiming(0, { duration: BACKDROP_FADE_OUT_MS }));
     const removal = setTimeout(() => setHasBackdrop(false), BACKDROP_FADE_OUT_MS);
@@ -101,6 +126,7 @@ const MaskedBottomSheetComponent = ({
           index={0}
           enableDynamicSizing={enableDynamicSizing}
           {...sheetProps}
+          onDismiss={handleDismiss}
         >
           {content}
         </BottomSheetModal>

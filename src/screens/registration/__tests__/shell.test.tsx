@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation';
@@ -72,19 +73,22 @@ const renderScreen = async ({
     createNavigationContainerRef<RootStackParamList>();
   const tree = (value: IOrientationContext) => (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <Providers queryClient={queryClient} api={api} orientation={value} storage={storage}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={RootStackRouteNames.RegistrationScreen}>
-            <Stack.Screen
-              name={RootStackRouteNames.RegistrationScreen}
-              component={RegistrationScreenWrapper}
-              initialParams={{ registrationId }}
-            />
-            <Stack.Screen name={RootStackRouteNames.RegistrationsListScreen} component={Named} />
-            <Stack.Screen name={RootStackRouteNames.Catalog} component={Named} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>
+      {/* The forum tab's sheets draw in the root portal. */}
+      <PortalProvider>
+        <Providers queryClient={queryClient} api={api} orientation={value} storage={storage}>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={RootStackRouteNames.RegistrationScreen}>
+              <Stack.Screen
+                name={RootStackRouteNames.RegistrationScreen}
+                component={RegistrationScreenWrapper}
+                initialParams={{ registrationId }}
+              />
+              <Stack.Screen name={RootStackRouteNames.RegistrationsListScreen} component={Named} />
+              <Stack.Screen name={RootStackRouteNames.Catalog} component={Named} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Providers>
+      </PortalProvider>
     </SafeAreaProvider>
   );
   const result = await render(tree(orientation));

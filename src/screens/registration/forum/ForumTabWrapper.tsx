@@ -1,19 +1,132 @@
+import type { IEpisoding, IMessage, IRegistration } from '@client';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
+import { LoadingScreen } from '../../../components/LoadingScreen';
+import { StatusBar } from '../../../components/StatusBar';
+import { useCurrentEpisoding, useEpisoding, useRegistration, useRegistrationQuery } from '../state';
+import { useGetCourseMessages } from './data';
+import { MessageListFooter } from './message';
+import { MessageListHeader } from './MessageListHeader';
+import { MessagesList } from './MessagesList';
+import { MessagesRepliesBottomSheet } from './replies';
+import {
+  showForumError,
+  AddMessageBottomSheet,
+  EditMessageBottomSheet,
+  EditMessageContentBottomSheet,
+  MessagesFilterBottomSheet,
+} from './sheets';
+import { ForumFilterTagsProvider, ForumProvider, useForumFilterTags, useMessages } from './state';
 
-// Minimal: the forum's messages come with the forum tab.
-export const ForumTabWrapper = () => (
-  <View testID="registration.ForumTab" style={styles.container}>
-    <Text bold style={styles.title}>
-      {t('trainingScreen.tabBar.forum')}
-    </Text>
-  </View>
-);
+const ForumTab = ({
+  registration,
+  episoding,
+}: {
+  registration: IRegistration;
+  episoding: IEpisoding;
+}) => {
+  const courseId = registration.course.id;
+  const episodeId = episoding.episode.id;
+  const { filterTagsWithValue } = useForumFilterTags();
+  const {
+    onPressSeeAnswers,
+    editingMessage,
+    setEditingMessage,
+    isEditingMessageBottomSheetVisible,
+    setIsEditingMessageBottomSheetVisible,
+    isEditingMessageContentBottomSheetVisible,
+    setIsEditingMessageContentBottomSheetVisible,
+  } = useMessages();
+  const {
+    messages,
+    isFirstLoading,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    errorUpdatedAt,
+  } = useGetCourseMessages({ courseId, filterTags: filterTagsWithValue });
+
+  // A page that could not be read (after the cache's retries) leaves the list as it was: the
+  // learner is told, rather than left to think there is nothing more.
+  useEffect(() => {
+    if (errorUpdatedAt > 0) showForumError();
+  }, [errorUpdatedAt]);
+
+  const onReachEnd = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const onPressEditing = useCallback(
+    (message: IMessage) => {
+      setEditingMessage(message);
+      setIsEditingMessageBottomSheetVisible(true);
+    },
+    [setEditingMessage, setIsEditingMessageBottomSheetVisible],
+  );
+
+  return (
+    <>
+      {isFirstLoading ? (
+        <View style={styles.fill} />
+      ) : (
+        <MessagesList
+          registration={registration}
+          header={MessageListHeader}
+          footer={messages.length > 0 ? MessageListFooter : null}
+          messages={messages}
+          onPressSeeAnswers={onPressSeeAnswers}
+          onReachEnd={onReachEnd}
+          onPressEditing={onPressEditing}
+        />
+      )}
+      <EditMessageBottomSheet
+        courseId={courseId}
+        editingMessage={editingMessage}
+        isVisible={isEditingMessageBottomSheetVisible}
+        setIsEditingMessageBottomSheetVisible={setIsEditingMessageBottomSheetVisible}
+        setIsEditContentBottomSheetVisible={setIsEditingMessageContentBottomSheetVisible}
+      />
+      <EditMessageContentBottomSheet
+        courseId={courseId}
+        editingMessage={editingMessage}
+        isVisible={isEditingMessageContentBottomSheetVisible}
+        setIsVisible={setIsEditingMessageContentBottomSheetVisible}
+      />
+      <MessagesFilterBottomSheet />
+      <MessagesRepliesBottomSheet registration={registration} episodeId={episodeId} />
+      <AddMessageBottomSheet
+        courseId={courseId}
+        registrationId={registration.id}
+        episodeId={episodeId}
+        authorizePrivateMessage={registration.course.authorizePrivateMessage === true}
+      />
+    </>
+  );
+};
+
+/** The registration's forum tab. */
+export const ForumTabWrapper = () => {
+  const { registrationId } = useRegistration();
+  const { currentEpisodingId } = useCurrentEpisoding();
+  const { data: episoding } = useEpisoding(currentEpisodingId);
+  const { data: registration } = useRegistrationQuery(registrationId);
+
+  if (!registration || !episoding) return <LoadingScreen />;
+
+  return (
+    <View testID="registration.ForumTab" style={styles.fill}>
+      <ForumProvider registration={registration}>
+        <ForumFilterTagsProvider episodeId={episoding.episode.id}>
+          <StatusBar style="dark" addHeight={false} />
+          <ForumTab registration={registration} episoding={episoding} />
+        </ForumFilterTagsProvider>
+      </ForumProvider>
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: 20, backgroundColor: COLORS.white },
-  title: { fontSize: 18, color: COLORS.darkBlue },
+  fill: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -1,0 +1,322 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signInToHome, test, type DevServicesControl } from './fixtures';
+
+// Course 11 (registration 101, current episode 112): 41 top-level messages in five pages,
+// newest (36) to oldest (125).
+const OLDEST = 125;
+const ERROR_TEXT = 'Une erreur est survenue, veuillez réessayer ultérieurement';
+
+/**
+ * Signs in, opens a registration and goes to its forum tab. The course tab's video plays on
+ * meanwhile: with its checkpoints answered, none stops it and opens over the forum.
+ */
+const openForum = async (page: Page, devServices: DevServicesControl, registrationId = 101) => {
+  await Promise.all(
+    [2121, 2122, 2123, 2124, 2125, 2126].map((id) =>
+      devServices.configure({ breakpointing: { id, status: 'completed' } }),
+    ),
+  );
+  await page.goto('/');
+  await signInToHome(page);
+  await page.goto(`/registration/${registrationId}`);
+  await page.getByTestId('registration.TabBarButton.forum').click();
+  await expect(page.getByTestId('registration.MessagesList')).toBeVisible();
+};
+
+const row = (page: Page, id: number) => page.getByTestId(`registration.Message-${id}`);
+const list = (page: Page) => page.getByTestId('registration.MessagesList');
+
+/** Scrolls the message list down until the row shows. */
+const scrollTo = async (page: Page, id: number) => {
+  await list(page).hover();
+  for (let step = 0; step < 80 && !(await row(page, id).isVisible()); step += 1)
+    await page.mouse.wheel(0, 600);
+  await row(page, id).scrollIntoViewIfNeeded();
+  await expect(row(page, id)).toBeVisible();
+};
+
+/** The top-level list reads the app made, as {page, episode} records. */
+const listReads = async (devServices: DevServicesControl) =>
+  (await devServices.requests())
+    .filter((r) => r.method === 'GET' && r.url.startsWith('/api/messages?'))
+    .map((r) => new URLSearchParams(r.url.split('?')[1]))
+    .filter((q) => q.get('exists[messageParent]') === 'false')
+    .map((q) => ({ page: Number(q.get('page')), episode: q.get('episode.id') }));
+
+/** The ids of the list's rows drawn, top to bottom (the list places them itself). */
+const rowIds = async (page: Page) =>
+  (await list(page)
+    .locator('[data-testid^="registration.Message-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({
+          id: Number(node.getAttribute('data-testid')!.split('-')[1]),
+          top: node.getBoundingClientRect().top,
+        }))
+        .sort((a, b) => a.top - b.top)
+        .map(({ id }) => id),
+    )) as number[];
+
+/** Opens the add sheet, types the text and, when asked, the tutors-only privacy. */
+const writeMessage = async (page: Page, text: string, tutorsOnly = false) => {
+  await page.getByTestId('registration.AddMessageButton').click();
+  const field = page.getByTestId('registration.MessageInput.field');
+  await expect(field).toBeVisible();
+  await field.fill(text);
+  if (tutorsOnly) {
+    await page.getByTestId('registration.DropdownSelect').click();
+    await page.getByTestId('registration.DropdownOption-MODERATOR_TRAINER').click();
+    await expect(page.getByTestId('registration.DropdownSelect')).toContainText(
+      'Tuteurs seulement',
+    );
+  }
+  await page.getByTestId('registration.MessageInput.send').click();
+};
+
+test('lists the newest messages first and pages on to the oldest as the list scrolls', async ({
+  page,
+  devServices,
+}) => {
+  await openForum(page, devServices);
+  await expect(page.getByTestId('registration.MessageListHeader.counter')).toContainText(
+    'messages',
+  );
+  expect((await rowIds(page)).slice(0, 4)).toEqual([36, 34, 31, 30]);
+  await expect(row(page, 36)).toContainText('TUTEUR');
+  await expect(row(page, 31)).toContainText('Visible par vous et les tuteurs uniquement');
+  await expect(row(page, 31)).toContainText('VOUS');
+  await expect(row(page, 34)).toContainText('Ce message a été supprimé.');
+  await page.screenshot({ path: 'e2e/screenshots/forum-list.png' });
+
+  // A tutor whose trainer id is the learner's id is not the learner.
+  await scrollTo(page, 103);
+  await expect(row(page, 103)).toContainText('TUTEUR');
+  await expect(row(page, 103)).not.toContainText('VOUS');
+  await expect(page.getByTestId('registration.EditMessageButton-103')).toHaveCount(0);
+  await scrollTo(page, OLDEST);
+  await expect(page.getByTestId('registration.MessageListFooter')).toBeVisible();
+  // Five pages, each asked once; the last one (a single message) ends the list.
+  expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
+});
+
+test('after a post the list still pages down to the oldest message, each message once', async ({
+  page,
+  devServices,
+}) => {
+  await openForum(page, devServices);
+  await writeMessage(page, 'Un message de plus');
+  await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
+  // Page 1 now holds eleven messages; the server's page was full, so paging goes on.
+  await scrollTo(page, OLDEST);
+  // The last page starts with a message the previous one held: it shows once.
+  await expect(row(page, OLDEST - 1)).toHaveCount(1);
+  expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
+});
+
+test('a post, with each privacy, goes first; an own message is edited and deleted, all without reading the list again', async ({
+  page,
+  devServices,
+}) => {
+  // Five writes, each through its sheet.
+  test.slow();
+  await openForum(page, devServices);
+  await devServices.clearRequests();
+
+  await writeMessage(page, 'Un message pour tout le monde');
+  await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
+  await writeMessage(page, 'Une question pour les tuteurs', true);
+  await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
+  const posts = (await devServices.requests()).filter(
+    (r) => r.method === 'POST' && r.url === '/api/messages',
+  );
+  expect(posts.map((r) => JSON.parse(r.body as string))).toEqual([
+    {
+      content: 'Un message pour tout le monde',
+      courseId: 11,
+      episodeId: 112,
+      registrationId: 101,
+      privacy: null,
+    },
+    {
+      content: 'Une question pour les tuteurs',
+      courseId: 11,
+      episodeId: 112,
+      registrationId: 101,
+      privacy: 'MODERATOR_TRAINER',
+    },
+  ]);
+  const [privateId, publicId] = await rowIds(page);
+  await expect(row(page, privateId)).toContainText('Une question pour les tuteurs');
+  await expect(row(page, privateId)).toContainText('Visible par vous et les tuteurs uniquement');
+  await expect(row(page, publicId)).toContainText('Un message pour tout le monde');
+  await expect(row(page, publicId)).not.toContainText('Visible par vous');
+
+  // Reopened, the add sheet is empty again and back to everyone.
+  await page.getByTestId('registration.AddMessageButton').click();
+  await expect(page.getByTestId('registration.MessageInput.field')).toHaveValue('');
+  await expect(page.getByTestId('registration.DropdownSelect')).toContainText('Tout le monde');
+  await page.getByTestId('components.BottomSheetHeader.backButton').last().click();
+  await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
+
+  // Edit.
+  await page.getByTestId(`registration.EditMessageButton-${publicId}`).click();
+  await page.getByText('Éditer', { exact: true }).click();
+  const field = page.getByTestId('registration.MessageInput.field');
+  await expect(field).toHaveValue('Un message pour tout le monde');
+  await field.fill('Un message corrigé');
+  await page.getByTestId('registration.MessageInput.send').click();
+  await expect(row(page, publicId)).toContainText('Un message corrigé');
+  await expect(field).toBeHidden();
+
+  // Delete, once confirmed.
+  await page.getByTestId(`registration.EditMessageButton-${privateId}`).click();
+  await page.getByText('Supprimer', { exact: true }).click();
+  await expect(page.getByText('Voulez-vous vraiment supprimer ce message ?')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/forum-delete-confirm.png' });
+  await page.getByTestId('registration.ConfirmModal.confirm').click();
+  await expect(page.getByText('Le message a bien été supprimé')).toBeVisible();
+  await expect(row(page, privateId)).toHaveCount(0);
+  expect(await rowIds(page)).toContain(publicId);
+
+  expect(await listReads(devServices)).toEqual([]);
+});
+
+test('replies open under their message and a reply is sent', async ({ page, devServices }) => {
+  await openForum(page, devServices);
+  await row(page, 31).click();
+  const sheet = page.getByTestId('registration.MessagesRepliesBottomSheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('registration.Message-32')).toContainText(
+    'Bien sûr, par la messagerie.',
+  );
+  // The answer was read oldest first, without the list's filter.
+  expect(
+    (await devServices.requests()).some((r) =>
+      r.url.includes('exists[messageParent]=true&messageParent.id=31&order[createdAt]=ASC'),
+    ),
+  ).toBe(true);
+  const input = page.getByTestId('registration.ReplyInput.field');
+  await expect(input).toHaveAttribute('placeholder', 'Répondre à Camille M.');
+  await input.fill('Merci beaucoup !');
+  await page.getByTestId('registration.ReplyInput.send').click();
+  await expect(input).toHaveValue('');
+  const replyRows = sheet.locator('[data-testid^="registration.Message-"]');
+  await expect(replyRows).toHaveCount(3);
+  await expect(replyRows.last()).toContainText('Merci beaucoup !');
+  await page.screenshot({ path: 'e2e/screenshots/forum-replies.png' });
+  await page.getByTestId('components.BottomSheetHeader.backButton').first().click();
+  await expect(sheet).toBeHidden();
+  await expect(row(page, 31)).toContainText('2 Réponses');
+
+  // A thread with more replies than one read brings: its first ten show, no endless spinner.
+  await scrollTo(page, 102);
+  await row(page, 102).click();
+  await expect(sheet.locator('[data-testid^="registration.Message-"]')).toHaveCount(11);
+  await expect(page.getByTestId('registration.MessagesRepliesBottomSheet.spinner')).toHaveCount(0);
+});
+
+test('the episode filter narrows the list to the current episode and clears', async ({
+  page,
+  devServices,
+}) => {
+  await openForum(page, devServices);
+  const episodeSwitch = page.getByTestId('registration.MessagesFilterBottomSheet.episodeSwitch');
+  const apply = page.getByTestId('registration.MessagesFilterBottomSheet.apply');
+
+  await page.getByTestId('registration.MessageListHeader.filter').click();
+  await episodeSwitch.click();
+  await apply.click();
+  await expect(row(page, 36)).toHaveCount(0);
+  // Episode 112's messages only: 31, 30, 18, 16, 14, 12, 10, then older ones.
+  await expect
+    .poll(async () => (await rowIds(page)).slice(0, 7))
+    .toEqual([31, 30, 18, 16, 14, 12, 10]);
+  expect((await listReads(devServices)).at(-1)).toEqual({ page: 1, episode: '112' });
+
+  await page.getByTestId('registration.MessageListHeader.filter').click();
+  await episodeSwitch.click();
+  await apply.click();
+  await expect(row(page, 36)).toBeVisible();
+  expect((await rowIds(page)).slice(0, 2)).toEqual([36, 34]);
+});
+
+test('a closed forum shows its banner and no way to post; own messages stay editable', async ({
+  page,
+  devServices,
+}) => {
+  await openForum(page, devServices, 109);
+  await expect(page.getByTestId('registration.ForumAvailabilityBanner')).toHaveText(
+    'Vous ne pouvez plus participer au forum.',
+  );
+  await expect(row(page, 301)).toBeVisible();
+  await expect(page.getByTestId('registration.AddMessageButton')).toHaveCount(0);
+  await expect(page.getByText('Répondre', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('registration.EditMessageButton-301')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/forum-closed.png' });
+  // Replies stay readable, without a field to answer.
+  await row(page, 300).click();
+  await expect(page.getByTestId('registration.MessagesRepliesBottomSheet')).toBeVisible();
+  await expect(page.getByTestId('registration.ReplyInput.field')).toHaveCount(0);
+});
+
+test('a failed post, reply, edit or deletion tells the learner; the sheet keeps the text', async ({
+  page,
+  devServices,
+}) => {
+  test.slow();
+  await openForum(page, devServices);
+  await devServices.fault({ method: 'POST', path: '/api/messages', status: 500, times: 1 });
+  await writeMessage(page, 'Un message qui ne part pas');
+  await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+  await expect(page.getByTestId('registration.MessageInput.field')).toHaveValue(
+    'Un message qui ne part pas',
+  );
+  await page.screenshot({ path: 'e2e/screenshots/forum-post-failed.png' });
+  // Sent again, it goes.
+  await page.getByTestId('registration.MessageInput.send').click();
+  await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
+  expect((await rowIds(page))[1]).toBe(36);
+
+  await row(page, 36).click();
+  await devServices.fault({ method: 'POST', path: '/api/messages', status: 500, times: 1 });
+  const input = page.getByTestId('registration.ReplyInput.field');
+  await input.fill('Une réponse qui ne part pas');
+  await page.getByTestId('registration.ReplyInput.send').click();
+  await expect(page.getByText(ERROR_TEXT).last()).toBeVisible();
+  await expect(input).toHaveValue('Une réponse qui ne part pas');
+  await page.getByTestId('components.BottomSheetHeader.backButton').first().click();
+
+  // An edit that fails keeps its sheet and the new text; a deletion that fails keeps the row.
+  await devServices.fault({ method: 'POST', path: '/api/messages/30*', status: 500, times: 2 });
+  await page.getByTestId('registration.EditMessageButton-30').click();
+  await page.getByText('Éditer', { exact: true }).click();
+  const field = page.getByTestId('registration.MessageInput.field');
+  await field.fill('Une correction qui ne part pas');
+  await page.getByTestId('registration.MessageInput.send').click();
+  await expect(page.getByText(ERROR_TEXT).last()).toBeVisible();
+  await expect(field).toHaveValue('Une correction qui ne part pas');
+  await page.getByTestId('components.BottomSheetHeader.backButton').last().click();
+  await expect(field).toBeHidden();
+  await page.getByTestId('registration.EditMessageButton-30').click();
+  await page.getByText('Supprimer', { exact: true }).click();
+  await page.getByTestId('registration.ConfirmModal.confirm').click();
+  await expect(page.getByText(ERROR_TEXT).last()).toBeVisible();
+  await expect(row(page, 30)).toContainText('Je partage ma grille de suivi');
+});
+
+test('a list that cannot be read tells the learner, under the header', async ({
+  page,
+  devServices,
+}) => {
+  test.slow();
+  await openForum(page, devServices);
+  await devServices.fault({ method: 'GET', path: '/api/messages', status: 500 });
+  await page.getByTestId('registration.MessageListHeader.filter').click();
+  await page.getByTestId('registration.MessagesFilterBottomSheet.episodeSwitch').click();
+  await page.getByTestId('registration.MessagesFilterBottomSheet.apply').click();
+  // After the cache's retries.
+  await expect(page.getByText(ERROR_TEXT)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('registration.MessageListHeader.counter')).toBeVisible();
+  await expect(page.getByTestId('registration.MessageListFooter')).toHaveCount(0);
+});

@@ -1,0 +1,70 @@
+import { useLearnerDetails, type IMessage, type IRegistration } from '@client';
+import { FlashList } from '@shopify/flash-list';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../../components/constants';
+import { AddMessageButton } from './AddMessageButton';
+import { Message, MessageSeparator } from './message';
+import { useForumContext, useMessages } from './state';
+
+export interface IMessagesListProps {
+  registration: IRegistration | undefined;
+  header: ComponentType | ReactElement;
+  footer: ComponentType | ReactElement | null;
+  messages: IMessage[];
+  onPressSeeAnswers: (message: IMessage) => void;
+  onReachEnd: () => void;
+  onPressEditing: (message: IMessage) => void;
+}
+
+export const MessagesList = ({
+  registration,
+  header,
+  footer,
+  messages,
+  onPressSeeAnswers,
+  onReachEnd,
+  onPressEditing,
+}: IMessagesListProps) => {
+  const { data: learner } = useLearnerDetails();
+  const { isForumEditionDisabled } = useForumContext();
+  const { setIsAddMessagesBottomSheetVisible } = useMessages();
+  if (!registration || !learner) return null;
+  return (
+    <View style={styles.fill}>
+      <View testID="registration.MessagesList" style={styles.fill}>
+        <FlashList
+          data={messages}
+          keyExtractor={(message) => `message-${message.id}`}
+          renderItem={({ item }) => (
+            <Message
+              item={item}
+              registration={registration}
+              isForumEditionDisabled={isForumEditionDisabled}
+              onPressSeeAnswers={onPressSeeAnswers}
+              currentUser={learner}
+              shouldBePressable
+              onPressEditing={onPressEditing}
+            />
+          )}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer ?? EndSpace}
+          ItemSeparatorComponent={MessageSeparator}
+          onEndReached={onReachEnd}
+          onEndReachedThreshold={0.5}
+        />
+      </View>
+      {isForumEditionDisabled ? null : (
+        <AddMessageButton onPress={() => setIsAddMessagesBottomSheetVisible(true)} />
+      )}
+    </View>
+  );
+};
+
+const EndSpace = () => <View style={styles.endSpace} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.white },
+  endSpace: { height: 40, backgroundColor: COLORS.white },
+});

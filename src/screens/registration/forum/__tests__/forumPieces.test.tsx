@@ -1,0 +1,183 @@
+import {
+  AvailabilityTypes,
+  learnerDetailsKeys,
+  OrvantaApiContext,
+  type IMessage,
+  type IOrvantaApiContext,
+} from '@client';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { newQueryClient, registration } from '../../__tests__/support';
+import {
+  avatarIndexFromDigest,
+  estimateMessageHeight,
+  ForumFilterTagsProvider,
+  getAvatarColorByIndex,
+  getIsForumEditionDisabled,
+  Message,
+  useForumFilterTags,
+} from '..';
+
+const DAY = 86400000;
+const LEARNER = { id: 1, firstname: 'Camille', lastname: 'Martin', emailHashSha512: 'camille' };
+const TRAINERS = [
+  {
+    main: true,
+    tutor: false,
+    trainer: { id: 501, firstname: 'H', lastname: 'G', emailHashSha512: 'helene' },
+  },
+  {
+    main: false,
+    tutor: true,
+    trainer: { id: 1, firstname: 'C', lastname: 'F', emailHashSha512: 'claire' },
+  },
+];
+
+const message = (fields: Partial<IMessage>): IMessage => ({
+  id: 7,
+  content: 'Bonjour',
+  createdAt: new Date(2026, 0, 1, 9, 5),
+  deleted: false,
+  privacy: null,
+  learner: null,
+  trainer: null,
+  redundantChildrenCounter: 0,
+  messageParent: null,
+  pinnedChild: null,
+  messageChildren: [],
+  isLiked: false,
+  ...fields,
+});
+
+describe('message row', () => {
+  let queryClient: ReturnType<typeof newQueryClient>;
+  const renderRow = async (item: IMessage, props: Partial<Parameters<typeof Message>[0]> = {}) => {
+    const api = { getLearner: jest.fn(async () => ({ id: 1, jobCode: 'INF' })) };
+    await render(
+      <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
+        <QueryClientProvider client={queryClient}>
+          <Message
+            item={item}
+            registration={registration({
+              course: { ...registration().course, courseTrainers: TRAINERS as never },
+            })}
+            isForumEditionDisabled={false}
+            currentUser={{ id: 1 } as never}
+            shouldBePressable
+            onPressEditing={jest.fn()}
+            {...props}
+          />
+        </QueryClientProvider>
+      </OrvantaApiContext.Provider>,
+    );
+    // The edit button waits for the signed-in learner's record.
+    await waitFor(() =>
+      expect(queryClient.getQueryState(learnerDetailsKeys.detail(''))?.status).toBe('success'),
+    );
+  };
+  beforeEach(() => {
+    queryClient = newQueryClient();
+  });
+  afterEach(() => queryClient.clear());
+
+  it.each([
+    ['the learner’s own message', { learner: LEARNER }, ['VOUS'], true],
+    [
+      'a tutor whose trainer id is the learner’s id',
+      { trainer: { ...TRAINERS[1].trainer } },
+      ['TUTEUR'],
+      false,
+    ],
+    ['a trainer', { trainer: { ...TRAINERS[0].trainer } }, ['FORMATEUR'], false],
+    [
+      'another learner with no digest, beside a trainer without one',
+      { learner: { ...LEARNER, id: 2, emailHashSha512: '' } },
+      [],
+      false,
+    ],
+    ['the learner’s deleted message', { learner: LEARNER, deleted: true }, ['VOUS'], false],
+  ] as const)('%s', async (_, fields, tags, editable) => {
+    await renderRow(message(fields as Partial<IMessage>));
+    const shown = ['VOUS', 'TUTEUR', 'FORMATEUR'].filter((tag) => screen.queryByText(tag));
+    expect(shown).toEqual(tags);
+    await waitFor(() =>
+      expect(screen.queryByTestId('registration.EditMessageButton-7') !== null).toBe(editable),
+    );
+  });
+
+  it.each([
+    [0, true, ['Répondre']],
+    [1, true, ['Répondre', '1 Réponse']],
+    [3, true, ['Répondre', '3 Réponses']],
+    [3, false, []],
+  ])('with %i replies, posting allowed %s, shows %j', async (count, allowed, texts) => {
+    await renderRow(message({ learner: { ...LEARNER, id: 2 }, redundantChildrenCounter: count }), {
+      isForumEditionDisabled: !allowed,
+    });
+    expect(screen.queryByText('Répondre') !== null).toBe(texts.includes('Répondre'));
+    if (count > 0) expect(screen.queryByText(/Réponses?$/) !== null).toBe(texts.length > 1);
+  });
+});
+
+describe('row helpers', () => {
+  it.each([
+    ['', 115],
+    ['x'.repeat(60), 130],
+    ['x'.repeat(120), 145],
+    ['a\nb', 115 + (3 / 60 + 1) * 15],
+  ])('estimates a text of %j at %d', (content, height) => {
+    expect(estimateMessageHeight({ content })).toBeCloseTo(height);
+  });
+
+  it.each([
+    // Letters dropped, the first six digits modulo 9, plus 1.
+    ['356192abc', 9],
+    ['a1b6c4d5e3f8', 1],
+    ['ffff', 1],
+  ])('reads the avatar index of %s as %d', (digest, index) => {
+    expect(avatarIndexFromDigest(digest)).toBe(index);
+  });
+
+  it('takes the palette hue one step after the index', () => {
+    expect([1, 2, 8, 9].map(getAvatarColorByIndex)).toEqual(['blue', 'green', 'teal', 'amber']);
+  });
+});
+
+describe('forum state', () => {
+  const today = new Date();
+  it.each([
+    [AvailabilityTypes.UNAVAILABLE, new Date(today.getTime() - DAY), true],
+    [AvailabilityTypes.UNAVAILABLE, new Date(new Date().setHours(0, 0, 1)), false],
+    [AvailabilityTypes.UNAVAILABLE, null, false],
+    [AvailabilityTypes.AVAILABLE, new Date(today.getTime() - DAY), false],
+  ])('with %s and a closing day %s, posting disabled is %s', (availability, date, disabled) => {
+    expect(
+      getIsForumEditionDisabled(
+        registration({ availability, scheduledForumDeactivation: date as Date | null }),
+      ),
+    ).toBe(disabled);
+  });
+
+  it('turns the chosen keys into pairs that follow the episode', async () => {
+    let episodeId = 112;
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <ForumFilterTagsProvider episodeId={episodeId}>{children}</ForumFilterTagsProvider>
+    );
+    const { result, rerender } = await renderHook(() => useForumFilterTags(), { wrapper });
+    await act(() => result.current.updateMessageFilters(['episode.id', 'episode.id', 'other']));
+    expect(result.current.filterTagsWithValue).toEqual([
+      { key: 'episode.id', value: 112 },
+      { key: 'episode.id', value: 112 },
+    ]);
+    await act(() => result.current.removeAllMessageFilters());
+    await act(() => result.current.addMessageFilter('episode.id'));
+    await act(() => result.current.addMessageFilter('episode.id'));
+    episodeId = 113;
+    await rerender({});
+    expect(result.current.filterTagsWithValue).toEqual([{ key: 'episode.id', value: 113 }]);
+    await act(() => result.current.toggleMessageFilter('episode.id'));
+    expect(result.current.isTagExist('episode.id')).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './messagesCache';
+export * from './messagesQueries';

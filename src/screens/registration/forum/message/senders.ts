@@ -1,0 +1,51 @@
+import type { ICourseTrainer, ILearner, IMessage, IMessageLearner, ITrainer } from '@client';
+
+export type IMessageSender = IMessageLearner | ITrainer;
+
+export const getMessageSender = (message: IMessage): IMessageSender | undefined =>
+  message.learner ?? message.trainer ?? undefined;
+
+export const getSenderIdFromMessage = (message: IMessage): number | undefined =>
+  message.learner?.id ?? message.trainer?.id;
+
+export const getSenderEmailHashFromMessage = (message: IMessage): string | undefined =>
+  message.learner?.emailHashSha512 ?? message.trainer?.emailHashSha512;
+
+/** "Camille M.": the first name and the last name's initial. */
+export const getSenderUsername = (sender?: Pick<IMessageSender, 'firstname' | 'lastname'> | null) =>
+  `${sender?.firstname ?? ''} ${(sender?.lastname ?? '').charAt(0)}.`;
+
+export const getSenderInitials = (sender?: Pick<IMessageSender, 'firstname' | 'lastname'> | null) =>
+  `${(sender?.firstname ?? '').charAt(0)}${(sender?.lastname ?? '').charAt(0)}`;
+
+/** The course trainer entry whose digest is the sender's; a missing digest matches nobody. */
+export const getMessageCourseTrainerOrUndefined = (
+  message: IMessage,
+  courseTrainers: ICourseTrainer[] | undefined,
+): ICourseTrainer | undefined => {
+  const digest = getSenderEmailHashFromMessage(message);
+  if (!digest) return undefined;
+  return (courseTrainers ?? []).find((entry) => entry.trainer?.emailHashSha512 === digest);
+};
+
+/**
+ * Whether the signed-in learner wrote the message. Learner and trainer ids are counted apart,
+ * so a trainer whose id is the learner's is someone else.
+ */
+export const isMessageSentByLearner = (
+  message: IMessage,
+  learner: Pick<ILearner, 'id'> | undefined | null,
+) => !!learner && !!message.learner && message.learner.id === learner.id;
+
+export const MESSAGE_ITEM_ESTIMATE = 140;
+
+/** A row's height before it is measured: from its text's length and its line count. */
+export const estimateMessageHeight = (message: Pick<IMessage, 'content'>) => {
+  const content = message.content ?? '';
+  const lines = content.split('\n').length;
+  return 115 + (content.length / 60 + lines - 1) * 15;
+};
+
+export const overrideMessageLayout = (layout: { size?: number }, message: IMessage) => {
+  layout.size = estimateMessageHeight(message);
+};

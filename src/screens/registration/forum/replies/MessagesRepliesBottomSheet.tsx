@@ -1,0 +1,217 @@
+import { courseMessagesKeys, type IMessage, type IRegistration } from '@client';
+import { FlashList } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomSheetHeader, CustomBottomSheet } from '../../../../components/BottomSheet';
+import { COLORS, DEVICE_HEIGHT } from '../../../../components/constants';
+import { useKeyboard } from '../../../../components/utils';
+import { t } from '../../../../i18n';
+import {
+  findMessageByMessageId,
+  joinMessagePages,
+  useGetCourseMessages,
+  useMessageFromParent,
+  useSendMessage,
+  type IInfiniteMessages,
+} from '../data';
+import { Message, MessageListFooter, MessageSeparator } from '../message';
+import { showForumError } from '../sheets/errors';
+import { useForumContext, useForumFilterTags, useMessages } from '../state';
+import { ReplyInput } from './ReplyInput';
+
+export interface ICurrentMessageProps {
+  message: IMessage;
+  registration: IRegistration;
+  isForumEditionDisabled: boolean;
+  onPressEditing: (message: IMessage) => void;
+}
+
+/** The message answered, above its replies; a long one scrolls within its own area. */
+export const CurrentMessage = ({
+  message,
+  registration,
+  isForumEditionDisabled,
+  onPressEditing,
+}: ICurrentMessageProps) => {
+  const { isOpen } = useKeyboard();
+  return (
+    <ScrollView style={[styles.current, { maxHeight: DEVICE_HEIGHT * (isOpen ? 0.2 : 0.3) }]}>
+      <Message
+        item={message}
+        registration={registration}
+        isForumEditionDisabled={isForumEditionDisabled}
+        isCurrentParent
+        onPressEditing={onPressEditing}
+      />
+    </ScrollView>
+  );
+};
+
+export interface IMessagesRepliesBottomSheetProps {
+  registration: IRegistration;
+  episodeId: number;
+}
+
+export const MessagesRepliesBottomSheet = ({
+  registration,
+  episodeId,
+}: IMessagesRepliesBottomSheetProps) => {
+  const {
+    isMessagesRepliesBottomSheetVisible: isVisible,
+    setIsMessagesRepliesBottomSheetVisible,
+    replyMessageParent,
+    setEditingMessage,
+    setIsEditingMessageBottomSheetVisible,
+  } = useMessages();
+  const { filterTagsWithValue } = useForumFilterTags();
+  const { isForumEditionDisabled } = useForumContext();
+  const courseId = registration.course.id;
+  const { messages } = useGetCourseMessages({ courseId, filterTags: filterTagsWithValue });
+  const { mutate: loadReplies } = useMessageFromParent();
+  const { mutateAsync: sendMessage, isPending: isSending } = useSendMessage();
+  const queryClient = useQueryClient();
+  const [messageReply, setMessageReply] = useState<string>();
+
+  const parent = isVisible ? findMessageByMessageId(messages, replyMessageParent?.id) : undefined;
+
+  // The parent as the last replies load left it in the cache: storing the replies changes the
+  // parent's entry, which must not start another load.
+  const storedParent = useRef<IMessage | undefined>(undefined);
+  // The parent whose replies read has settled since the sheet opened.
+  const [settledFor, setSettledFor] = useState<number>();
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    setSettledFor(undefined);
+  }
+
+  useEffect(() => {
+    if (!parent || parent === storedParent.current) return;
+    const filterTags = filterTagsWithValue;
+    loadReplies(
+      { courseId, filterTags, messageParent: parent },
+      {
+        onSuccess: () => {
+          const list = queryClient.getQueryData<IInfiniteMessages>(
+            courseMessagesKeys.filters(courseId, filterTags),
+          );
+          storedParent.current = findMessageByMessageId(joinMessagePages(list?.pages), parent.id);
+        },
+        onError: showForumError,
+        onSettled: () => setSettledFor(parent.id),
+      },
+    );
+  }, [parent, courseId, filterTagsWithValue, loadReplies, queryClient]);
+
+  useEffect(() => {
+    if (!isVisible) storedParent.current = undefined;
+  }, [isVisible]);
+
+  const close = useCallback(() => {
+    Keyboard.dismiss();
+    setIsMessagesRepliesBottomSheetVisible(false);
+  }, [setIsMessagesRepliesBottomSheetVisible]);
+
+  const openActions = useCallback(
+    (message: IMessage) => {
+      setEditingMessage(message);
+      setIsEditingMessageBottomSheetVisible(true);
+    },
+    [setEditingMessage, setIsEditingMessageBottomSheetVisible],
+  );
+
+  const Header = useCallback(
+    () => (
+      <BottomSheetHeader closeBottomSheet={close} title={t('trainingScreen.messages.answers')} />
+    ),
+    [close],
+  );
+
+  const sendReply = async (text: string) => {
+    if (!text || !parent) return;
+    try {
+      await sendMessage({
+        content: text,
+        courseId,
+        filterTags: filterTagsWithValue,
+        episodeId,
+        registrationId: registration.id,
+        messageParentId: parent.id,
+        replyMessage: parent,
+      });
+    } catch (error) {
+      showForumError();
+      throw error;
+    }
+    setMessageReply(undefined);
+    Keyboard.dismiss();
+  };
+
+  const replies = parent?.messageChildren ?? [];
+  const counter = parent?.redundantChildrenCounter ?? 0;
+  // Until the read settles; the server's counter may count replies this learner never sees.
+  const isLoadingReplies = !!parent && counter !== replies.length && settledFor !== parent.id;
+
+  return (
+    <CustomBottomSheet isVisible={isVisible && !!parent} onCloseBottomSheet={close} Header={Header}>
+      {parent ? (
+        <View testID="registration.MessagesRepliesBottomSheet" style={styles.fill}>
+          <CurrentMessage
+            message={parent}
+            registration={registration}
+            isForumEditionDisabled={isForumEditionDisabled}
+            onPressEditing={openActions}
+          />
+          {isLoadingReplies ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator
+                testID="registration.MessagesRepliesBottomSheet.spinner"
+                size="large"
+                color={COLORS.pink}
+              />
+            </View>
+          ) : (
+            <View style={styles.fill}>
+              <FlashList
+                data={replies}
+                keyExtractor={(reply) => `reply-${reply.id}`}
+                renderItem={({ item }) => (
+                  <Message
+                    item={item}
+                    registration={registration}
+                    isForumEditionDisabled={isForumEditionDisabled}
+                    onPressEditing={openActions}
+                  />
+                )}
+                ItemSeparatorComponent={MessageSeparator}
+                ListFooterComponent={replies.length > 0 ? MessageListFooter : EndSpace}
+                keyboardShouldPersistTaps="handled"
+              />
+            </View>
+          )}
+          {isForumEditionDisabled ? null : (
+            <ReplyInput
+              message={parent}
+              isLoading={isSending}
+              onPressSend={sendReply}
+              messageReply={messageReply}
+              setMessageReply={setMessageReply}
+            />
+          )}
+        </View>
+      ) : null}
+    </CustomBottomSheet>
+  );
+};
+
+const EndSpace = () => <View style={styles.endSpace} />;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // As high as the message, up to its share of the screen.
+  current: { flexGrow: 0 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  endSpace: { height: 40, backgroundColor: COLORS.white },
+});

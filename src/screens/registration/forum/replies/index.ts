@@ -1,0 +1,2 @@
+export { CurrentMessage, MessagesRepliesBottomSheet } from './MessagesRepliesBottomSheet';
+export { ReplyInput } from './ReplyInput';

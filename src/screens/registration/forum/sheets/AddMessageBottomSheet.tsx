@@ -1,0 +1,109 @@
+import { Portal } from '@gorhom/portal';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { BottomSheetHeader, MaskedBottomSheet } from '../../../../components/BottomSheet';
+import { t } from '../../../../i18n';
+import { useSendMessage } from '../data';
+import { useForumContext, useForumFilterTags, useMessages } from '../state';
+import { MessageInput, type MessagePrivacy } from './MessageInput';
+import { showForumError } from './errors';
+
+export const ADD_SHEET_CLOSE_DELAY_MS = 200;
+const SNAP_POINTS = ['90%'];
+
+export interface IAddMessageBottomSheetProps {
+  courseId: number;
+  registrationId: number;
+  episodeId: number;
+  authorizePrivateMessage: boolean;
+}
+
+export const AddMessageBottomSheet = ({
+  courseId,
+  registrationId,
+  episodeId,
+  authorizePrivateMessage,
+}: IAddMessageBottomSheetProps) => {
+  const { isForumEditionDisabled } = useForumContext();
+  const { filterTagsWithValue } = useForumFilterTags();
+  const { isAddMessagesBottomSheetVisible, setIsAddMessagesBottomSheetVisible } = useMessages();
+  const { mutateAsync, isPending } = useSendMessage();
+  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const close = useCallback(() => {
+    Keyboard.dismiss();
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(
+      () => setIsAddMessagesBottomSheetVisible(false),
+      ADD_SHEET_CLOSE_DELAY_MS,
+    );
+  }, [setIsAddMessagesBottomSheetVisible]);
+
+  const send = useCallback(
+    async (content: string, privacy: MessagePrivacy) => {
+      if (!content) return;
+      try {
+        await mutateAsync({
+          content,
+          courseId,
+          filterTags: filterTagsWithValue,
+          episodeId,
+          registrationId,
+          privacy: authorizePrivateMessage ? privacy : null,
+        });
+      } catch (error) {
+        showForumError();
+        throw error;
+      }
+      close();
+    },
+    [
+      mutateAsync,
+      courseId,
+      filterTagsWithValue,
+      episodeId,
+      registrationId,
+      authorizePrivateMessage,
+      close,
+    ],
+  );
+
+  const Header = useCallback(
+    () => (
+      <BottomSheetHeader
+        closeBottomSheet={close}
+        title={t('trainingScreen.messages.postMessage')}
+      />
+    ),
+    [close],
+  );
+
+  if (isForumEditionDisabled) return null;
+
+  return (
+    <Portal>
+      <MaskedBottomSheet
+        isVisible={isAddMessagesBottomSheetVisible}
+        onCloseBottomSheet={close}
+        onDismiss={() => setIsAddMessagesBottomSheetVisible(false)}
+        snapPoints={SNAP_POINTS}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+        Header={Header}
+      >
+        <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+          <MessageInput
+            onPressSend={send}
+            triggerInputFocus={isAddMessagesBottomSheetVisible}
+            displayPrivacyDropdown={authorizePrivateMessage}
+            isLoading={isPending}
+          />
+        </BottomSheetScrollView>
+      </MaskedBottomSheet>
+    </Portal>
+  );
+};

@@ -1,0 +1,134 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { COLORS } from '../../../../components/constants';
+import { Text } from '../../../../components/Text';
+import { t } from '../../../../i18n';
+import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
+import { Pressable } from '../../../../nuvelle/Pressable';
+import { DropdownSelect, type IDropdownOption } from './DropdownSelect';
+
+export type MessagePrivacy = null | 'MODERATOR_TRAINER';
+
+export const PRIVACY_OPTIONS: IDropdownOption<MessagePrivacy>[] = [
+  { label: t('trainingScreen.messages.privacy.all'), value: null },
+  { label: t('trainingScreen.messages.privacy.moderators'), value: 'MODERATOR_TRAINER' },
+];
+
+export const INPUT_FOCUS_DELAY_MS = 300;
+
+export interface IMessageInputProps {
+  /** Resolves once sent; a send that fails rejects, and the input keeps what was typed. */
+  onPressSend: (text: string, privacy: MessagePrivacy) => Promise<unknown>;
+  triggerInputFocus: boolean;
+  displayPrivacyDropdown?: boolean;
+  inputInitialValue?: string;
+  isLoading: boolean;
+}
+
+export const MessageInput = ({
+  onPressSend,
+  triggerInputFocus,
+  displayPrivacyDropdown = false,
+  inputInitialValue,
+  isLoading,
+}: IMessageInputProps) => {
+  const [text, setText] = useState(inputInitialValue ?? '');
+  const [privacy, setPrivacy] = useState<MessagePrivacy>(null);
+  const inputRef = useRef<TextInput>(null);
+
+  const [shownInitialValue, setShownInitialValue] = useState(inputInitialValue);
+  if (shownInitialValue !== inputInitialValue) {
+    setShownInitialValue(inputInitialValue);
+    if (inputInitialValue !== undefined) setText(inputInitialValue);
+  }
+
+  useEffect(() => {
+    if (!triggerInputFocus) return undefined;
+    const timer = setTimeout(() => inputRef.current?.focus(), INPUT_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [triggerInputFocus]);
+
+  const isDisabled = text.length === 0 || isLoading;
+  const send = async () => {
+    if (isDisabled) return;
+    try {
+      await onPressSend(text, privacy);
+    } catch {
+      // The sheet tells the learner; what was typed stays for another try.
+      return;
+    }
+    setText('');
+    setPrivacy(null);
+  };
+
+  return (
+    <View style={styles.container}>
+      <BottomSheetTextInput
+        ref={inputRef as never}
+        testID="registration.MessageInput.field"
+        multiline
+        value={text}
+        onChangeText={setText}
+        placeholder={t('trainingScreen.messages.writeMessage')}
+        placeholderTextColor={COLORS.greySemiTransparent}
+        textAlignVertical="top"
+        style={styles.field}
+      />
+      {displayPrivacyDropdown ? (
+        <DropdownSelect
+          label={t('trainingScreen.messages.visibleBy')}
+          options={PRIVACY_OPTIONS}
+          selectedValue={privacy}
+          onSelectValue={setPrivacy}
+        />
+      ) : null}
+      <View style={styles.actions}>
+        <Pressable
+          testID="registration.MessageInput.send"
+          disabled={isDisabled}
+          aria-disabled={isDisabled}
+          style={[styles.send, { opacity: isDisabled ? 0.3 : 1 }]}
+          onPress={send}
+        >
+          <Text style={styles.sendText}>{t('trainingScreen.messages.sendMessage')}</Text>
+          <ButtonIconDeprecated
+            name="send"
+            size={25}
+            color={COLORS.white}
+            isLoading={isLoading}
+            disabled={isDisabled}
+            onPress={send}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { padding: 20, gap: 16 },
+  field: {
+    height: 96,
+    borderWidth: 1,
+    borderColor: COLORS.greyTransparent,
+    borderRadius: 10,
+    padding: 12,
+    fontSize: 14,
+    color: COLORS.darkBlue,
+    textAlignVertical: 'top',
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: COLORS.pink,
+    borderRadius: 25,
+    paddingLeft: 20,
+    paddingRight: 8,
+    height: 44,
+  },
+  sendText: { color: COLORS.white, fontSize: 14 },
+});
