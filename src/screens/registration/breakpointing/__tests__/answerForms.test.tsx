@@ -190,7 +190,7 @@ describe('the indicators checkpoint', () => {
   const withIndicators = (ids: number[]) =>
     registration({
       course: {
-        ...registration().course,
+        ...registration().course!,
         // Sent out of order: shown by position.
         qualityCareSecurityIndicators: ids.map((id, index) => indicator(id, ids.length - index)),
       },
@@ -295,7 +295,7 @@ describe('the practice-audit checkpoint', () => {
   const withIndicators = (ids: number[]) =>
     registration({
       course: {
-        ...registration().course,
+        ...registration().course!,
         educationalIndicators: ids.map((id, index) => indicator(id, ids.length - index)),
       },
     });

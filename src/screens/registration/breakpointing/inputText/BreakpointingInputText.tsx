@@ -13,7 +13,7 @@ import {
 import { COLORS } from '../../../../components/constants';
 import { familyForPlatform, Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
-import { putMessageFirstInCourseList } from './forumCacheTemp';
+import { insertMessageInCachedList } from '../../forum';
 import { RegistrationTabBarStackRouteNames } from '../../tabBar/routes';
 import { useRegistration, useRegistrationQuery } from '../../state';
 import { RESUME_AFTER_MS, sendCompletion, useCheckpointSteps, wait } from '../checkpointSteps';
@@ -109,7 +109,9 @@ export const BreakpointingInputText = ({
     let toForum = false;
     if (publish) {
       const message: IMessage | null | undefined = sent.result.message;
-      if (message) putMessageFirstInCourseList(queryClient, registration.course.id, message);
+      const courseId = registration.course?.id;
+      if (message && courseId !== undefined)
+        insertMessageInCachedList(queryClient, courseId, message);
       toForum = isPublic && registration.hasForum === true;
       if (toForum) navigation.navigate(RegistrationTabBarStackRouteNames.Forum as never);
     }
