@@ -165,11 +165,12 @@ export const renderCheckpoint = async (
   if (openFails) api.openBreakpointing.mockRejectedValue(new Error('offline'));
   const queryClient = newQueryClient();
   // The episode's query, which the kinds refetch once answered.
-  queryClient.setQueryData(['episodingKeys', 'detail', EPISODING_ID], episoding(EPISODING_ID, []));
+  // Built before its data is set, so that it keeps its query function.
   queryClient.getQueryCache().build(queryClient, {
     queryKey: ['episodingKeys', 'detail', EPISODING_ID],
     queryFn: () => api.getEpisoding(),
   });
+  queryClient.setQueryData(['episodingKeys', 'detail', EPISODING_ID], episoding(EPISODING_ID, []));
   // The registration's record, which the forms read their indicators and course from.
   if (registration) {
     queryClient.setQueryData(registrationKeys.detail(REGISTRATION_ID), registration);
