@@ -245,3 +245,31 @@ test('a card whose session has not begun tells when to come back', async ({ page
   await expect(page.getByText(/^Revenez le/)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test.describe('on a 3× screen', () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test("the push-consent prompt's picture has a pixel for each of the screen's", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screens.LoginScreen')).toBeVisible();
+    await page.getByTestId('components.Form.field-email').fill('learner@velmora.test');
+    await page.getByTestId('components.Form.field-password').fill('velmora-demo');
+    await page.getByTestId('screens.LoginScreen.connectButton').click();
+    const prompt = page.getByTestId('screens.HomeScreen.PushNotificationModal');
+    await expect(prompt).toBeVisible();
+    const picture = prompt.locator('img');
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+    const { natural, shown, source } = await picture.evaluate((image: HTMLImageElement) => ({
+      natural: image.naturalWidth,
+      shown: image.parentElement!.getBoundingClientRect().width,
+      source: image.currentSrc,
+    }));
+    expect(source).toMatch(/@3x\.png$/);
+    expect(natural).toBeGreaterThanOrEqual(Math.floor(shown * 3));
+    await page.screenshot({ path: 'e2e/screenshots/home-push-consent-3x.png' });
+  });
+});

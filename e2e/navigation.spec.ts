@@ -43,8 +43,25 @@ test('a registration link opened while signed out shows sign-in, then the regist
   await expect(page.getByTestId('navigation.Header.title')).toHaveText('Ma formation');
 });
 
-test.describe('a registration link whose id is not a number', () => {
-  for (const id of ['..%2Fme', '101abc', '-1']) {
+test('a registration link is read from its leading digits: "101abc" opens registration 101', async ({
+  page,
+  devServices,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
+  await devServices.clearRequests();
+
+  await page.goto('/registration/101abc/Nom');
+  await expect(page.getByTestId('registration.CourseTab')).toBeVisible();
+  const paths = (await devServices.requests()).map(({ url }) => url.split('?')[0]);
+  expect(
+    [...new Set(paths.filter((path) => /\/registrations\/(?!me\b)/.test(path)))].sort(),
+  ).toEqual(['/api/registrations/101']);
+});
+
+test.describe('a registration link whose id does not start with digits', () => {
+  for (const id of ['..%2Fme', 'abc', '-1']) {
     test(`"${id}" sends no request for it and falls back to the registrations list`, async ({
       page,
       devServices,

@@ -278,3 +278,104 @@ test('turned to landscape the video fills the screen without the tab bar, which 
   await expect(tabBar).toBeVisible();
   await expect(page.getByTestId('navigation.Header.title')).toHaveText('Plaies et cicatrisation');
 });
+
+/** The video element's box against the box the frame gives it, rounded to the pixel. */
+const videoAndItsBox = (page: Page) =>
+  video(page).evaluate((element: HTMLVideoElement) => {
+    const round = ({ x, y, width, height }: DOMRect) =>
+      [x, y, width, height].map((value) => Math.round(value));
+    return {
+      video: round(element.getBoundingClientRect()),
+      box: round(element.parentElement!.getBoundingClientRect()),
+    };
+  });
+
+const expectVideoCoversItsBox = async (page: Page, size: [number, number]) => {
+  await expect
+    .poll(async () => {
+      const { video: shown, box } = await videoAndItsBox(page);
+      return { shown, box: box.slice(2) };
+    })
+    .toEqual({ shown: expect.any(Array), box: size });
+  const { video: shown, box } = await videoAndItsBox(page);
+  expect(shown).toEqual(box);
+  expect(await video(page).evaluate((element) => getComputedStyle(element).objectFit)).toBe(
+    'cover',
+  );
+};
+
+test('the video covers its 16:9 box at every quality, in portrait and in landscape', async ({
+  page,
+}) => {
+  await openRegistration(page);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  // 412 wide in portrait: 412 × 232.
+  await expectVideoCoversItsBox(page, [412, 232]);
+
+  for (const [title, file] of [
+    ['Haute définition', /540p\.webm$/],
+    ['Basse définition', /240p\.webm$/],
+  ] as const) {
+    await showControls(page);
+    await page.getByTestId('registration.VideoQuality.button').click();
+    await page.clock.resume();
+    await page
+      .getByTestId('components.MaskedBottomSheet.content')
+      .getByText(title, { exact: true })
+      .click();
+    await expect.poll(() => video(page).getAttribute('src')).toMatch(file);
+    await expect(page.getByTestId('components.MaskedBottomSheet.backdrop')).toHaveCount(0);
+    await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+    await expectVideoCoversItsBox(page, [412, 232]);
+  }
+
+  // In landscape the box is 16:9 at the screen's full height, centred on black.
+  await turn(page, 'landscape-primary');
+  await expectVideoCoversItsBox(page, [732, 412]);
+  const { box } = await videoAndItsBox(page);
+  expect(box[0]).toBe(Math.round((892 - 732) / 2));
+  await page.screenshot({ path: 'e2e/screenshots/player-landscape-low.png' });
+});
+
+test('the full-screen button takes the page full screen around the orientation locks', async ({
+  page,
+}) => {
+  // The browser's rule: an orientation lock is refused outside full screen.
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { orientationCalls: string[] }).orientationCalls = calls;
+    screen.orientation.lock = async (type: string) => {
+      if (!document.fullscreenElement) throw new DOMException('Not full screen', 'SecurityError');
+      calls.push(type);
+    };
+  });
+  const calls = () =>
+    page.evaluate(() => (window as unknown as { orientationCalls: string[] }).orientationCalls);
+  const clearCalls = () =>
+    page.evaluate(() => {
+      (window as unknown as { orientationCalls: string[] }).orientationCalls.length = 0;
+    });
+  const isFullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+  await openRegistration(page);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  await clearCalls();
+
+  await showControls(page);
+  await page.getByTestId('registration.VideoControls.fullscreenButton').click();
+  await expect.poll(calls).toEqual(['landscape-secondary']);
+  expect(await isFullScreen()).toBe(true);
+
+  // The device turns; the same button now leaves full screen.
+  await turn(page, 'landscape-primary');
+  await expect(page.getByTestId('registration.TabBarButton.course')).toBeHidden();
+  await showControls(page);
+  await clearCalls();
+  await page.getByTestId('registration.VideoControls.fullscreenButton').click();
+  await expect.poll(calls).toEqual(['portrait-primary']);
+  expect(await isFullScreen()).toBe(true);
+  // The orientation is freed 1000 ms later, and only then the page leaves full screen.
+  await page.clock.fastForward(1000);
+  await expect.poll(isFullScreen).toBe(false);
+  // Freed: the browser's form of an unlock is the natural lock.
+  expect(await calls()).toEqual(['portrait-primary', 'natural']);
+});

@@ -124,7 +124,7 @@ const WIRE: [string, Call, string, string, string | undefined, string | undefine
     'POST',
     '/breakpointings/9/complete',
     '{"score":0.5,"textContent":"ok","educationalIndicators":{},"qualityCareSecurityIndicators":{},"isPrivate":false}',
-    undefined,
+    'text/plain;charset=UTF-8',
     ORVANTA,
   ],
   [
@@ -401,7 +401,8 @@ describe('wire form of the calls', () => {
     const client = await renderClient();
     await client.run((api) => api.completeBreakpointing(args));
     expect(client.recorder.requests[0].data).toBe(body);
-    expect(client.recorder.requests[0].headers['Content-Type']).toBeUndefined();
+    // Labelled as browsers label a text body: Android refuses one without a content type.
+    expect(client.recorder.requests[0].headers['Content-Type']).toBe('text/plain;charset=UTF-8');
   });
 
   it.each([

@@ -218,7 +218,7 @@ describe('getNextEpisodeToWatch', () => {
 });
 
 describe('checkpoints and sorts', () => {
-  it('takes the earliest pending checkpoint and leaves the list in timecode order', () => {
+  it('takes the earliest pending checkpoint and leaves the list as it came', () => {
     const at = (timecode: number, status: BreakpointingStatusType) =>
       ({ id: timecode, status, breakpoint: { timecode } }) as IBreakpointing;
     const episoding = {
@@ -229,7 +229,32 @@ describe('checkpoints and sorts', () => {
       ],
     } as IEpisoding;
     expect(getNextNotCompletedBreakpointing(episoding)?.id).toBe(60);
-    expect(episoding.breakpointings.map((b) => b.id)).toEqual([30, 60, 90]);
+    expect(episoding.breakpointings.map((b) => b.id)).toEqual([30, 90, 60]);
+  });
+
+  it('sorts copies: the records of the query cache are never changed', () => {
+    const deepFreeze = <T>(value: T): T => {
+      if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+        Object.values(value).forEach(deepFreeze);
+        Object.freeze(value);
+      }
+      return value;
+    };
+    const later = episodings(TODO, TODO).reverse();
+    const input = deepFreeze(
+      registration([season(2, S.NOT_COMPLETED, later), season(1, S.COMPLETED, episodings(DONE))]),
+    );
+    const breakpointings = deepFreeze([
+      { id: 2, status: BreakpointingStatusType.NOT_COMPLETED, breakpoint: { timecode: 90 } },
+      { id: 1, status: BreakpointingStatusType.NOT_COMPLETED, breakpoint: { timecode: 30 } },
+    ] as IBreakpointing[]);
+
+    expect(getNextEpisodeToWatch(input)).toBe(later[1]);
+    expect(getRegistrationProgress(input)?.episodeNb).toBe(2);
+    expect(getNextNotCompletedBreakpointing({ breakpointings })?.id).toBe(1);
+    expect(sortSeasoningsByPosition(input.seasonings).map((s) => s.position)).toEqual([1, 2]);
+    expect(input.seasonings.map((s) => s.position)).toEqual([2, 1]);
+    expect(getNextAvailableAndUnlockSeasoningBySeasonings(input.seasonings)?.position).toBe(2);
   });
 
   it('sorts seasonings descending for DESC', () => {

@@ -77,7 +77,7 @@ it('reaches a real server with JSON, bearer, client headers and blob answers', a
   expect(me.headers.authorization).toMatch(/^Bearer /);
   expect(me.headers['x-client-tags']).toBe('mobile');
   expect(token.headers['x-client-tags']).toBeUndefined();
-  expect(complete.headers['content-type']).toBeUndefined();
+  expect(complete.headers['content-type']).toBe('text/plain;charset=UTF-8');
   expect(complete.body).toBe(
     '{"score":1,"educationalIndicators":{},"qualityCareSecurityIndicators":{}}',
   );

@@ -15,6 +15,7 @@ import { type IApiResponse, pathSegment as seg } from './http';
 import type { ICatalogCourse, IFilterTag, IRegistration, IResourcing } from './types';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
+const TEXT_CONTENT_TYPE = 'text/plain;charset=UTF-8';
 
 /** JSON text with the fields in the given order; absent fields are left out, null stays. */
 const jsonBody = (fields: Record<string, unknown>) => JSON.stringify(fields);
@@ -216,8 +217,9 @@ export const createCalls = (makeCall: MakeCall) => {
           qualityCareSecurityIndicators,
           isPrivate,
         }),
-        // The platform takes this one without a content type; `false` keeps axios from adding one.
-        headers: { 'Content-Type': false },
+        // The platform reads this body as plain text, as browsers label it; Android's networking
+        // refuses a text body that names no content type.
+        headers: { 'Content-Type': TEXT_CONTENT_TYPE },
         onFail,
       }).then(shaped(formatBreakpointing)),
 

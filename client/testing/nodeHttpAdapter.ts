@@ -8,6 +8,8 @@ import https from 'https';
 
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
+import { withAndroidTransportRules } from './androidTransport';
+
 // Base URL, path and params joined as axios joins them for its own adapters.
 const fullUrl = (config: Parameters<AxiosAdapter>[0]) => {
   const base = config.baseURL ?? '';
@@ -23,7 +25,7 @@ const fullUrl = (config: Parameters<AxiosAdapter>[0]) => {
   return url;
 };
 
-export const nodeHttpAdapter: AxiosAdapter = (config) =>
+const nodeHttp: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
     const url = fullUrl(config);
     const headers = AxiosHeaders.from(config.headers).toJSON(true) as Record<string, string>;
@@ -70,3 +72,6 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
     if (config.data !== undefined && config.data !== null) request.write(config.data);
     request.end();
   });
+
+/** Node's HTTP client, refusing what the phone's networking module refuses. */
+export const nodeHttpAdapter = withAndroidTransportRules(nodeHttp);

@@ -1,5 +1,6 @@
 import http from 'http';
 
+import { androidTransportRefusal } from '../../client/testing/androidTransport';
 import { createDevServices, type DevServices } from '../../dev-services/server';
 
 export interface Answer {
@@ -22,37 +23,37 @@ export const request = (
 ): Promise<Answer> =>
   new Promise((resolve, reject) => {
     const text = options.body === undefined ? undefined : JSON.stringify(options.body);
-    const req = http.request(
-      `${base}${path}`,
-      {
-        method,
-        headers: {
-          Accept: 'application/json',
-          ...(text !== undefined
-            ? {
-                'Content-Type': 'application/json',
-                'Content-Length': String(Buffer.byteLength(text)),
-              }
-            : {}),
-          ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
-          ...options.headers,
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const raw = Buffer.concat(chunks);
-          let json: unknown;
-          try {
-            json = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
-          } catch {
-            json = undefined;
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      ...(text !== undefined
+        ? {
+            'Content-Type': 'application/json',
+            'Content-Length': String(Buffer.byteLength(text)),
           }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, raw, json });
-        });
-      },
-    );
+        : {}),
+      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
+      ...options.headers,
+    };
+    // What the phone would refuse to send is refused here too.
+    const refusal = androidTransportRefusal(method, headers, text);
+    if (refusal) {
+      reject(new Error(refusal));
+      return;
+    }
+    const req = http.request(`${base}${path}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        let json: unknown;
+        try {
+          json = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
+        } catch {
+          json = undefined;
+        }
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, raw, json });
+      });
+    });
     req.on('error', reject);
     if (text !== undefined) req.write(text);
     req.end();

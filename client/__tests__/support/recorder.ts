@@ -5,6 +5,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { withAndroidTransportRules } from '../../testing/androidTransport';
+
 export interface IRecordedRequest {
   method: string;
   baseURL: string;
@@ -29,7 +31,7 @@ export const createRecorder = () => {
   const requests: IRecordedRequest[] = [];
   let routes: Route[] = [];
 
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const answer: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const full = axios.getUri({ ...config, baseURL: undefined });
     const request: IRecordedRequest = {
       method: (config.method ?? 'get').toUpperCase(),
@@ -61,6 +63,9 @@ export const createRecorder = () => {
       request: {},
     };
   };
+
+  // Behind the phone's networking rules: a request it would refuse is never recorded.
+  const adapter = withAndroidTransportRules(answer);
 
   return {
     adapter,

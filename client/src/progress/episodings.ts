@@ -3,12 +3,12 @@ import type { IEpisoding, IEpisodingShort, IRegistration } from '../types';
 import { OrderEnum, sortByNumber } from './order';
 
 export const sortEpisodingsShortByPosition = <T extends Pick<IEpisodingShort, 'position'>>(
-  episodings: T[],
+  episodings: readonly T[],
   order: OrderEnum = OrderEnum.ASC,
 ) => sortByNumber(episodings, (episoding) => episoding.position, order);
 
 export const sortEpisodingsShortByEpisodePosition = <T extends Pick<IEpisodingShort, 'position'>>(
-  episodings: T[],
+  episodings: readonly T[],
   order: OrderEnum = OrderEnum.ASC,
 ) => sortByNumber(episodings, (episoding) => episoding.position, order);
 

@@ -5,7 +5,7 @@ import { OrderEnum, sortByNumber } from './order';
 type SeasoningLike = Pick<ISeasoning, 'position' | 'status'> & Partial<ISeasoning>;
 
 export const sortSeasoningsByPosition = <T extends Pick<ISeasoning, 'position'>>(
-  seasonings: T[],
+  seasonings: readonly T[],
   order: OrderEnum = OrderEnum.ASC,
 ) => sortByNumber(seasonings, (seasoning) => seasoning.position, order);
 

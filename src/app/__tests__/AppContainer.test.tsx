@@ -50,6 +50,9 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+// The app's one cache retries a failed read 1 s, 2 s and 4 s later: timers that would outlive
+// the file and keep its jest worker from exiting.
+beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
 afterEach(() => queryClient.clear());
 
 describe('AppContainer', () => {

@@ -36,15 +36,19 @@ export type RootStackParamList = {
   [RootStackRouteNames.Gateway]: { url: string };
 };
 
-const REGISTRATION_ID = /^[0-9]{1,15}$/;
+const LEADING_DIGITS = /^[0-9]+/;
 
 /**
- * The registration id of a route, or null when it is not a plain number: the id comes from
- * outside (a deep link) and must never reach a request path as anything else.
+ * The registration id of a route, read from its leading decimal digits ("12abc" is 12), or null
+ * when it has none ("abc", "", "-1") or too many to be exact. Only a number reaches a request
+ * path, however the id came (a deep link).
  */
 export const parseRegistrationId = (text: unknown): number | null => {
-  if (typeof text !== 'string' || !REGISTRATION_ID.test(text)) return null;
-  return Number(text);
+  if (typeof text !== 'string') return null;
+  const digits = LEADING_DIGITS.exec(text)?.[0];
+  if (digits === undefined) return null;
+  const id = Number(digits);
+  return Number.isSafeInteger(id) ? id : null;
 };
 
 /** The header's title of a registration: its name, or the generic title when it has none. */

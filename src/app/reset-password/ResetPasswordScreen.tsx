@@ -34,6 +34,7 @@ const SendFooter = ({ onPress }: IFormFooterProps) => (
     label={t('resetScreen.sendInstructions')}
     loading={useContext(SendingContext)}
     onPress={onPress}
+    containerStyle={styles.sendButton}
   />
 );
 
@@ -119,6 +120,8 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     marginBottom: 16,
   },
+  // Clear of the screen's lower edge, as the sign-in screen's button.
+  sendButton: { marginBottom: 24 },
   helper: {
     color: COLORS.grey,
     fontSize: 14,

@@ -1,5 +1,11 @@
 import Toast from 'react-native-root-toast';
 
+import { familyForPlatform } from '../Text/Text';
+import { getFontFamily } from '../Text/getFontFamily';
+
+// The toast draws its own text: it is given the app's regular face.
+const TEXT_STYLE = { fontFamily: familyForPlatform(getFontFamily(undefined)) };
+
 export interface IToastOptions {
   duration?: number;
   backgroundColor?: string;
@@ -18,6 +24,7 @@ export const showToast = (message: string, options: IToastOptions = {}) =>
     delay: 0,
     backgroundColor: options.backgroundColor,
     textColor: options.textColor,
+    textStyle: TEXT_STYLE,
     onHidden: options.onHidden,
   });
 

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 export const IMAGES = {
   backgroundLoginBanner: require('../../assets/images/bg_form.png'),
@@ -28,3 +28,20 @@ export const IMAGES = {
 export const ANIMATION_PLACEHOLDER = {
   availableResources: require('../../assets/images/availables_resources_animation_placeholder.png'),
 } satisfies Record<string, ImageSourcePropType>;
+
+/**
+ * The densest form of a picture, for the web. The web export gives each picture as one address
+ * at its 1× size and leaves the choice of density to no one, while it also publishes the @3x
+ * file beside it: pointing at that file, still laid out at the 1× size, keeps the picture sharp
+ * on dense screens. Android picks the density itself from the asset's scales.
+ */
+export const densestOnWeb = (source: ImageSourcePropType): ImageSourcePropType => {
+  if (Platform.OS !== 'web' || !source || typeof source !== 'object' || Array.isArray(source))
+    return source;
+  const { uri } = source as { uri?: string };
+  if (typeof uri !== 'string' || !/^[^@]+\.png$/.test(uri)) return source;
+  return { ...source, uri: uri.replace(/\.png$/, '@3x.png') };
+};
+
+for (const pictures of [IMAGES, ANIMATION_PLACEHOLDER] as Record<string, ImageSourcePropType>[])
+  for (const key of Object.keys(pictures)) pictures[key] = densestOnWeb(pictures[key]);

@@ -36,14 +36,9 @@ export const getRegistrationFace = (
   return 'tabs';
 };
 
-/** The episode to show first; the progress rules sort in place, so they get copies. */
+/** The episode to show first. */
 export const getInitialEpisodingId = (registration: IRegistration) =>
-  getNextEpisodeToWatch({
-    seasonings: (registration.seasonings ?? []).map((seasoning) => ({
-      ...seasoning,
-      episodings: [...(seasoning.episodings ?? [])],
-    })),
-  })?.id;
+  getNextEpisodeToWatch(registration)?.id;
 
 export const RegistrationScreen = ({ registration }: { registration: IRegistration }) => {
   const { endModalStatus } = useRegistration();

@@ -77,6 +77,26 @@ describe('resources-unlocked pop-up', () => {
     expect(onNavigateToResources).toHaveBeenCalledTimes(1);
   });
 
+  it('goes to the resources when the portrait lock is refused, leaving no rejection unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { orientation, onNavigateToResources } = await renderModal(
+        { nbResource: 1, hasNextEpisode: false },
+        false,
+      );
+      (orientation.lockPortrait as jest.Mock).mockRejectedValue(new Error('refused'));
+      await fireEvent.press(
+        screen.getByTestId('registration.AvailableResourcesModal.resourcesButton'),
+      );
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+      expect(onNavigateToResources).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('shows the still picture, square and 0.6 of the screen wide, in place of the animation', async () => {
     await renderModal({ nbResource: 1, hasNextEpisode: false });
     const picture = screen.getByTestId('registration.LottieView.placeholder');

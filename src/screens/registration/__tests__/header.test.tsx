@@ -13,6 +13,7 @@ import { IMAGES } from '../../../components/constants';
 import {
   getFillWidth,
   getTrainerPicture,
+  getWholePercentage,
   ProgressBar,
   TrainingHeader,
   TrainingHeaderStatus,
@@ -92,6 +93,23 @@ describe('training header', () => {
       />,
     );
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('whole percentage of the progression', () => {
+  // Fractions whose product by 100 falls just under the whole number in floating point.
+  it.each([
+    [0.29, 29],
+    [0.57, 57],
+    [0.58, 58],
+    [0.999, 99],
+    [0.289999, 28],
+    [0.1 + 0.2, 30],
+    [0.0099, 0],
+    [1, 100],
+    [NaN, 0],
+  ])('%p gives %p', (fraction, percent) => {
+    expect(getWholePercentage(fraction)).toBe(percent);
   });
 });
 

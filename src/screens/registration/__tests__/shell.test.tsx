@@ -203,10 +203,20 @@ describe('missing registration', () => {
     expect(navigation.canGoBack()).toBe(false);
   });
 
-  it.each(['abc', '12abc', '', '1/2'])('sends nothing for the id %j', async (registrationId) => {
+  it.each(['abc', '', '-1'])('sends nothing for the id %j', async (registrationId) => {
     await renderScreen({ registrationId });
     expect(await screen.findByText('route:registrations-list')).toBeTruthy();
     expect(api.getRegistration).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['12abc', 12],
+    ['1/2', 1],
+  ])('opens the registration of the leading digits of %j', async (registrationId, id) => {
+    api.getRegistration.mockResolvedValue(registration({ id }));
+    await renderScreen({ registrationId });
+    await screen.findByTestId('registration.CourseTab');
+    expect(api.getRegistration).toHaveBeenCalledWith({ registrationId: id });
   });
 
   it('keeps the id it opened with when the route is navigated to again', async () => {

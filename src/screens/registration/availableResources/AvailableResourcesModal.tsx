@@ -27,12 +27,10 @@ export const HorizontalAvailableResourcesModal = ({
 }: IAvailableResourcesModalProps) => {
   const { lockPortrait } = useOrientation();
   const goToResources = async () => {
-    // The resources tab is read in portrait.
-    try {
-      await lockPortrait?.();
-    } finally {
-      onNavigateToResources();
-    }
+    // The resources tab is read in portrait; a refused lock (a browser outside full screen)
+    // still opens it.
+    await lockPortrait?.()?.catch(() => undefined);
+    onNavigateToResources();
   };
   return (
     <Modal

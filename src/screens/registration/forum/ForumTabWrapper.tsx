@@ -1,4 +1,4 @@
-import type { IEpisoding, IMessage, IRegistration } from '@client';
+import type { IMessage } from '@client';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,17 +18,23 @@ import {
   EditMessageContentBottomSheet,
   MessagesFilterBottomSheet,
 } from './sheets';
-import { ForumFilterTagsProvider, ForumProvider, useForumFilterTags, useMessages } from './state';
+import {
+  ForumFilterTagsProvider,
+  ForumProvider,
+  hasCourse,
+  useForumFilterTags,
+  useMessages,
+  type IRegistrationWithCourse,
+} from './state';
 
 const ForumTab = ({
   registration,
-  episoding,
+  episodeId,
 }: {
-  registration: IRegistration;
-  episoding: IEpisoding;
+  registration: IRegistrationWithCourse;
+  episodeId: number;
 }) => {
   const courseId = registration.course.id;
-  const episodeId = episoding.episode.id;
   const { filterTagsWithValue } = useForumFilterTags();
   const {
     onPressSeeAnswers,
@@ -113,14 +119,15 @@ export const ForumTabWrapper = () => {
   const { data: episoding } = useEpisoding(currentEpisodingId);
   const { data: registration } = useRegistrationQuery(registrationId);
 
-  if (!registration || !episoding) return <LoadingScreen />;
+  // A record without its course or episode cannot name the forum to read.
+  if (!registration || !hasCourse(registration) || !episoding?.episode) return <LoadingScreen />;
 
   return (
     <View testID="registration.ForumTab" style={styles.fill}>
       <ForumProvider registration={registration}>
         <ForumFilterTagsProvider episodeId={episoding.episode.id}>
           <StatusBar style="dark" addHeight={false} />
-          <ForumTab registration={registration} episoding={episoding} />
+          <ForumTab registration={registration} episodeId={episoding.episode.id} />
         </ForumFilterTagsProvider>
       </ForumProvider>
     </View>

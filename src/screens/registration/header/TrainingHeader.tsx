@@ -27,8 +27,12 @@ export const getTrainerPicture = (
   return { uri: joinUrl(externalUrl, path) };
 };
 
+/**
+ * The whole percent of a fraction, rounded down. The product is first cut to 12 significant
+ * digits: 0.29 × 100 gives 28.999999999999996 in floating point, which must read 29.
+ */
 export const getWholePercentage = (progression: number) =>
-  Math.floor((Number.isFinite(progression) ? progression : 0) * 100);
+  Math.floor(Number(((Number.isFinite(progression) ? progression : 0) * 100).toPrecision(12)));
 
 export const TrainingHeader = ({ registration, registrationProgress }: ITrainingHeaderProps) => {
   const trainer = getMainTrainer(registration);

@@ -17,6 +17,10 @@ export const FastTimeButton = ({ visible, action }: IFastTimeButtonProps) => {
   const isForward = action === 'increment';
   return (
     <View style={styles.container}>
+      {/* Over the icon, not on it: white on the white arrows would not read. */}
+      <Text bold style={styles.text} pointerEvents="none">
+        {String(FAST_TIME_SECONDS)}
+      </Text>
       <ButtonIconDeprecated
         testID={`registration.FastTimeButton.${action}`}
         name={isForward ? 'IconFastForward' : 'IconRewind'}
@@ -26,15 +30,19 @@ export const FastTimeButton = ({ visible, action }: IFastTimeButtonProps) => {
         disabled={!visible}
         onPress={() => incrementVideoPosition?.(isForward ? FAST_TIME_SECONDS : -FAST_TIME_SECONDS)}
       />
-      <View style={styles.figure} pointerEvents="none">
-        <Text style={styles.text}>{String(FAST_TIME_SECONDS)}</Text>
-      </View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  figure: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { color: COLORS.white, fontSize: 10 },
+  // Laid above the icon without moving it off the play button's line.
+  text: {
+    position: 'absolute',
+    bottom: '100%',
+    marginBottom: -4,
+    color: COLORS.white,
+    fontSize: 10,
+    lineHeight: 12,
+  },
 });

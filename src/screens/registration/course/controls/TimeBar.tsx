@@ -41,22 +41,29 @@ export const TimeBar = ({ visible }: ITimeBarProps) => {
   const duration = episoding?.episode?.duration ?? 0;
 
   const targetHeight = useSharedValue(TIME_BAR_HEIGHT);
+  const opacity = useSharedValue(1);
   const minimumValue = useSharedValue(0);
   const maximumValue = useSharedValue(duration);
   const wasPlaying = useRef(isPlaying);
 
   useEffect(() => {
-    targetHeight.value = withTiming(visible ? TIME_BAR_HEIGHT : 0, {
+    const timing = {
       duration: visible ? CONTROLS_FADE_IN_MS : CONTROLS_FADE_OUT_MS,
       easing: Easing.out(Easing.exp),
-    });
-  }, [visible, targetHeight]);
+    };
+    targetHeight.value = withTiming(visible ? TIME_BAR_HEIGHT : 0, timing);
+    // The slider and the marks fade with the bar rather than go at once.
+    opacity.value = withTiming(visible ? 1 : 0, timing);
+  }, [visible, targetHeight, opacity]);
 
   useEffect(() => {
     if (duration > 0) maximumValue.value = duration;
   }, [duration, maximumValue]);
 
-  const heightStyle = useAnimatedStyle(() => ({ maxHeight: targetHeight.value }));
+  const heightStyle = useAnimatedStyle(() => ({
+    maxHeight: targetHeight.value,
+    opacity: opacity.value,
+  }));
 
   if (!episoding || duration === 0) return null;
 
@@ -75,40 +82,44 @@ export const TimeBar = ({ visible }: ITimeBarProps) => {
   };
 
   return (
-    <Animated.View testID="registration.TimeBar" style={[styles.bar, heightStyle]}>
-      {visible ? (
-        <View style={styles.track}>
-          <View style={styles.inner}>
-            <Slider
-              progress={timeProgressInSeconds}
-              minimumValue={minimumValue}
-              maximumValue={maximumValue}
-              onSlidingStart={onSlidingStart}
-              onSlidingComplete={onSlidingComplete}
-              bubble={convertSecondsToMinutesAndSeconds}
-              thumbWidth={isUserSeeking ? 25 : 15}
-              theme={{
-                minimumTrackTintColor: COLORS.pink,
-                maximumTrackTintColor: COLORS.white,
-                bubbleBackgroundColor: COLORS.pink,
-              }}
+    <Animated.View
+      testID="registration.TimeBar"
+      aria-hidden={!visible}
+      // Hidden, it collapses and fades out; it takes no touch meanwhile.
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[styles.bar, heightStyle]}
+    >
+      <View style={styles.track}>
+        <View style={styles.inner}>
+          <Slider
+            progress={timeProgressInSeconds}
+            minimumValue={minimumValue}
+            maximumValue={maximumValue}
+            onSlidingStart={onSlidingStart}
+            onSlidingComplete={onSlidingComplete}
+            bubble={convertSecondsToMinutesAndSeconds}
+            thumbWidth={isUserSeeking ? 25 : 15}
+            theme={{
+              minimumTrackTintColor: COLORS.pink,
+              maximumTrackTintColor: COLORS.white,
+              bubbleBackgroundColor: COLORS.pink,
+            }}
+          />
+          {(episoding.breakpointings ?? []).map((breakpointing) => (
+            <View
+              key={breakpointing.id}
+              testID={`registration.TimeBar.mark-${breakpointing.id}`}
+              pointerEvents="none"
+              style={[
+                styles.mark,
+                {
+                  left: `${getMarkFraction(breakpointing.breakpoint.timecode, duration) * 100}%`,
+                },
+              ]}
             />
-            {(episoding.breakpointings ?? []).map((breakpointing) => (
-              <View
-                key={breakpointing.id}
-                testID={`registration.TimeBar.mark-${breakpointing.id}`}
-                pointerEvents="none"
-                style={[
-                  styles.mark,
-                  {
-                    left: `${getMarkFraction(breakpointing.breakpoint.timecode, duration) * 100}%`,
-                  },
-                ]}
-              />
-            ))}
-          </View>
+          ))}
         </View>
-      ) : null}
+      </View>
     </Animated.View>
   );
 };

@@ -16,6 +16,7 @@ import { Pressable } from '../../../../nuvelle/Pressable';
 import { useRegistrationVideoPlayer } from '../../player';
 import { VideoQuality } from '../../quality';
 import { FastTimeButton } from './FastTimeButton';
+import { enterPageFullScreen, leavePageFullScreen } from './pageFullScreen';
 import { VideoTimer } from './VideoTimer';
 
 export const CONTROLS_FADE_IN_MS = 200;
@@ -56,7 +57,7 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
   const toggleFullScreen = () => {
     track(EMixpanelEvent.CHANGE_VIDEO_LANDSCAPE_BUTTON, { orientation });
     if (portrait) {
-      lockFullScreen?.();
+      enterPageFullScreen(() => lockFullScreen?.());
       return;
     }
     lockPortrait?.().catch(() => undefined);
@@ -64,6 +65,7 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
     unlockTimer.current = setTimeout(() => {
       unlockTimer.current = null;
       unlockScreenOrientation?.();
+      leavePageFullScreen();
     }, UNLOCK_AFTER_LEAVING_FULL_SCREEN_MS);
   };
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../../components/constants';
@@ -15,13 +15,17 @@ export interface IVideoTimerProps {
 export const VideoTimer = ({ duration }: IVideoTimerProps) => {
   const { getPlayerPositionMillis } = useRegistrationVideoPlayer();
   const [seconds, setSeconds] = useState(0);
+  const shown = useRef(0);
 
-  // Redrawn only when the whole second shown changes.
+  // Redrawn only when the whole second shown changes: an update that repeats the state still
+  // renders the timer once, so the same second is not even set again.
   useInterval(() => {
     const position = getPlayerPositionMillis?.();
     if (!position) return;
     const whole = Math.floor(position / 1000);
-    setSeconds((shown) => (shown === whole ? shown : whole));
+    if (whole === shown.current) return;
+    shown.current = whole;
+    setSeconds(whole);
   }, VIDEO_TIMER_POLL_MS);
 
   return (

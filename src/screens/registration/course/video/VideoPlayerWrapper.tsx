@@ -116,7 +116,7 @@ export const VideoPlayerWrapper = ({ onPlaybackEnd, onLoaded }: IVideoPlayerWrap
         player={player}
         nativeControls={false}
         contentFit="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
       />
     </View>
   );
@@ -126,4 +126,6 @@ const readPositionMs = (player: VideoPlayer) => player.currentTime * 1000;
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', overflow: 'hidden' },
+  // Sized in full: on the web a <video> placed only by its edges keeps its natural size.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

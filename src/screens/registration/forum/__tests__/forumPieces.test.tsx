@@ -61,7 +61,7 @@ describe('message row', () => {
           <Message
             item={item}
             registration={registration({
-              course: { ...registration().course, courseTrainers: TRAINERS as never },
+              course: { ...registration().course!, courseTrainers: TRAINERS as never },
             })}
             isForumEditionDisabled={false}
             currentUser={{ id: 1 } as never}

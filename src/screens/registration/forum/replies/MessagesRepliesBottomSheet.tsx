@@ -1,4 +1,4 @@
-import { courseMessagesKeys, type IMessage, type IRegistration } from '@client';
+import { courseMessagesKeys, type IMessage } from '@client';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -18,12 +18,17 @@ import {
 } from '../data';
 import { Message, MessageListFooter, MessageSeparator } from '../message';
 import { showForumError } from '../sheets/errors';
-import { useForumContext, useForumFilterTags, useMessages } from '../state';
+import {
+  useForumContext,
+  useForumFilterTags,
+  useMessages,
+  type IRegistrationWithCourse,
+} from '../state';
 import { ReplyInput } from './ReplyInput';
 
 export interface ICurrentMessageProps {
   message: IMessage;
-  registration: IRegistration;
+  registration: IRegistrationWithCourse;
   isForumEditionDisabled: boolean;
   onPressEditing: (message: IMessage) => void;
 }
@@ -50,7 +55,7 @@ export const CurrentMessage = ({
 };
 
 export interface IMessagesRepliesBottomSheetProps {
-  registration: IRegistration;
+  registration: IRegistrationWithCourse;
   episodeId: number;
 }
 

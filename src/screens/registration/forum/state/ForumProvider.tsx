@@ -1,4 +1,9 @@
-import { AvailabilityTypes, type IRegistration } from '@client';
+import { AvailabilityTypes, type ICourse, type IRegistration } from '@client';
+
+export type IRegistrationWithCourse = IRegistration & { course: ICourse };
+
+export const hasCourse = (registration: IRegistration): registration is IRegistrationWithCourse =>
+  registration.course != null;
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getIsScheduledDateAfterToday } from '../../../home/registrationHelpers';

@@ -10,7 +10,9 @@ export {
   ForumContext,
   ForumProvider,
   getIsForumEditionDisabled,
+  hasCourse,
   useForumContext,
+  type IRegistrationWithCourse,
   type IForumContext,
 } from './ForumProvider';
 export {
