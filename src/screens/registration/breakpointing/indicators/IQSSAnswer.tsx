@@ -74,7 +74,7 @@ export const IQSSAnswer = memo(function IQSSAnswer({
             keyboardType="numeric"
             value={row.notApplicable ? 'NA' : row.text}
             editable={!row.notApplicable}
-            style={row.notApplicable ? styles.disabledText : undefined}
+            style={[styles.input, row.notApplicable ? styles.disabledText : null]}
             onChangeText={(text) => {
               if (!latest.current.notApplicable) update({ ...latest.current, text });
             }}
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, color: getColor('slate', '600'), fontWeight: '700', lineHeight: 24 },
   subtitle: { fontSize: 16, color: getColor('slate', '500'), lineHeight: 24 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  field: { width: 52 + 32 + 24 },
+  field: { flexShrink: 0 },
+  input: { width: 52, flex: 0, minWidth: 0 },
   box: { flexShrink: 1 },
   disabledText: { color: getColor('slate', '600') },
 });
