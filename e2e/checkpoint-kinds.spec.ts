@@ -121,6 +121,7 @@ const signProcedure = async (page: Page) => {
   await page.clock.runFor(3000);
   const frame = signingPage(page, 'registration.BreakpointingProcedureSign.page');
   await expect(frame.getByText('Votre document attend votre signature.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/checkpoint-procedure-page.png' });
   await frame.getByRole('button', { name: 'Signer' }).click();
   await expect(frame.getByText('Merci, votre document est signé.')).toBeVisible();
   await page.clock.runFor(10_000);
