@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 16, color: getColor('slate', '500'), lineHeight: 24 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   field: { flexShrink: 0 },
-  input: { width: 52, flex: 0, minWidth: 0 },
+  input: { width: 52, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   box: { flexShrink: 1 },
   disabledText: { color: getColor('slate', '600') },
 });
