@@ -105,6 +105,23 @@ describe('checkpoints', () => {
     expect(page.json[0].id).toBe(answer.json.message.id);
   });
 
+  it('keeps a free-text answer out of the forum when its checkpoint does not publish', async () => {
+    await dev.call('POST', '/__dev/config', {
+      body: { episoding: { id: 1113, status: 'not_completed' } },
+    });
+    const answer = await post('/api/breakpointings/2132/complete', {
+      textContent: 'Un hydrocellulaire.',
+      isPrivate: null,
+    });
+    expect(answer.json).toMatchObject({ status: BreakpointingStatusType.COMPLETED, message: null });
+    const page = await get(
+      '/api/messages?course.id=11&page=1&exists[messageParent]=false&order[createdAt]=DESC',
+    );
+    expect(page.json.map((m: { content: string }) => m.content)).not.toContain(
+      'Un hydrocellulaire.',
+    );
+  });
+
   it('signs a procedure checkpoint through its signing page, then it is no longer pending', async () => {
     const generated = (await get('/api/breakpointings/2126/generate-or-get/procedure')).json;
     // The signing page lies on the outside pages' origin, not the app's.
@@ -179,6 +196,7 @@ describe('end of an episode', () => {
     await completeAll();
     await get('/api/episodings/1112/complete');
     await post('/api/breakpointings/2131/complete', { score: 1 });
+    await post('/api/breakpointings/2132/complete', { textContent: 'Un hydrocellulaire.' });
     await get('/api/episodings/1113/complete');
     let reg = (await get('/api/registrations/101')).json;
     expect(reg.seasonings.map((s: any) => s.status)).toEqual([

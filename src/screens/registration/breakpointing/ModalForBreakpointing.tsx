@@ -1,7 +1,10 @@
 import { BreakpointType, type IBreakpointing } from '@client';
 import type { Dispatch, ReactElement, SetStateAction } from 'react';
 
-import { BreakpointingPlaceholder } from './BreakpointingPlaceholder';
+import { BreakpointingIQSS } from './indicators/BreakpointingIQSS';
+import { BreakpointingPracticeAudit } from './indicators/BreakpointingPracticeAudit';
+import { BreakpointingInputText } from './inputText/BreakpointingInputText';
+import { BreakpointingProcedure } from './procedure/BreakpointingProcedure';
 import { BreakpointingQuiz } from './quiz/BreakpointingQuiz';
 import { BreakpointingText } from './text/BreakpointingText';
 
@@ -12,17 +15,6 @@ export interface IBreakpointingKindProps {
 }
 
 type KindRenderer = (props: IBreakpointingKindProps) => ReactElement | null;
-
-/** A kind whose form is not built yet. */
-const placeholder: KindRenderer = ({ breakpointing, isVisible, setIsModalVisible }) => (
-  <BreakpointingPlaceholder
-    isVisible={isVisible}
-    setIsQuestionModalVisible={setIsModalVisible}
-    breakpointingId={breakpointing.id}
-    breakpointType={breakpointing.breakpoint.type}
-    title={breakpointing.breakpoint.name ?? ''}
-  />
-);
 
 /** Only an explicit true enables the minimum score. */
 export const getMinimumScore = (breakpoint: IBreakpointing['breakpoint']) =>
@@ -50,10 +42,37 @@ export const BREAKPOINTING_KINDS: Record<BreakpointType, KindRenderer> = {
       completableByLearner={breakpointing.breakpoint.completableByLearner}
     />
   ),
-  [BreakpointType.PROCEDURE]: placeholder,
-  [BreakpointType.INPUT_TEXT]: placeholder,
-  [BreakpointType.PRACTICES_AUDIT]: placeholder,
-  [BreakpointType.QUALITY_CARE_SECURITY]: placeholder,
+  [BreakpointType.PROCEDURE]: ({ breakpointing, isVisible, setIsModalVisible }) => (
+    <BreakpointingProcedure
+      isVisible={isVisible}
+      setIsQuestionModalVisible={setIsModalVisible}
+      breakpointing={breakpointing}
+    />
+  ),
+  [BreakpointType.INPUT_TEXT]: ({ breakpointing, isVisible, setIsModalVisible }) => (
+    <BreakpointingInputText
+      isVisible={isVisible}
+      setIsQuestionModalVisible={setIsModalVisible}
+      breakpointingId={breakpointing.id}
+      title={breakpointing.breakpoint.name ?? ''}
+      question={breakpointing.breakpoint.text ?? ''}
+      shouldPublishInForum={breakpointing.breakpoint.shouldPublishInForum ?? false}
+    />
+  ),
+  [BreakpointType.PRACTICES_AUDIT]: ({ breakpointing, isVisible, setIsModalVisible }) => (
+    <BreakpointingPracticeAudit
+      isVisible={isVisible}
+      setIsQuestionModalVisible={setIsModalVisible}
+      breakpointingId={breakpointing.id}
+    />
+  ),
+  [BreakpointType.QUALITY_CARE_SECURITY]: ({ breakpointing, isVisible, setIsModalVisible }) => (
+    <BreakpointingIQSS
+      isVisible={isVisible}
+      setIsIqqModalVisible={setIsModalVisible}
+      breakpointingId={breakpointing.id}
+    />
+  ),
 };
 
 const isKnownType = (type: unknown): type is BreakpointType =>

@@ -54,6 +54,13 @@ export const useCheckpointSteps = () => {
     setTimeout(playNow, RESUME_AFTER_MS);
   }, [playNow]);
 
+  /** The indicator forms' end, once hidden: 500 ms, the refetch (failure or not), then play. */
+  const finishAfterHide = useCallback(async () => {
+    await wait(RESUME_AFTER_MS);
+    await refetchEpisode();
+    playNow();
+  }, [refetchEpisode, playNow]);
+
   // The indicators' modal is closed without an event.
   const trackClose = useCallback(
     (type: BreakpointType) => {
@@ -63,5 +70,5 @@ export const useCheckpointSteps = () => {
     [track],
   );
 
-  return { refetchEpisode, playNow, playAfterHide, trackClose, track };
+  return { refetchEpisode, playNow, playAfterHide, finishAfterHide, trackClose, track };
 };

@@ -1,33 +1,45 @@
 import type { IRegistration } from '@client';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
+import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation';
+import { LoadingScreen } from '../../../components/LoadingScreen';
+import { useSignature } from './useSignature';
+import { SignatureEditPhone, SignatureYousign } from './SignatureViews';
 
 export interface ISignatureProps {
   registration: IRegistration;
 }
 
-// Minimal: the signing page, the phone form and the status polling come with the signing.
-export const Signature = ({ registration }: ISignatureProps) => (
-  <View testID="registration.Signature" style={styles.container}>
-    <Text bold style={styles.title}>
-      {t('trainingScreen.modals.esignOnboard.title')}
-    </Text>
-    <Text style={styles.text}>{t('trainingScreen.sign.header')}</Text>
-    <Text style={styles.text}>{registration.course?.name}</Text>
-  </View>
-);
+/** Shown in place of a registration whose begin agreement waits to be signed. */
+export const Signature = ({ registration }: ISignatureProps) => {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The screen already shown takes the new parameters and keeps its registration id.
+  const onSuccessSignature = () =>
+    navigation.navigate(RootStackRouteNames.RegistrationScreen, {
+      registrationId: String(registration.id),
+      registrationName: registration.course?.name,
+    });
+  const { phoneIsBad, tryToChangePhone, isChangePhoneLoading } = useSignature(
+    registration,
+    onSuccessSignature,
+  );
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    padding: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-  },
-  title: { fontSize: 20, color: COLORS.darkBlue, marginBottom: 12 },
-  text: { fontSize: 14, color: COLORS.darkBlue, textAlign: 'center', marginBottom: 8 },
-});
+  return (
+    <View testID="registration.Signature" style={styles.screen}>
+      {phoneIsBad ? (
+        <SignatureEditPhone
+          onValidPhone={tryToChangePhone}
+          isChangePhoneLoading={isChangePhoneLoading}
+        />
+      ) : registration.beginProcedureLink ? (
+        <SignatureYousign url={registration.beginProcedureLink} />
+      ) : (
+        <LoadingScreen />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -46,34 +46,33 @@ describe('the kind table', () => {
       'Lisez ceci',
     ],
     [
-      'a free text waits for its form',
-      checkpoint(BreakpointType.INPUT_TEXT, { name: 'À vous' }),
-      'À vous',
+      'a free text shows its question',
+      checkpoint(BreakpointType.INPUT_TEXT, { name: 'À vous', text: 'Racontez.' }),
+      'Racontez.',
     ],
     [
-      'a practice audit waits for its form',
+      'a practice audit shows its explanation',
       checkpoint(BreakpointType.PRACTICES_AUDIT, { name: 'Audit' }),
-      'Audit',
+      'indiquez dans quelle mesure vous suivez',
     ],
     [
-      'indicators wait for their form',
+      'indicators show their explanation',
       checkpoint(BreakpointType.QUALITY_CARE_SECURITY, { name: 'IQSS' }),
-      'IQSS',
+      'reportez les valeurs que vous avez calculées',
     ],
     [
-      'a procedure waits for its form',
-      checkpoint(BreakpointType.PROCEDURE, { name: 'Signer' }),
-      'Signer',
+      'a procedure shows its introduction',
+      checkpoint(BreakpointType.PROCEDURE, { name: 'Signer', procedureTemplateId: 'tpl' }),
+      'Vous allez être redirigé pour signer',
     ],
     ['an unknown kind shows nothing', checkpoint('survey' as BreakpointType), null],
     ['a kind left out shows nothing', checkpoint(undefined as unknown as BreakpointType), null],
   ])('%s', async (_, record, shown) => {
     const { api } = await renderCheckpoint(record);
-    if (shown === null) expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull();
-    else
-      expect(screen.getByTestId('registration.BreakpointModal')).toHaveTextContent(shown, {
-        exact: false,
-      });
+    if (shown === null) {
+      expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull();
+      expect(screen.queryByTestId('components.Modal.layer')).toBeNull();
+    } else expect(screen.getByText(shown, { exact: false })).toBeTruthy();
     // Shown or not, the platform hears of the opening.
     expect(api.openBreakpointing).toHaveBeenCalledWith({ breakpointingId: record.id });
   });
@@ -111,8 +110,13 @@ describe('the dispatcher', () => {
     [BreakpointType.PROCEDURE, true],
     [BreakpointType.QUALITY_CARE_SECURITY, false],
   ])('closing a %s modal tracks the close event: %p', async (type, tracked) => {
-    const { track, play } = await renderCheckpoint(checkpoint(type));
-    await fireEvent.press(screen.getByTestId('registration.BreakpointModalHeader.closeButton'));
+    const { track, play } = await renderCheckpoint(
+      checkpoint(type, { procedureTemplateId: 'tpl' }),
+    );
+    await fireEvent.press(
+      screen.queryByTestId('registration.BreakpointModalHeader.closeButton') ??
+        screen.getByTestId('components.Modal.closeButton'),
+    );
     expect(harness.isVisible).toBe(false);
     const closes = track.mock.calls.filter(([event]) => event === 'Close Breakpointing Modal');
     expect(closes).toEqual(

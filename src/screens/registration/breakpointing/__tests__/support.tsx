@@ -1,15 +1,23 @@
 import {
   BreakpointType,
   OrvantaApiContext,
+  registrationKeys,
   type IBreakpointing,
   type IOrvantaApiContext,
   type IQuiz,
+  type IRegistration,
 } from '@client';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MixpanelTrackingContext } from '../../../../app/analytics';
@@ -20,9 +28,15 @@ import {
   episoding,
   makeOrientation,
   newQueryClient,
+  registration as makeRegistration,
 } from '../../__tests__/support';
 import { RegistrationVideoPlayerContext, type IRegistrationVideoPlayerContext } from '../../player';
-import { CurrentEpisodingContext, type ICurrentEpisodingContext } from '../../state';
+import {
+  CurrentEpisodingContext,
+  RegistrationContext,
+  type ICurrentEpisodingContext,
+  type IRegistrationContext,
+} from '../../state';
 import { Breakpointing } from '../Breakpointing';
 
 export const EPISODING_ID = 1112;
@@ -70,12 +84,20 @@ export const checkpoint = (
   return { ...record, breakpoint: { ...record.breakpoint, type, ...breakpoint } };
 };
 
+export const REGISTRATION_ID = 101;
+
 export const makeKindApi = () => ({
   getEpisoding: jest.fn(async () => episoding(EPISODING_ID, [])),
+  getRegistration: jest.fn(async () => makeRegistration()),
   openBreakpointing: jest.fn(async () => undefined),
   completeBreakpointing: jest.fn(async (): Promise<Partial<IBreakpointing> | undefined> => ({
     lastScore: null,
   })),
+  generateProcedureBreakpointing: jest.fn(
+    async (): Promise<IBreakpointing | undefined> => undefined,
+  ),
+  checkProcedureBreakpointing: jest.fn(async (): Promise<IBreakpointing | undefined> => undefined),
+  editPhoneNumber: jest.fn(async () => undefined),
 });
 
 /** Flag held as the registration holds it: the kinds hide the modal through its setter. */
@@ -87,36 +109,73 @@ const Harness = ({
   breakpointing: IBreakpointing | undefined;
 }) => {
   const [isVisible, setIsVisible] = useState(initialVisible);
+  // The current checkpoint, as the current-episode context holds it: a new record from the test
+  // replaces it, and the kinds may replace it too.
+  const [current, setCurrent] = useState(breakpointing);
+  const [given, setGiven] = useState(breakpointing);
+  if (given !== breakpointing) {
+    setGiven(breakpointing);
+    setCurrent(breakpointing);
+  }
   useLayoutEffect(() => {
-    Object.assign(harness, { isVisible, setIsVisible });
-  }, [isVisible]);
+    Object.assign(harness, { isVisible, setIsVisible, current });
+  }, [isVisible, current]);
   return (
-    <Breakpointing
-      isVisible={isVisible}
-      setIsVisible={setIsVisible}
-      breakpointing={breakpointing}
-    />
+    <RegistrationContext.Provider
+      value={
+        {
+          registrationId: REGISTRATION_ID,
+          isBreakpointModalVisible: isVisible,
+        } as IRegistrationContext
+      }
+    >
+      <CurrentEpisodingContext.Provider
+        value={
+          {
+            currentEpisodingId: EPISODING_ID,
+            currentBreakpointing: current,
+            setCurrentBreakpointing: setCurrent as Dispatch<
+              SetStateAction<IBreakpointing | undefined>
+            >,
+          } as ICurrentEpisodingContext
+        }
+      >
+        <Breakpointing isVisible={isVisible} setIsVisible={setIsVisible} breakpointing={current} />
+      </CurrentEpisodingContext.Provider>
+    </RegistrationContext.Provider>
   );
 };
 
 export const harness = {
   isVisible: false,
   setIsVisible: (() => undefined) as (value: boolean) => void,
+  current: undefined as IBreakpointing | undefined,
 };
 
 export const renderCheckpoint = async (
   breakpointing: IBreakpointing | undefined,
-  { visible = true, focused = true, openFails = false } = {},
+  {
+    visible = true,
+    focused = true,
+    openFails = false,
+    registration = makeRegistration() as IRegistration | null,
+  } = {},
 ) => {
   const api = makeKindApi();
   if (openFails) api.openBreakpointing.mockRejectedValue(new Error('offline'));
   const queryClient = newQueryClient();
   // The episode's query, which the kinds refetch once answered.
-  queryClient.setQueryData(['episodingKeys', 'detail', EPISODING_ID], episoding(EPISODING_ID, []));
+  // Built before its data is set, so that it keeps its query function.
   queryClient.getQueryCache().build(queryClient, {
     queryKey: ['episodingKeys', 'detail', EPISODING_ID],
     queryFn: () => api.getEpisoding(),
   });
+  queryClient.setQueryData(['episodingKeys', 'detail', EPISODING_ID], episoding(EPISODING_ID, []));
+  // The registration's record, which the forms read their indicators and course from.
+  if (registration) {
+    queryClient.setQueryData(registrationKeys.detail(REGISTRATION_ID), registration);
+    api.getRegistration.mockResolvedValue(registration);
+  } else api.getRegistration.mockReturnValue(new Promise(() => undefined));
   const navigation = makeNavigation();
   navigation.isFocused.mockReturnValue(focused);
   const orientation = makeOrientation();
@@ -130,15 +189,11 @@ export const renderCheckpoint = async (
           <MixpanelTrackingContext.Provider value={track}>
             <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
               <QueryClientProvider client={queryClient}>
-                <CurrentEpisodingContext.Provider
-                  value={{ currentEpisodingId: EPISODING_ID } as ICurrentEpisodingContext}
+                <RegistrationVideoPlayerContext.Provider
+                  value={{ play } as unknown as IRegistrationVideoPlayerContext}
                 >
-                  <RegistrationVideoPlayerContext.Provider
-                    value={{ play } as unknown as IRegistrationVideoPlayerContext}
-                  >
-                    <PortalProvider>{node}</PortalProvider>
-                  </RegistrationVideoPlayerContext.Provider>
-                </CurrentEpisodingContext.Provider>
+                  <PortalProvider>{node}</PortalProvider>
+                </RegistrationVideoPlayerContext.Provider>
               </QueryClientProvider>
             </OrvantaApiContext.Provider>
           </MixpanelTrackingContext.Provider>

@@ -3,3 +3,4 @@ export { BreakpointModalFooter, type IBreakpointModalFooterProps } from './Break
 export { BreakpointModalHeader, type IBreakpointModalHeaderProps } from './BreakpointModalHeader';
 export { Check, type ICheckProps } from './Check';
 export { Checkbox, type ICheckboxProps } from './Checkbox';
+export { KeyboardFormBody, type IKeyboardFormBodyProps } from './KeyboardFormBody';

@@ -1,0 +1,304 @@
+import { BreakpointingStatusType } from '../client/src/enums';
+import type { Page } from '@playwright/test';
+
+import { expect, signInToHome, test, type DevServicesControl } from './fixtures';
+
+// Registration 101, episode 1112 (90 s): quiz @ 10 s (2121), text @ 20 s (2122), free text
+// published in the forum @ 30 s (2123), practice audit @ 40 s (2124, indicators 31–33),
+// quality and safety indicators @ 50 s (2125, indicators 41–42), procedure @ 60 s (2126).
+const EPISODING = 1112;
+const ORDER = [2121, 2122, 2123, 2124, 2125, 2126];
+const [QUIZ, TEXT, INPUT_TEXT, AUDIT, IQSS, PROCEDURE] = ORDER;
+
+const modal = (page: Page) => page.getByTestId('registration.BreakpointModal');
+const procedureModal = (page: Page) => page.getByTestId('registration.BreakpointingProcedure');
+const finish = (page: Page) => page.getByTestId('registration.BreakpointModalFooter.finishButton');
+const video = (page: Page) => page.locator('[data-testid="registration.CustomVideo"] video');
+const isPlaying = (page: Page) =>
+  video(page).evaluate((element: HTMLVideoElement) => !element.paused);
+const signingPage = (page: Page, testId: string) => page.frameLocator(`[data-testid="${testId}"]`);
+
+const bodiesTo = async (devServices: DevServicesControl, method: string, url: string) =>
+  (await devServices.requests())
+    .filter((request) => request.method === method && request.url === url)
+    .map((request) => (request.body ? JSON.parse(request.body) : null));
+const completeBodies = (devServices: DevServicesControl, id: number) =>
+  bodiesTo(devServices, 'POST', `/api/breakpointings/${id}/complete`);
+
+const state = async (page: Page) => (await (await page.request.get('/__dev/state')).json()).orvanta;
+const checkpointState = async (page: Page, id: number) => {
+  for (const registration of (await state(page)).registrations)
+    for (const seasoning of registration.seasonings)
+      for (const episoding of seasoning.episodings)
+        for (const checkpoint of episoding.breakpointings)
+          if (checkpoint.id === id) return checkpoint;
+  return undefined;
+};
+
+/** Registration 101 with the checkpoints before `id` answered, stopped at `id`. */
+const reachCheckpoint = async (page: Page, devServices: DevServicesControl, id: number) => {
+  const index = ORDER.indexOf(id);
+  const position = (index + 1) * 10 - 4;
+  await devServices.configure({
+    episoding: { id: EPISODING, watchingTime: position, highestTime: position },
+  });
+  for (const done of ORDER.slice(0, index))
+    await devServices.configure({
+      breakpointing: { id: done, status: BreakpointingStatusType.COMPLETED },
+    });
+  await page.goto('/');
+  await signInToHome(page);
+  await page.getByTestId('components.RegistrationCard.card-101').click();
+  await expect(id === PROCEDURE ? procedureModal(page) : modal(page)).toBeVisible({
+    timeout: 15_000,
+  });
+};
+
+const answerInputText = async (page: Page, text: string) => {
+  await expect(modal(page)).toContainText(
+    'Décrivez la dernière plaie complexe que vous avez prise en charge.',
+  );
+  await page.getByTestId('registration.BreakpointingInputText.input').fill(text);
+  await finish(page).click();
+};
+
+/** Drags an audit row's slider from its thumb to `fraction` of the track. */
+const dragSlider = async (page: Page, id: number, fraction: number) => {
+  const slider = page.getByTestId(`registration.PracticeAuditAnswer-${id}.slider`);
+  await slider.scrollIntoViewIfNeeded();
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * (fraction / 2), y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * fraction + (fraction >= 1 ? 40 : 0), y, { steps: 5 });
+  await page.mouse.up();
+};
+
+const answerAudit = async (page: Page) => {
+  await expect(modal(page)).toContainText('Audit des pratiques');
+  await dragSlider(page, 31, 1);
+  await expect(page.getByTestId('registration.PracticeAuditAnswer-31.value')).toHaveText(
+    'Indicateur : 100%',
+  );
+  await page.getByTestId('registration.PracticeAuditAnswer-32.notApplicable').click();
+  await expect(page.getByTestId('registration.PracticeAuditAnswer-32.value')).toHaveText(
+    'Indicateur : -%',
+  );
+  await finish(page).click();
+};
+
+const answerIQSS = async (page: Page) => {
+  await expect(modal(page)).toContainText('Indicateur de qualité et de sécurité des soins');
+  const first = page.getByTestId('registration.IQSSAnswer-41.input');
+  await first.fill('12.5');
+  await page.getByTestId('registration.IQSSAnswer-42.input').fill('150');
+  await page.getByTestId('registration.IQSSAnswer-42.notApplicable').click();
+  await expect(page.getByTestId('registration.IQSSAnswer-42.input')).toHaveValue('NA');
+  await finish(page).click();
+};
+
+const AUDIT_BODY = {
+  score: null,
+  textContent: null,
+  educationalIndicators: { '31': 1, '32': null, '33': 0 },
+  qualityCareSecurityIndicators: null,
+  isPrivate: null,
+};
+const IQSS_BODY = {
+  score: null,
+  textContent: null,
+  educationalIndicators: null,
+  qualityCareSecurityIndicators: { '41': 0.125, '42': null },
+  isPrivate: null,
+};
+
+/** Signs the procedure on the stand-in page after the preparation; the polling ends it. */
+const signProcedure = async (page: Page) => {
+  await page.getByTestId('registration.BreakpointingProcedureIntro.signButton').click();
+  await expect(page.getByTestId('registration.BreakpointingProcedureSign.loader')).toBeVisible();
+  await expect(page.getByText('Nous vous préparons votre document à signer')).toBeVisible();
+  await page.clock.runFor(3000);
+  const frame = signingPage(page, 'registration.BreakpointingProcedureSign.page');
+  await expect(frame.getByText('Votre document attend votre signature.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/checkpoint-procedure-page.png' });
+  await frame.getByRole('button', { name: 'Signer' }).click();
+  await expect(frame.getByText('Merci, votre document est signé.')).toBeVisible();
+  await page.clock.runFor(10_000);
+  await expect(page.getByText('Vous avez signé le document')).toBeVisible();
+};
+
+test.beforeEach(async ({ page, devServices }) => {
+  await page.clock.install();
+  // The stand-in page signs on its button only.
+  await devServices.configure({ signOnVisit: false });
+});
+
+test('a published free-text answer opens the forum tab with the answer first, the video paused', async ({
+  page,
+  devServices,
+}) => {
+  await reachCheckpoint(page, devServices, INPUT_TEXT);
+  await expect(page.getByTestId('registration.BreakpointingInputText.publish')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.screenshot({ path: 'e2e/screenshots/checkpoint-input-text.png' });
+  await answerInputText(page, 'Une escarre talonnière, suivie trois mois.');
+  await expect(page.getByTestId('registration.MessagesList')).toBeVisible();
+  const first = page.locator('[data-testid^="registration.Message-"]').first();
+  await expect(first).toContainText('Une escarre talonnière, suivie trois mois.');
+  expect(await completeBodies(devServices, INPUT_TEXT)).toEqual([
+    {
+      score: null,
+      textContent: 'Une escarre talonnière, suivie trois mois.',
+      educationalIndicators: null,
+      qualityCareSecurityIndicators: null,
+      isPrivate: false,
+    },
+  ]);
+  await page.clock.runFor(2000);
+  expect(await isPlaying(page)).toBe(false);
+  await page.screenshot({ path: 'e2e/screenshots/checkpoint-input-text-forum.png' });
+});
+
+test('a private free-text answer stays on the course tab and plays on', async ({
+  page,
+  devServices,
+}) => {
+  await reachCheckpoint(page, devServices, INPUT_TEXT);
+  await page.getByTestId('registration.BreakpointingInputText.publish').click();
+  await answerInputText(page, 'Pour les formateurs.');
+  await expect(modal(page)).toHaveCount(0);
+  await expect.poll(() => isPlaying(page)).toBe(true);
+  await expect(page.getByTestId('registration.CourseTab')).toBeVisible();
+  expect((await completeBodies(devServices, INPUT_TEXT))[0]).toMatchObject({
+    textContent: 'Pour les formateurs.',
+    isPrivate: true,
+  });
+});
+
+test('the practice audit sends its sliders as fractions', async ({ page, devServices }) => {
+  await reachCheckpoint(page, devServices, AUDIT);
+  await page.screenshot({ path: 'e2e/screenshots/checkpoint-practice-audit.png' });
+  await answerAudit(page);
+  await expect(modal(page)).toHaveCount(0);
+  expect(await completeBodies(devServices, AUDIT)).toEqual([AUDIT_BODY]);
+  await expect.poll(() => isPlaying(page)).toBe(true);
+});
+
+test('the indicators send fractions, null where not applicable', async ({ page, devServices }) => {
+  await reachCheckpoint(page, devServices, IQSS);
+  await page.screenshot({ path: 'e2e/screenshots/checkpoint-iqss.png' });
+  await answerIQSS(page);
+  await expect(modal(page)).toHaveCount(0);
+  expect(await completeBodies(devServices, IQSS)).toEqual([IQSS_BODY]);
+  await expect.poll(() => isPlaying(page)).toBe(true);
+});
+
+test('a procedure shows the signing page after its loader; signed there, the polling ends it', async ({
+  page,
+  devServices,
+}) => {
+  await reachCheckpoint(page, devServices, PROCEDURE);
+  await page.screenshot({ path: 'e2e/screenshots/checkpoint-procedure-intro.png' });
+  await signProcedure(page);
+  await page.screenshot({ path: 'e2e/screenshots/checkpoint-procedure-signed.png' });
+  expect((await checkpointState(page, PROCEDURE)).status).toBe(BreakpointingStatusType.COMPLETED);
+  expect(await completeBodies(devServices, PROCEDURE)).toEqual([]);
+  await page.getByTestId('components.Modal.closeButton').click();
+  await expect(procedureModal(page)).toHaveCount(0);
+  await expect.poll(() => isPlaying(page)).toBe(true);
+});
+
+test('a refused phone is corrected through the phone form', async ({ page, devServices }) => {
+  await devServices.configure({ learnerPhone: { phone: '12' } });
+  await reachCheckpoint(page, devServices, PROCEDURE);
+  await page.getByTestId('registration.BreakpointingProcedureIntro.signButton').click();
+  await expect(page.getByText('Numéro de téléphone', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/checkpoint-procedure-phone.png' });
+  await page.getByTestId('components.Form.field-phone').fill('612345678');
+  await page.getByTestId('registration.PhoneForm.submit').click();
+  await expect(page.getByTestId('registration.BreakpointingProcedureSign')).toBeVisible();
+  expect(await bodiesTo(devServices, 'POST', '/api/registrations/101/edit-phone')).toEqual([
+    { phonePrefix: '+33', phoneNumber: '612345678' },
+  ]);
+});
+
+test('a registration waiting for its begin agreement shows the signing face and opens its tabs once signed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await page.getByTestId('components.RegistrationCard.card-102').click();
+  await expect(page.getByTestId('registration.SignatureYousign')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Lorsque vous aurez signé, vous serez automatiquement redirigé sur votre formation',
+    ),
+  ).toBeVisible();
+  await expect(page.getByTestId('registration.TabBarButton.course')).toHaveCount(0);
+  const frame = signingPage(page, 'registration.SignatureYousign.page');
+  await frame.getByRole('button', { name: 'Signer' }).click();
+  await expect(frame.getByText('Merci, votre document est signé.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/signature-begin.png' });
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId('registration.CourseTab')).toBeVisible();
+  await expect(page.getByTestId('registration.TabBarButton.course')).toBeVisible();
+});
+
+test('an episode with a checkpoint of every kind is walked from the course tab to its end', async ({
+  page,
+  devServices,
+}) => {
+  test.setTimeout(240_000);
+  await reachCheckpoint(page, devServices, QUIZ);
+  const footer = page.getByTestId('registration.BreakpointingQuiz.footerButton');
+  for (const answers of [[112111], [112121, 112122], [112132]]) {
+    for (const id of answers)
+      await page.getByTestId(`registration.BreakpointingQuiz.answer-${id}`).click();
+    await footer.click();
+    await footer.click();
+  }
+  await page.getByTestId('registration.BreakpointingQuizScore.button').click();
+
+  await expect(modal(page)).toContainText('À retenir', { timeout: 30_000 });
+  await finish(page).click();
+
+  await expect(modal(page)).toContainText('À vous la parole', { timeout: 30_000 });
+  // Kept out of the forum, so that the walk stays on the course tab.
+  await page.getByTestId('registration.BreakpointingInputText.publish').click();
+  await answerInputText(page, 'Un ulcère veineux.');
+
+  await expect(modal(page)).toContainText('Audit des pratiques', { timeout: 30_000 });
+  await answerAudit(page);
+
+  await expect(modal(page)).toContainText('Indicateur de qualité', { timeout: 30_000 });
+  await answerIQSS(page);
+
+  await expect(procedureModal(page)).toBeVisible({ timeout: 30_000 });
+  await signProcedure(page);
+  await page.getByTestId('components.Modal.closeButton').click();
+  await expect(procedureModal(page)).toHaveCount(0);
+
+  // Nothing stops the video any more: it plays to the end, and the episode completes.
+  await expect
+    .poll(async () => (await checkpointState(page, PROCEDURE))?.status, { timeout: 10_000 })
+    .toBe(BreakpointingStatusType.COMPLETED);
+  await expect
+    .poll(
+      async () =>
+        (await bodiesTo(devServices, 'GET', `/api/episodings/${EPISODING}/complete`)).length,
+      { timeout: 60_000 },
+    )
+    .toBeGreaterThan(0);
+  for (const id of ORDER)
+    expect((await checkpointState(page, id)).status).toBe(BreakpointingStatusType.COMPLETED);
+  expect(await completeBodies(devServices, TEXT)).toHaveLength(1);
+  expect(await completeBodies(devServices, AUDIT)).toEqual([AUDIT_BODY]);
+  expect(await completeBodies(devServices, IQSS)).toEqual([IQSS_BODY]);
+  expect((await completeBodies(devServices, INPUT_TEXT))[0]).toMatchObject({
+    textContent: 'Un ulcère veineux.',
+    isPrivate: true,
+  });
+});

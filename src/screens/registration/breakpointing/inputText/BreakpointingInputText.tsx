@@ -1,0 +1,179 @@
+import { BreakpointType, useOrvantaApi, type IMessage } from '@client';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  type ScrollView,
+} from 'react-native';
+
+import { COLORS } from '../../../../components/constants';
+import { familyForPlatform, Text } from '../../../../components/Text';
+import { t } from '../../../../i18n';
+import { insertMessageInCachedList } from '../../forum';
+import { RegistrationTabBarStackRouteNames } from '../../tabBar/routes';
+import { useRegistration, useRegistrationQuery } from '../../state';
+import { RESUME_AFTER_MS, sendCompletion, useCheckpointSteps, wait } from '../checkpointSteps';
+import {
+  BreakpointModal,
+  BreakpointModalFooter,
+  BreakpointModalHeader,
+  Checkbox,
+  KeyboardFormBody,
+} from '../modal';
+
+const SCROLL_AFTER_KEYBOARD_MS = 100;
+
+/** Text kept outside the drawing: changing it draws nothing again. */
+const heldText = () => {
+  let text = '';
+  return {
+    get: () => text,
+    set: (next: string) => {
+      text = next;
+    },
+  };
+};
+
+export interface IBreakpointingInputTextProps {
+  isVisible: boolean;
+  setIsQuestionModalVisible: Dispatch<SetStateAction<boolean>>;
+  breakpointingId: number;
+  title: string;
+  /** Plain text. */
+  question: string;
+  shouldPublishInForum: boolean;
+}
+
+export const BreakpointingInputText = ({
+  isVisible,
+  setIsQuestionModalVisible,
+  breakpointingId,
+  title,
+  question,
+  shouldPublishInForum,
+}: IBreakpointingInputTextProps) => {
+  const { completeBreakpointing } = useOrvantaApi();
+  const { registrationId } = useRegistration();
+  const { data: registration } = useRegistrationQuery(registrationId);
+  const { refetchEpisode, playNow, trackClose } = useCheckpointSteps();
+  const queryClient = useQueryClient();
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+
+  // Typing replaces the held text without drawing again; a modal shown again shows it.
+  const [answer] = useState(heldText);
+  const [isChecked, setIsChecked] = useState(true);
+  const [isSendingAnswers, setIsSendingAnswers] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = Keyboard.addListener('keyboardDidShow', () => {
+      timer = setTimeout(
+        () => scrollRef.current?.scrollToEnd({ animated: true }),
+        SCROLL_AFTER_KEYBOARD_MS,
+      );
+    });
+    return () => {
+      subscription.remove();
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  const finish = async () => {
+    if (!registration) return;
+    const publish = shouldPublishInForum;
+    const isPublic = isChecked;
+    setIsSendingAnswers(true);
+    const sent = await sendCompletion(() =>
+      completeBreakpointing({
+        breakpointingId,
+        score: null,
+        textContent: answer.get(),
+        educationalIndicators: null,
+        qualityCareSecurityIndicators: null,
+        isPrivate: publish ? !isPublic : null,
+      }),
+    );
+    if (!sent.ok) {
+      setIsSendingAnswers(false);
+      return;
+    }
+    await refetchEpisode();
+    setIsQuestionModalVisible(false);
+    await wait(RESUME_AFTER_MS);
+    let toForum = false;
+    if (publish) {
+      const message: IMessage | null | undefined = sent.result.message;
+      const courseId = registration.course?.id;
+      if (message && courseId !== undefined)
+        insertMessageInCachedList(queryClient, courseId, message);
+      toForum = isPublic && registration.hasForum === true;
+      if (toForum) navigation.navigate(RegistrationTabBarStackRouteNames.Forum as never);
+    }
+    setIsSendingAnswers(false);
+    answer.set('');
+    // The course tab paused the video when it lost the focus: it stays so behind the forum.
+    if (!toForum) playNow();
+  };
+
+  const close = () => {
+    trackClose(BreakpointType.INPUT_TEXT);
+    setIsQuestionModalVisible(false);
+  };
+
+  return (
+    <BreakpointModal
+      isVisible={isVisible}
+      onTapOutside={close}
+      Header={<BreakpointModalHeader title={title} onClose={close} />}
+      Body={
+        <KeyboardFormBody testID="registration.BreakpointingInputText" scrollRef={scrollRef}>
+          <Text style={styles.question}>{question}</Text>
+          <TextInput
+            testID="registration.BreakpointingInputText.input"
+            multiline
+            textAlignVertical="top"
+            placeholder={t('trainingScreen.inputTextModal.inputPlaceholder')}
+            defaultValue={answer.get()}
+            onChangeText={answer.set}
+            style={[styles.input, { height: Math.max(100, height * 0.15) }]}
+          />
+        </KeyboardFormBody>
+      }
+      Footer={
+        <BreakpointModalFooter
+          isSendingAnswers={isSendingAnswers}
+          onPressFooterAction={() => void finish()}
+        >
+          {shouldPublishInForum ? (
+            <Checkbox
+              testID="registration.BreakpointingInputText.publish"
+              isChecked={isChecked}
+              label={t('trainingScreen.inputTextModal.checkboxLabel')}
+              style={styles.checkbox}
+              onPress={() => setIsChecked((checked) => !checked)}
+            />
+          ) : null}
+        </BreakpointModalFooter>
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  question: { fontWeight: '500', marginBottom: 16, color: COLORS.darkBlue },
+  input: {
+    backgroundColor: COLORS.greyLighter,
+    borderRadius: 15,
+    padding: 10,
+    marginTop: 10,
+    fontFamily: familyForPlatform('500'),
+    color: COLORS.darkBlue,
+  },
+  checkbox: { marginTop: 10, marginRight: 32 },
+});

@@ -1,0 +1,178 @@
+import { useOrvantaApi, procedureBreakpointingWaitToBeSign, type IBreakpointing } from '@client';
+import { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppWebView } from '../../../../app/navigation/webview';
+import { COLORS } from '../../../../components/constants';
+import { loaderAnimation } from '../../../../components/constants/animations';
+import { openHtmlLink } from '../../../../components/HtmlView';
+import { LoadingScreen } from '../../../../components/LoadingScreen';
+import { LottiePlayer } from '../../../../components/Lottie';
+import { Text } from '../../../../components/Text';
+import { t } from '../../../../i18n';
+import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
+import { Pressable } from '../../../../nuvelle/Pressable';
+import { useCurrentEpisoding } from '../../state';
+import { useBreakpointingProcedure, type IPhoneChange } from './BreakpointingProcedureProvider';
+import { PhoneForm } from './PhoneForm';
+import { getSigningAddress, takeCheckpointAnswer } from './signingState';
+
+/** The signing page shows after this preparation. */
+export const SIGNING_PAGE_AFTER_MS = 3000;
+/** The signing status is asked this often while the signing page shows. */
+export const SIGNING_STATUS_EVERY_MS = 10000;
+
+const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
+
+export const BreakpointingProcedurePhone = () => {
+  const { tryToChangePhone, setPhoneIsBad } = useBreakpointingProcedure();
+  const [isSending, setIsSending] = useState(false);
+
+  const onPressValidPhone = async (change: IPhoneChange) => {
+    setIsSending(true);
+    const accepted = await tryToChangePhone(change);
+    // Accepted: the introduction shows, busy with the new generation; a refusal brings the form
+    // back.
+    if (accepted) setPhoneIsBad(false);
+    setIsSending(false);
+  };
+
+  return (
+    <Pressable
+      testID="registration.BreakpointingProcedurePhone"
+      accessible={false}
+      hasOpacityOnPress={false}
+      style={styles.phoneBox}
+      onPress={dismissKeyboard}
+    >
+      <Text style={styles.phoneTitle}>{t('trainingScreen.sign.phoneFormTitle')}</Text>
+      <Text style={styles.phoneSubtitle}>{t('trainingScreen.sign.phoneFormSubtitle')}</Text>
+      <View style={styles.phoneForm}>
+        {isSending ? <LoadingScreen /> : <PhoneForm onValidPhone={onPressValidPhone} />}
+      </View>
+    </Pressable>
+  );
+};
+
+export const BreakpointingProcedureIntro = ({
+  onPressGenerateProcedure,
+}: {
+  onPressGenerateProcedure: () => void;
+}) => {
+  const { phoneIsBad, isGeneratingProcedure } = useBreakpointingProcedure();
+  if (phoneIsBad) return <BreakpointingProcedurePhone />;
+  return (
+    <View testID="registration.BreakpointingProcedureIntro" style={styles.centred}>
+      <Text style={styles.text}>{t('trainingScreen.breakpoint.procedure.redirectSign')}</Text>
+      <ButtonDeprecated
+        testID="registration.BreakpointingProcedureIntro.signButton"
+        label={t('trainingScreen.breakpoint.procedure.sign')}
+        loading={isGeneratingProcedure}
+        disabled={isGeneratingProcedure}
+        onPress={onPressGenerateProcedure}
+      />
+    </View>
+  );
+};
+
+export const BreakpointingProcedureSign = ({
+  breakpointing,
+}: {
+  breakpointing: IBreakpointing;
+}) => {
+  const { checkProcedureBreakpointing } = useOrvantaApi();
+  const { setCurrentBreakpointing } = useCurrentEpisoding();
+  const { width, height } = useWindowDimensions();
+  const [isPrepared, setIsPrepared] = useState(false);
+  const { id, procedureLink, procedureSignedAt } = breakpointing;
+  const address = useMemo(
+    () => getSigningAddress(procedureLink, procedureSignedAt),
+    [procedureLink, procedureSignedAt],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsPrepared(true), SIGNING_PAGE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      checkProcedureBreakpointing({ breakpointingId: id })
+        .then((answer) => {
+          if (answer && !procedureBreakpointingWaitToBeSign(answer))
+            setCurrentBreakpointing(takeCheckpointAnswer(answer));
+        })
+        // A failed check changes nothing: the next one comes 10 s later.
+        .catch(() => undefined);
+    }, SIGNING_STATUS_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [checkProcedureBreakpointing, id, setCurrentBreakpointing]);
+
+  return (
+    <View
+      testID="registration.BreakpointingProcedureSign"
+      style={[styles.signBox, { height: height * 0.8 }]}
+    >
+      {!address ? null : isPrepared ? (
+        <AppWebView testID="registration.BreakpointingProcedureSign.page" url={address} />
+      ) : (
+        <View testID="registration.BreakpointingProcedureSign.loader" style={styles.loader}>
+          <LottiePlayer
+            source={loaderAnimation}
+            autoPlay
+            loop
+            style={{ width: width * 0.8, height: height * 0.8 }}
+          />
+          <Text bold style={styles.loaderText}>
+            {t('trainingScreen.breakpoint.procedure.loadingDocument')}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+};
+
+export const BreakpointingProcedureOutro = ({
+  breakpointing,
+}: {
+  breakpointing: IBreakpointing;
+}) => (
+  <View testID="registration.BreakpointingProcedureOutro" style={styles.centred}>
+    <Text bold style={styles.signed}>
+      {t('trainingScreen.breakpoint.procedure.documentSigned')}
+    </Text>
+    <ButtonDeprecated
+      testID="registration.BreakpointingProcedureOutro.seeButton"
+      label={t('trainingScreen.breakpoint.procedure.seeDocument')}
+      onPress={() => {
+        if (breakpointing.procedureLink) void openHtmlLink(breakpointing.procedureLink);
+      }}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
+  text: { textAlign: 'center', color: COLORS.darkBlue, fontSize: 15 },
+  signed: { textAlign: 'center', color: COLORS.darkBlue, fontSize: 20 },
+  phoneBox: {
+    minHeight: 350,
+    margin: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: COLORS.greyTransparent,
+    borderRadius: 10,
+  },
+  phoneTitle: { color: COLORS.darkBlue, fontSize: 20, textAlign: 'center', marginBottom: 8 },
+  phoneSubtitle: { color: COLORS.darkBlue, opacity: 0.6, marginBottom: 8 },
+  phoneForm: { flex: 1, minHeight: 220 },
+  signBox: { width: '90%', alignSelf: 'center' },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  loaderText: {
+    position: 'absolute',
+    bottom: '15%',
+    fontSize: 18,
+    color: COLORS.darkBlue,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,81 @@
+import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import { AppWebView } from '../../../app/navigation/webview';
+import { COLORS } from '../../../components/constants';
+import { IMAGES } from '../../../components/constants/images';
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
+import { Pressable } from '../../../nuvelle/Pressable';
+import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
+import { PhoneForm } from '../breakpointing/procedure/PhoneForm';
+
+const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
+
+export interface ISignatureEditPhoneProps {
+  onValidPhone: (change: IPhoneChange) => unknown;
+  isChangePhoneLoading: boolean;
+}
+
+export const SignatureEditPhone = ({
+  onValidPhone,
+  isChangePhoneLoading,
+}: ISignatureEditPhoneProps) => (
+  <Pressable
+    testID="registration.SignatureEditPhone"
+    accessible={false}
+    hasOpacityOnPress={false}
+    style={styles.screen}
+    onPress={dismissKeyboard}
+  >
+    <Image source={IMAGES.bubbleGroup} style={styles.bubbles} />
+    <View style={styles.card}>
+      <Text style={styles.title}>{t('trainingScreen.sign.phoneFormTitle')}</Text>
+      <Text style={styles.subtitle}>{t('trainingScreen.sign.phoneFormSubtitle')}</Text>
+      <View style={styles.form}>
+        <PhoneForm onValidPhone={onValidPhone} isLoading={isChangePhoneLoading} />
+      </View>
+    </View>
+  </Pressable>
+);
+
+/** The signing page of the agreement, loaded as the platform gives it. */
+export const SignatureYousign = ({ url }: { url: string }) => (
+  <View testID="registration.SignatureYousign" style={styles.screen}>
+    <View style={styles.header}>
+      <Text bold style={styles.headerText}>
+        {t('trainingScreen.sign.header')}
+      </Text>
+    </View>
+    <AppWebView testID="registration.SignatureYousign.page" url={url} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white, justifyContent: 'center' },
+  bubbles: { position: 'absolute', top: -100, left: -100, opacity: 0.5 },
+  card: {
+    width: '90%',
+    minHeight: '60%',
+    alignSelf: 'center',
+    padding: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.greyTransparent,
+    backgroundColor: COLORS.white,
+  },
+  title: { color: COLORS.darkBlue, fontSize: 20, textAlign: 'center', marginBottom: 8 },
+  subtitle: { color: COLORS.darkBlue, opacity: 0.6, marginBottom: 8 },
+  form: { flex: 1, minHeight: 220 },
+  header: {
+    backgroundColor: COLORS.pink,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    zIndex: 1,
+    elevation: 4,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  headerText: { color: COLORS.white, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,171 @@
+import {
+  ApiError,
+  OrvantaApiContext,
+  registrationKeys,
+  type IOrvantaApiContext,
+  type IRegistration,
+} from '@client';
+import { NavigationContext } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showToast } from '../../../../components/Toast';
+import { newQueryClient, registration } from '../../__tests__/support';
+import { Signature } from '../Signature';
+import { SIGNATURE_STATUS_EVERY_MS, takeRegistrationAnswer } from '../useSignature';
+
+jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const LINK = 'https://sign.test/begin?member=1';
+const waiting = (fields: Partial<IRegistration> = {}) =>
+  registration({ id: 102, beginProcedureTemplateId: 'tpl', ...fields } as Partial<IRegistration>);
+const generated = () => waiting({ beginProcedureLink: LINK } as Partial<IRegistration>);
+const signed = () =>
+  waiting({
+    beginProcedureLink: LINK,
+    beginProcedureSignedAt: new Date(),
+  } as Partial<IRegistration>);
+const refusal = (status: number) => new ApiError({ status, data: {} } as never);
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+const renderSignature = async (initial: IRegistration) => {
+  const api = {
+    getRegistration: jest.fn(async () => initial),
+    generateProcedureBegin: jest.fn(async () => generated()),
+    checkProcedureBegin: jest.fn(async () => generated()),
+    editPhoneNumber: jest.fn(async () => undefined),
+  };
+  const queryClient = newQueryClient();
+  queryClient.setQueryData(registrationKeys.detail(102), initial);
+  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => {} };
+  // Drawn from the cache, as the registration screen draws it.
+  const Screen = () => {
+    const record = queryClient.getQueryData<IRegistration>(registrationKeys.detail(102))!;
+    return <Signature registration={record} />;
+  };
+  const view = await render(
+    <NavigationContext.Provider value={navigation as never}>
+      <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
+        <QueryClientProvider client={queryClient}>
+          <Screen />
+        </QueryClientProvider>
+      </OrvantaApiContext.Provider>
+    </NavigationContext.Provider>,
+  );
+  const cached = () => queryClient.getQueryData<IRegistration>(registrationKeys.detail(102));
+  const redraw = () =>
+    view.rerender(
+      <NavigationContext.Provider value={navigation as never}>
+        <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
+          <QueryClientProvider client={queryClient}>
+            <Screen />
+          </QueryClientProvider>
+        </OrvantaApiContext.Provider>
+      </NavigationContext.Provider>,
+    );
+  return { api, navigation, cached, redraw };
+};
+
+describe('the begin agreement', () => {
+  it('generates the agreement, writes it, shows its page unchanged, and writes the signed one found by the polling', async () => {
+    const { api, navigation, cached, redraw } = await renderSignature(waiting());
+    expect(screen.getByTestId('components.LoadingScreen')).toBeTruthy();
+    await advance(0);
+    expect(api.generateProcedureBegin).toHaveBeenCalledWith({
+      registrationId: 102,
+      onFail: expect.any(Function),
+    });
+    expect(cached()?.beginProcedureLink).toBe(LINK);
+    await redraw();
+    expect(screen.getByTestId('registration.SignatureYousign.page').props.source).toEqual({
+      uri: LINK,
+    });
+
+    api.checkProcedureBegin.mockResolvedValueOnce(signed());
+    await advance(SIGNATURE_STATUS_EVERY_MS);
+    expect(api.checkProcedureBegin).toHaveBeenCalledWith({ registrationId: 102 });
+    expect(cached()?.beginProcedureSignedAt).toBeInstanceOf(Date);
+    expect(navigation.navigate).toHaveBeenCalledWith('registration', {
+      registrationId: '102',
+      registrationName: 'Plaies et cicatrisation',
+    });
+  });
+
+  it('an agreement signed elsewhere is written at once, without the success step', async () => {
+    const { api, navigation, cached } = await renderSignature(generated());
+    api.checkProcedureBegin.mockResolvedValueOnce(signed());
+    await advance(0);
+    expect(api.generateProcedureBegin).not.toHaveBeenCalled();
+    expect(cached()?.beginProcedureSignedAt).toBeInstanceOf(Date);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a refused phone shows the phone form and pauses the polling; an accepted number starts over', async () => {
+    const { api, redraw } = await renderSignature(waiting());
+    api.generateProcedureBegin.mockRejectedValueOnce(refusal(400));
+    await advance(0);
+    expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
+    await advance(SIGNATURE_STATUS_EVERY_MS * 2);
+    expect(api.checkProcedureBegin).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(screen.getByTestId('components.Form.field-phone'), '612345678');
+    await fireEvent.press(screen.getByTestId('registration.PhoneForm.submit'));
+    await advance(0);
+    expect(api.editPhoneNumber).toHaveBeenCalledWith({
+      registrationId: 102,
+      phoneNumber: '612345678',
+      phonePrefix: '+33',
+      onFail: expect.any(Function),
+    });
+    expect(api.generateProcedureBegin).toHaveBeenCalledTimes(2);
+    await redraw();
+    expect(screen.getByTestId('registration.SignatureYousign')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server fault', refusal(502)],
+    ['a network failure', new ApiError()],
+  ])('%s of a status check shows the error and the polling goes on', async (_, error) => {
+    const { api, redraw } = await renderSignature(generated());
+    await advance(0);
+    api.checkProcedureBegin.mockRejectedValueOnce(error);
+    await advance(SIGNATURE_STATUS_EVERY_MS);
+    expect(showToast).toHaveBeenCalledWith(
+      'Une erreur est survenue, veuillez réessayer ultérieurement',
+    );
+    await redraw();
+    expect(screen.queryByTestId('registration.SignatureEditPhone')).toBeNull();
+    const calls = api.checkProcedureBegin.mock.calls.length;
+    await advance(SIGNATURE_STATUS_EVERY_MS);
+    expect(api.checkProcedureBegin.mock.calls.length).toBe(calls + 1);
+  });
+
+  it('a refused status check shows the phone form', async () => {
+    const { api } = await renderSignature(generated());
+    await advance(0);
+    api.checkProcedureBegin.mockRejectedValueOnce(refusal(403));
+    await advance(SIGNATURE_STATUS_EVERY_MS);
+    expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
+  });
+
+  it('a late unsigned answer never takes a signed registration back', () => {
+    expect(takeRegistrationAnswer(generated())(signed()).beginProcedureSignedAt).toBeInstanceOf(
+      Date,
+    );
+    expect(takeRegistrationAnswer(signed())(generated()).beginProcedureSignedAt).toBeInstanceOf(
+      Date,
+    );
+    expect(takeRegistrationAnswer(generated())(undefined).beginProcedureLink).toBe(LINK);
+  });
+});
