@@ -6,7 +6,7 @@ export const hasCourse = (registration: IRegistration): registration is IRegistr
   registration.course != null;
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { getIsScheduledDateAfterToday } from '../../../home/registrationHelpers';
+import { getIsScheduledDateAfterToday } from '../../../../shared/registrations';
 
 export interface IForumContext {
   isForumEditionDisabled: boolean;
