@@ -9,6 +9,12 @@ const STORYBOOK_ENABLED = process.env.STORYBOOK_ENABLED === 'true';
 const STORYBOOK_ROOT = path.join(__dirname, 'stories', 'index.tsx');
 const STORYBOOK_STAND_IN = path.join(__dirname, 'stories', 'disabled.ts');
 
+// Benchmark builds record the commits of the components the benchmark watches; every other
+// build keeps the probe that does nothing.
+const BENCH_COMMIT_PROBE = process.env.BENCH_COMMIT_PROBE === 'true';
+const COMMIT_PROBE = path.join(__dirname, 'src', 'app', 'commitProbe.ts');
+const COMMIT_PROBE_RECORDER = path.join(__dirname, 'bench', 'commitProbe.ts');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // react-async-hook (used by the country picker) points "module" at a file it ships only in dist/.
@@ -25,6 +31,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.resolve(resolution.filePath) === STORYBOOK_ROOT
   ) {
     return { type: 'sourceFile', filePath: STORYBOOK_STAND_IN };
+  }
+  if (
+    BENCH_COMMIT_PROBE &&
+    resolution.type === 'sourceFile' &&
+    path.resolve(resolution.filePath) === COMMIT_PROBE
+  ) {
+    return { type: 'sourceFile', filePath: COMMIT_PROBE_RECORDER };
   }
   return resolution;
 };

@@ -1,49 +1,69 @@
 /* Benchmarks of the web build, printed as JSON. Not part of `npm test`. */
-import { execFileSync } from 'child_process';
+import { execFile } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+import { promisify } from 'util';
 import zlib from 'zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs';
+import { FIXTURE_LEARNER, HOME_CARD, LOGIN_FIELDS, median, round, VIEWPORT } from './common';
+import { playbackCommitFigures, registrationHeapFigures } from './player';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8789);
 const RUNS = 5;
 const FIRST_SCREEN = '[data-testid="screens.LoginScreen"], [data-testid="app.firstScreen"]';
-const LOGIN_FIELDS = {
-  email: '[data-testid="components.Form.field-email"]',
-  password: '[data-testid="components.Form.field-password"]',
-  connect: '[data-testid="screens.LoginScreen.connectButton"]',
-};
-// Home "showing its cards": the first registration card on screen.
-const HOME_CARD = '[data-testid^="components.RegistrationCard.card-"]';
 const HOME_CARD_TIMEOUT_MS = 15_000;
-const FIXTURE_LEARNER = { email: 'learner@velmora.test', password: 'velmora-demo' };
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const MB = 1024 * 1024;
+const DIST = {
+  web: '.tmp/dist-bench',
+  // The same app with its commit probes recording, for the player's commit figure only.
+  webProbed: '.tmp/dist-bench-probed',
+  android: '.tmp/dist-bench-android',
 };
 
-const round = (value: number) => Math.round(value * 10) / 10;
+const run = promisify(execFile);
 
-const build = () => {
+/** The three exports at once: the web app, the web app with its probes, the Android bundle. */
+const build = async () => {
   const envFile = path.join(ROOT, '.tmp', 'bench.env');
   fs.mkdirSync(path.dirname(envFile), { recursive: true });
   fs.writeFileSync(
     envFile,
     fs
       .readFileSync(path.join(ROOT, '.env.example'), 'utf8')
+      .replace(/localhost:8887/g, `localhost:${PORT + 100}`)
       .replace(/localhost:8787/g, `localhost:${PORT}`),
   );
-  execFileSync('bash', ['-c', `. scripts/lib.sh && build_web .tmp/dist-bench ${envFile}`], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const steps = [
+    `build_web ${DIST.web} ${envFile}`,
+    `build_web ${DIST.webProbed} ${envFile} BENCH_COMMIT_PROBE=true`,
+    `build_android ${DIST.android} ${envFile}`,
+  ];
+  await Promise.all(
+    steps.map((step) =>
+      run('bash', ['-c', `. scripts/lib.sh && ${step}`], { cwd: ROOT, maxBuffer: 64 * MB }).catch(
+        (error: { stdout?: string; stderr?: string }) => {
+          throw new Error(`${step} failed:\n${error.stdout ?? ''}${error.stderr ?? ''}`);
+        },
+      ),
+    ),
+  );
   return envFile;
+};
+
+/** Bytes of every file of a folder whose name ends with `extension`, and the same compressed. */
+const bundleSize = (dir: string, extension: string) => {
+  let bytes = 0;
+  let gzipBytes = 0;
+  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith(extension))) {
+    const body = fs.readFileSync(path.join(dir, name));
+    bytes += body.length;
+    gzipBytes += zlib.gzipSync(body, { level: 9 }).length;
+  }
+  return { bytes, gzipBytes };
 };
 
 interface StartRun {
@@ -70,7 +90,7 @@ const WATCH_FIRST_SCREEN = `
 
 /** One cold load: time from navigation start to the first screen, and what was fetched until then. */
 const measureStart = async (browser: Browser, baseUrl: string): Promise<StartRun> => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_SCREEN);
 
@@ -118,7 +138,7 @@ interface SignInRun {
  * Null when no card shows (a home without cards, or no home yet).
  */
 const measureSignIn = async (browser: Browser, baseUrl: string): Promise<SignInRun | null> => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_SCREEN);
   await page.addInitScript(`
@@ -230,34 +250,64 @@ const signInFigures = async (browser: Browser, baseUrl: string) => {
   };
 };
 
-const main = async () => {
-  const envFile = build();
+/** Serves one export with a fresh dev-services on the bench port while `measure` runs. */
+const withServices = async <T>(
+  envFile: string,
+  dist: string,
+  measure: (baseUrl: string) => Promise<T>,
+): Promise<T> => {
   process.env.DEV_SERVICES_ENV_FILE = envFile;
-  process.env.DEV_SERVICES_DIST = '.tmp/dist-bench';
   // Loaded after the env is set: dev-services reads it when created.
   const { createDevServices } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../dev-services/server') as typeof import('../dev-services/server');
-  const services = createDevServices({ port: PORT });
+  const services = createDevServices({
+    port: PORT,
+    outsidePort: PORT + 100,
+    distDir: path.join(ROOT, dist),
+  });
   await services.listen(PORT);
+  try {
+    return await measure(`http://localhost:${PORT}/`);
+  } finally {
+    await services.close();
+  }
+};
+
+const main = async () => {
+  const envFile = await build();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: CHROMIUM_ARGS,
+    // The player starts its video without a gesture, as the app does on a phone.
+    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    const baseUrl = `http://localhost:${PORT}/`;
-    await measureStart(browser, baseUrl); // warm the server's file reads
-    const runs: StartRun[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measureStart(browser, baseUrl));
-    const signInToHome = await signInFigures(browser, baseUrl);
+    const figures = await withServices(envFile, DIST.web, async (baseUrl) => {
+      await measureStart(browser, baseUrl); // warm the server's file reads
+      const runs: StartRun[] = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await measureStart(browser, baseUrl));
+      const signInToHome = await signInFigures(browser, baseUrl);
+      const registrationHeap = await registrationHeapFigures(browser, baseUrl);
+      return { runs, signInToHome, registrationHeap };
+    });
+    const playbackCommits = await withServices(envFile, DIST.webProbed, (baseUrl) =>
+      playbackCommitFigures(browser, baseUrl),
+    );
+    const { runs, signInToHome, registrationHeap } = figures;
     const result = {
       startJs: { bytes: runs[0].jsBytes, gzipBytes: runs[0].jsGzipBytes },
+      bundles: {
+        web: bundleSize(path.join(ROOT, DIST.web, '_expo/static/js/web'), '.js'),
+        // Hermes bytecode, as the Android app ships it.
+        android: bundleSize(path.join(ROOT, DIST.android, '_expo/static/js/android'), '.hbc'),
+      },
       firstScreen: {
         medianMs: round(median(runs.map((r) => r.firstScreenMs))),
         runsMs: runs.map((r) => round(r.firstScreenMs)),
         requests: runs[0].requests,
       },
       signInToHome,
+      player: { playbackCommits, registrationHeap },
     };
     fs.mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
     fs.writeFileSync(
@@ -267,7 +317,6 @@ const main = async () => {
     console.log(JSON.stringify(result, null, 2));
   } finally {
     await browser.close();
-    await services.close();
   }
 };
 

@@ -25,6 +25,8 @@ export const loadEnv = (): Record<string, string> => {
 
 export interface DevConfig {
   port: number;
+  /** Port of the outside pages (signing, registration gateway): another origin, as in production. */
+  outsidePort: number;
   host: string;
   learnerEmail: string;
   learnerPassword: string;
@@ -34,6 +36,8 @@ export interface DevConfig {
   distDir: string;
   /** Origins allowed by CORS besides the server's own (the Expo dev server). */
   allowedOrigins: string[];
+  /** Where the registration gateway ends: the app's landing setting. */
+  landingUrl: string;
 }
 
 export const loadConfig = (overrides: Partial<DevConfig> = {}): DevConfig => {
@@ -41,6 +45,7 @@ export const loadConfig = (overrides: Partial<DevConfig> = {}): DevConfig => {
   const port = Number(env.DEV_SERVICES_PORT || 8787);
   return {
     port,
+    outsidePort: Number(env.DEV_SERVICES_OUTSIDE_PORT || port + 100),
     host: '127.0.0.1',
     learnerEmail: env.DEV_LEARNER_EMAIL,
     learnerPassword: env.DEV_LEARNER_PASSWORD,
@@ -51,6 +56,7 @@ export const loadConfig = (overrides: Partial<DevConfig> = {}): DevConfig => {
       ? path.resolve(ROOT, env.DEV_SERVICES_DIST)
       : path.join(ROOT, 'dist'),
     allowedOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+    landingUrl: env.DEVELOPMENT_APP_LANDING_URL ?? '',
     ...overrides,
   };
 };

@@ -6,6 +6,7 @@ import { createBrennic } from './brennic';
 import { type DevConfig, loadConfig, loadEnv } from './config';
 import { createContext } from './context';
 import { createCorrabel } from './corrabel';
+import { GATEWAY_PREFIX, LANDING_PREFIX, createGateway } from './gateway';
 import { type DevRequest, type DevResponse, Router, json, notFound, send } from './http';
 import { createOrvanta } from './orvanta';
 import { VIDEOS_PREFIX, createVimeo } from './vimeo';
@@ -86,6 +87,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
   });
   const corrabel = createCorrabel(ctx);
   const vimeo = createVimeo(loadEnv().VIMEO_TOKEN ?? '');
+  const gateway = createGateway(ctx);
 
   let log: LoggedRequest[] = [];
   let faults: Fault[] = [];
@@ -97,6 +99,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     brennic.reset();
     orvanta.reset();
     corrabel.reset();
+    gateway.reset();
   };
 
   // Test-only controls; the app never calls this prefix.
@@ -125,7 +128,9 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       orvanta.configure?.(body);
       return json({ ok: true });
     })
-    .get('/state', () => json({ orvanta: orvanta.snapshot?.() ?? null }));
+    .get('/state', () =>
+      json({ orvanta: orvanta.snapshot?.() ?? null, gateway: { requests: gateway.requests } }),
+    );
 
   const services: { prefix: string; router: Router; logged: boolean }[] = [
     { prefix: '/__dev', router: devRouter, logged: false },
@@ -134,8 +139,14 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     { prefix: '/api', router: orvanta.router, logged: true },
     { prefix: '/videos', router: vimeo.router, logged: true },
     { prefix: VIDEOS_PREFIX, router: vimeo.mediaRouter, logged: false },
+    { prefix: LANDING_PREFIX, router: gateway.landingRouter, logged: true },
   ];
-  const extraRouters: { prefix: string; router: Router }[] = orvanta.extraRouters ?? [];
+  // The outside pages (signing, registration gateway) answer on a port of their own only, so
+  // the app's web views meet them on another origin, as in production.
+  const outsideServices: { prefix: string; router: Router; logged: boolean }[] = [
+    ...(orvanta.extraRouters ?? []).map((extra) => ({ ...extra, logged: true })),
+    { prefix: GATEWAY_PREFIX, router: gateway.router, logged: true },
+  ];
 
   const corsHeaders = (origin: string | undefined): Record<string, string> => {
     const own = [`http://localhost:${config.port}`, `http://127.0.0.1:${config.port}`];
@@ -151,7 +162,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     };
   };
 
-  const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse, outside: boolean) => {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const bodyText = Buffer.concat(chunks).toString('utf8');
@@ -165,7 +176,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       return;
     }
 
-    const service = services.find(
+    const service = (outside ? outsideServices : services).find(
       (s) => url.pathname === s.prefix || url.pathname.startsWith(s.prefix + '/'),
     );
     if (service?.logged) {
@@ -223,19 +234,9 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       return;
     }
 
-    for (const extra of extraRouters) {
-      if (
-        url.pathname === extra.prefix ||
-        url.pathname.startsWith(extra.prefix + '/') ||
-        extra.prefix === ''
-      ) {
-        const sub = url.pathname.slice(extra.prefix.length) || '/';
-        const match = extra.router.match(method, sub);
-        if (match) {
-          send(res, await match.handler(devReq(match.params, sub)), cors);
-          return;
-        }
-      }
+    if (outside) {
+      send(res, { status: 404, body: 'Not found' }, {});
+      return;
     }
 
     if (url.pathname.startsWith('/media/')) {
@@ -254,13 +255,32 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     send(res, file ?? { status: 404, body: 'Not found' }, cors);
   };
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error) => {
+  const serve = (outside: boolean) => (req: http.IncomingMessage, res: http.ServerResponse) => {
+    handle(req, res, outside).catch((error) => {
       console.error('[dev-services]', req.method, req.url, error);
       if (!res.headersSent) send(res, { status: 500, json: { detail: 'Internal error' } }, {});
       else res.end();
     });
-  });
+  };
+  const server = http.createServer(serve(false));
+  const outsideServer = http.createServer(serve(true));
+
+  const listenOn = (target: http.Server, port: number) =>
+    new Promise<number>((resolve) => {
+      target.listen(port, config.host, () => {
+        const address = target.address();
+        resolve(typeof address === 'object' && address ? address.port : port);
+      });
+    });
+  const closeServer = (target: http.Server) =>
+    new Promise<void>((resolve) => {
+      if (!target.listening) {
+        resolve();
+        return;
+      }
+      target.closeAllConnections();
+      target.close(() => resolve());
+    });
 
   return {
     config,
@@ -272,18 +292,19 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     get requests() {
       return log;
     },
-    listen: (port = config.port) =>
-      new Promise<number>((resolve) => {
-        server.listen(port, config.host, () => {
-          const address = server.address();
-          resolve(typeof address === 'object' && address ? address.port : port);
-        });
-      }),
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    gateway,
+    /** The port of the outside pages, once listening. */
+    get outsidePort() {
+      return ctx.outside.port;
+    },
+    /** Listens on `port` and the outside pages on theirs (any free one when `port` is 0). */
+    listen: async (port = config.port) => {
+      ctx.outside.port = await listenOn(outsideServer, port === 0 ? 0 : config.outsidePort);
+      return listenOn(server, port);
+    },
+    close: async () => {
+      await Promise.all([closeServer(server), closeServer(outsideServer)]);
+    },
   };
 };
 

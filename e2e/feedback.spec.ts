@@ -146,7 +146,7 @@ test('walks the questionnaire step by step, posts the exact record and ends on t
 
   await devServices.clearRequests();
   await page.getByTestId('feedback.FeedbackSent.catalogButton').click();
-  await expect(page.getByTestId('placeholders.catalog')).toBeVisible();
+  await expect(page.getByTestId('screens.CatalogScreen')).toBeVisible();
   // The registration and the list are read again, now completed.
   await expect
     .poll(async () => (await devServices.requests()).map((r) => `${r.method} ${r.url}`))
@@ -216,7 +216,7 @@ test('the end of the last episode of a course asking no feedback shows the compl
 
   await devServices.clearRequests();
   await page.getByTestId('registration.RegistrationCompleted.catalogButton').click();
-  await expect(page.getByTestId('placeholders.catalog')).toBeVisible();
+  await expect(page.getByTestId('screens.CatalogScreen')).toBeVisible();
   await expect
     .poll(async () => (await devServices.requests()).map((r) => `${r.method} ${r.url}`))
     .toEqual(expect.arrayContaining(['GET /api/registrations/107', 'GET /api/registrations/me']));

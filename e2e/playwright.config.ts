@@ -4,6 +4,7 @@ import path from 'path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from './chromiumArgs';
+import { outsidePort } from './outsidePort';
 import { storybookPort } from './storybookPort';
 
 const port = Number(process.env.E2E_PORT ?? 8788);
@@ -17,6 +18,7 @@ const devServices = (servedPort: number, dist: string) => ({
   timeout: 30_000,
   env: {
     DEV_SERVICES_PORT: String(servedPort),
+    DEV_SERVICES_OUTSIDE_PORT: String(outsidePort(servedPort)),
     DEV_SERVICES_DIST: `${dir}/${dist}`,
     DEV_SERVICES_ENV_FILE: `${dir}/env`,
   },

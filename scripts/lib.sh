@@ -28,12 +28,13 @@ find_chromium() {
   return 1
 }
 
-# Exports the web app into $1 with the settings of env file $2, overridden by KEY=VALUE args.
-build_web() {
-  local out=$1 envfile=$2
+# Exports the app for platform $1 into $2 with the settings of env file $3, overridden by
+# KEY=VALUE args.
+export_app() {
+  local platform=$1 out=$2 envfile=$3
   local tag
   tag=$(echo "$out" | tr '/.' '__')
-  shift 2
+  shift 3
   (
     set -a
     # shellcheck disable=SC1090
@@ -42,9 +43,24 @@ build_web() {
     set +a
     # --clear: the settings are baked into the bundle, and Metro's cache would keep the last build's.
     export METRO_CACHE_DIR="$ROOT/.tmp/metro-cache/$tag"
-    npx expo export --platform web --clear --output-dir "$out" >"$ROOT/.tmp/export-$tag.log" 2>&1
+    npx expo export --platform "$platform" --clear --output-dir "$out" >"$ROOT/.tmp/export-$tag.log" 2>&1
   ) || {
     cat "$ROOT/.tmp/export-$tag.log"
     return 1
   }
+}
+
+# Exports the web app into $1 with the settings of env file $2, overridden by KEY=VALUE args.
+build_web() {
+  export_app web "$@"
+}
+
+# Exports the Android bundle into $1 with the settings of env file $2: Hermes bytecode, so a
+# module that only the Android build resolves, or that Hermes cannot compile, fails here.
+build_android() {
+  export_app android "$@" || return 1
+  if ! compgen -G "$1/_expo/static/js/android/*.hbc" >/dev/null; then
+    echo "no Hermes bytecode bundle in $1" >&2
+    return 1
+  fi
 }

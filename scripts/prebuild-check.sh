@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
-# Generates the Android project into a scratch folder and checks the native configuration.
+# Generates the Android project into a scratch folder and checks the native configuration, then
+# bundles the app for Android (Hermes bytecode), so an import or a module that only the Android
+# build meets fails here rather than on a device.
 set -euo pipefail
-cd "$(dirname "$0")/.."
-ROOT=$PWD
+. "$(dirname "$0")/lib.sh"
 SCRATCH=$ROOT/.tmp/prebuild
 TEMPLATE_VERSION=56.0.37
 
@@ -33,4 +34,12 @@ check app/build.gradle "applicationId '$APP_ANDROID_PACKAGE'"
 check app/build.gradle "versionName \"$APP_VERSION\""
 check app/src/main/AndroidManifest.xml 'android:screenOrientation="portrait"'
 check app/src/main/AndroidManifest.xml "android:scheme=\"$APP_SCHEME\""
+
+started=$SECONDS
+if build_android .tmp/dist-android .env.example; then
+  echo "ok   Android bundle: $(basename .tmp/dist-android/_expo/static/js/android/*.hbc) in $((SECONDS - started)) s"
+else
+  echo "FAIL Android bundle"
+  fail=1
+fi
 exit $fail

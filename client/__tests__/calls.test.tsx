@@ -321,6 +321,16 @@ const WIRE: [string, Call, string, string, string | undefined, string | undefine
     undefined,
     CORRABEL,
   ],
+  [
+    // A deep link's "..%2Fx" arrives decoded; it goes out as one segment again.
+    'getCatalogCourseDetails of a deep-linked code',
+    (a) => a.getCatalogCourseDetails({ courseCode: '../x' }),
+    'GET',
+    '/courses/..%2Fx',
+    undefined,
+    undefined,
+    CORRABEL,
+  ],
 ];
 
 describe('wire form of the calls', () => {

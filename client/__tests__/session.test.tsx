@@ -211,6 +211,50 @@ describe('token check before content calls', () => {
   });
 });
 
+describe('getValidAccessToken', () => {
+  it('gives the held token while it is fresh, without a request', async () => {
+    const held = makeJwt({ exp: nowSeconds() + 3600 });
+    const client = await renderClient({ accessTokenProps: held, refreshTokenProps: 'r' });
+    expect(await client.run((api) => api.getValidAccessToken())).toEqual({ value: held });
+    expect(client.recorder.requests).toHaveLength(0);
+  });
+
+  it('refreshes a token close to expiry first and gives the new one', async () => {
+    const client = await renderClient({
+      accessTokenProps: makeJwt({ exp: nowSeconds() + 5 }),
+      refreshTokenProps: 'refresh-old',
+    });
+    const answer = tokenAnswer();
+    client.recorder.reply('POST', '/token', { status: 200, data: answer });
+    expect(await client.run((api) => api.getValidAccessToken())).toEqual({
+      value: answer.access_token,
+    });
+    expect(client.recorder.requests.filter((r) => isRefresh(r.url, r.method))).toHaveLength(1);
+  });
+
+  it.each([
+    ['signed out', null, null],
+    ['refused refresh', makeJwt({ exp: nowSeconds() }), 'refresh-old'],
+  ])('gives nothing when %s', async (_label, accessToken, refreshToken) => {
+    const client = await renderClient({
+      accessTokenProps: accessToken,
+      refreshTokenProps: refreshToken,
+    });
+    client.recorder.reply('POST', '/token', { status: 400, data: {} });
+    expect(await client.run((api) => api.getValidAccessToken())).toEqual({ value: undefined });
+  });
+
+  it('rejects with ApiError when the refresh gets no answer', async () => {
+    const client = await renderClient({
+      accessTokenProps: makeJwt({ exp: nowSeconds() }),
+      refreshTokenProps: 'refresh-old',
+    });
+    client.recorder.reply('POST', '/token', 'timeout');
+    const result = await client.run((api) => api.getValidAccessToken());
+    expect(result.error).toBeInstanceOf(ApiError);
+  });
+});
+
 describe('answers of content calls', () => {
   const held = makeJwt({ exp: nowSeconds() + 3600 });
 

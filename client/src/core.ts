@@ -210,6 +210,21 @@ export const createOrvantaCore = ({ getClients, getSettings, tokens }: ICoreDeps
     return refreshInFlight;
   };
 
+  /**
+   * The access token to hand to an outside page, after the same check and refresh as a call:
+   * undefined when signed out or when the check ended the session; rejects with `ApiError`
+   * when a refresh got no answer.
+   */
+  const getValidAccessToken = async (): Promise<string | undefined> => {
+    if (!tokens.getAccessToken()) return undefined;
+    try {
+      return await verifyToken();
+    } catch (error) {
+      if (error instanceof SessionLost) return undefined;
+      throw error;
+    }
+  };
+
   const makeCall: MakeCall = async <T>({
     path,
     apiInstance = 'orvanta',
@@ -264,6 +279,7 @@ export const createOrvantaCore = ({ getClients, getSettings, tokens }: ICoreDeps
     verifyToken,
     clearTokens,
     identity: {
+      getValidAccessToken,
       getTokenByRefreshToken,
       login,
       trustedIdpLogin,

@@ -31,6 +31,12 @@ export const authed =
 /** Where the stand-in is reached, for the absolute links it hands out. */
 export const originOf = (req: DevRequest) => `http://${req.headers.host ?? 'localhost'}`;
 
+/** The same host on the outside pages' port: signing links lead to another origin. */
+export const outsideOriginOf = (ctx: ServiceContext, req: DevRequest) => {
+  const host = new URL(`http://${req.headers.host ?? 'localhost'}`).hostname;
+  return `http://${host}:${ctx.outside.port}`;
+};
+
 export const nowIso = () => new Date().toISOString();
 
 export const body = (req: DevRequest): Record<string, unknown> =>

@@ -36,6 +36,10 @@ export const configureOrvanta = (state: OrvantaState, body: Body) => {
     }
   }
 
+  // A profession code (or null) for the catalogue's tables.
+  if (typeof body.learnerJobCode === 'string' || body.learnerJobCode === null)
+    state.learners[0].jobCode = body.learnerJobCode;
+
   const phone = record(body.learnerPhone);
   if (phone) pick(state.learners[0], phone, ['phonePrefix', 'phone']);
 

@@ -17,7 +17,7 @@ import {
   isLockedEpisoding,
   isValidPhone,
   nowIso,
-  originOf,
+  outsideOriginOf,
   phoneRefused,
 } from './common';
 import type { Breakpointing, Episoding, Registration, Seasoning } from './model';
@@ -107,9 +107,9 @@ export const finishRegistration = (reg: Registration, at = nowIso()) => {
 
 export const episodingRoutes = (router: Router, env: OrvantaEnv) => {
   const episodingAnswer = (e: Episoding, req: DevRequest, learnerId: number) =>
-    json(episodingWire(env.state(), e, learnerId, originOf(req)));
+    json(episodingWire(env.state(), e, learnerId, outsideOriginOf(env.ctx, req)));
   const breakpointingAnswer = (b: Breakpointing, req: DevRequest, learnerId: number) =>
-    json(breakpointingWire(env.state(), b, learnerId, originOf(req)));
+    json(breakpointingWire(env.state(), b, learnerId, outsideOriginOf(env.ctx, req)));
 
   const complete = (req: DevRequest, learnerId: number) => {
     const state = env.state();

@@ -9,7 +9,7 @@ import {
   idOf,
   isValidPhone,
   nowIso,
-  originOf,
+  outsideOriginOf,
   ownRegistration,
   phoneRefused,
 } from './common';
@@ -50,7 +50,7 @@ export const registrationRoutes = (router: Router, env: OrvantaEnv) => {
     });
 
   const full = (reg: Registration, req: DevRequest) =>
-    json(registrationWire(env.state(), reg, originOf(req)));
+    json(registrationWire(env.state(), reg, outsideOriginOf(env.ctx, req)));
 
   router
     .get(

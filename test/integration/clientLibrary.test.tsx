@@ -180,6 +180,11 @@ const requestReset = (a: Api) =>
 // Each call of the context on fixture ids, with what its answer must look like once shaped.
 const CALLS: [keyof Api, Step, (result: any) => void][] = [
   [
+    'getValidAccessToken',
+    (a) => a.getValidAccessToken(),
+    (r) => expect(r).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/),
+  ],
+  [
     'getTokenByRefreshToken',
     (a) => a.getTokenByRefreshToken({}),
     (r) => expect(r).toMatchObject({ access_token: expect.any(String) }),

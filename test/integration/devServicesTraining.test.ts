@@ -107,7 +107,10 @@ describe('checkpoints', () => {
 
   it('signs a procedure checkpoint through its signing page, then it is no longer pending', async () => {
     const generated = (await get('/api/breakpointings/2126/generate-or-get/procedure')).json;
-    expect(generated.procedureLink).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/esign\/member-/);
+    // The signing page lies on the outside pages' origin, not the app's.
+    expect(generated.procedureLink).toMatch(
+      new RegExp(`^${dev.outsideBase.replace(/\./g, '\\.')}/esign/member-`),
+    );
     expect(generated.procedureSignedAt).toBeNull();
     // Asking again gives the same document.
     const again = (await get('/api/breakpointings/2126/generate-or-get/procedure')).json;
@@ -116,7 +119,7 @@ describe('checkpoints', () => {
       (await get('/api/breakpointings/2126/check/procedure')).json.procedureSignedAt,
     ).toBeNull();
 
-    const page = await dev.call(
+    const page = await dev.callOutside(
       'GET',
       `${new URL(generated.procedureLink).pathname}?disable_domain_validation=true`,
     );
@@ -308,12 +311,13 @@ describe('begin agreement', () => {
     await dev.call('POST', '/__dev/config', { body: { signOnVisit: false } });
     const link = (await get('/api/registrations/102/generate/procedure/begin')).json
       .beginProcedureLink;
-    const page = await dev.call('GET', new URL(link).pathname);
+    expect(new URL(link).origin).toBe(dev.outsideBase);
+    const page = await dev.callOutside('GET', new URL(link).pathname);
     expect(page.raw.toString()).toContain(`action="${new URL(link).pathname}/sign"`);
     expect(
       (await get('/api/registrations/102/check/procedure/begin')).json.beginProcedureSignedAt,
     ).toBeNull();
-    await dev.call('POST', `${new URL(link).pathname}/sign`);
+    await dev.callOutside('POST', `${new URL(link).pathname}/sign`);
     expect(
       (await get('/api/registrations/102/check/procedure/begin')).json.beginProcedureSignedAt,
     ).not.toBeNull();

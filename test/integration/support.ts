@@ -19,15 +19,25 @@ export const request = (
   base: string,
   method: string,
   path: string,
-  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+  options: {
+    token?: string;
+    body?: unknown;
+    /** A form body (`application/x-www-form-urlencoded`) instead of JSON. */
+    form?: Record<string, string>;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<Answer> =>
   new Promise((resolve, reject) => {
-    const text = options.body === undefined ? undefined : JSON.stringify(options.body);
+    const text = options.form
+      ? new URLSearchParams(options.form).toString()
+      : options.body === undefined
+        ? undefined
+        : JSON.stringify(options.body);
     const headers: Record<string, string> = {
       Accept: 'application/json',
       ...(text !== undefined
         ? {
-            'Content-Type': 'application/json',
+            'Content-Type': options.form ? 'application/x-www-form-urlencoded' : 'application/json',
             'Content-Length': String(Buffer.byteLength(text)),
           }
         : {}),
@@ -64,8 +74,12 @@ export const startDevServices = () => {
   const ctx = {
     services: undefined as unknown as DevServices,
     base: '',
+    /** The outside pages' origin (signing, registration gateway). */
+    outsideBase: '',
     call: (method: string, path: string, options?: Parameters<typeof request>[3]) =>
       request(ctx.base, method, path, options),
+    callOutside: (method: string, path: string, options?: Parameters<typeof request>[3]) =>
+      request(ctx.outsideBase, method, path, options),
     signIn: async (password = 'velmora-demo') => {
       const answer = await ctx.call('POST', '/brennic/token', {
         body: {
@@ -83,6 +97,7 @@ export const startDevServices = () => {
     ctx.services = createDevServices();
     const port = await ctx.services.listen(0);
     ctx.base = `http://127.0.0.1:${port}`;
+    ctx.outsideBase = `http://127.0.0.1:${ctx.services.outsidePort}`;
   });
   afterAll(() => ctx.services.close());
   beforeEach(() => ctx.services.reset());

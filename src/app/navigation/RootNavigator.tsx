@@ -25,17 +25,15 @@ import { useAuth } from '../storage';
 import { Header } from './Header';
 import { linking } from './linking';
 import { handleNavigationStateChange, type IRecordedRoute } from './pageViews';
-import {
-  CatalogPlaceholder,
-  CourseDetailsPlaceholder,
-  GatewayPlaceholder,
-  SessionRegisterPlaceholder,
-} from './placeholders';
+import { SessionRegisterPlaceholder } from './placeholders';
 import { getRegistrationTitle, RootStackRouteNames, type RootStackParamList } from './routes';
 import { WebView } from './webview/WebView';
 import { RegistrationsListScreen } from '../../screens/home/RegistrationsListScreen';
 import { RegistrationScreenWrapper } from '../../screens/registration/RegistrationScreenWrapper';
 import { FeedbackStack } from '../../screens/course-feedback';
+import { CatalogScreen } from '../../screens/catalog/CatalogScreen';
+import { CourseDetailsScreen } from '../../screens/course-details/CourseDetailsScreen';
+import { GatewayWebView } from '../../screens/course-details/GatewayWebView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -69,7 +67,7 @@ const MainStack = () => {
       screenLayout={screenWithErrorBoundary}
     >
       <Stack.Screen name={RootStackRouteNames.Home} component={HomeScreen} />
-      <Stack.Screen name={RootStackRouteNames.Catalog} component={CatalogPlaceholder} />
+      <Stack.Screen name={RootStackRouteNames.Catalog} component={CatalogScreen} />
       <Stack.Screen
         name={RootStackRouteNames.RegistrationsListScreen}
         component={RegistrationsListScreen}
@@ -88,7 +86,7 @@ const MainStack = () => {
         name={RootStackRouteNames.SessionRegister}
         component={SessionRegisterPlaceholder}
       />
-      <Stack.Screen name={RootStackRouteNames.CourseDetails} component={CourseDetailsPlaceholder} />
+      <Stack.Screen name={RootStackRouteNames.CourseDetails} component={CourseDetailsScreen} />
       <Stack.Screen
         name={RootStackRouteNames.RegistrationScreen}
         component={RegistrationScreenWrapper}
@@ -102,7 +100,7 @@ const MainStack = () => {
       />
       <Stack.Screen name={RootStackRouteNames.WebView} component={WebView} />
       <Stack.Screen name={RootStackRouteNames.FeedbackStack} component={FeedbackStack} />
-      <Stack.Screen name={RootStackRouteNames.Gateway} component={GatewayPlaceholder} />
+      <Stack.Screen name={RootStackRouteNames.Gateway} component={GatewayWebView} />
     </Stack.Navigator>
   );
 };

@@ -6,7 +6,11 @@ import type { ILearner } from '@client';
 import Text from '../../components/Text';
 import { t } from '../../i18n';
 import { getColor } from '../../nuvelle/foundation';
-import { getUserInformationItems, type UserInformationKey } from './learnerInformations';
+import {
+  getUserInformationItems,
+  userInformationFieldKey,
+  type UserInformationKey,
+} from './learnerInformations';
 import { UserInformationsItem } from './UserInformationsItem';
 
 export interface IUserInformationsProps {
@@ -29,7 +33,7 @@ export const UserInformations = ({
           <Fragment key={field}>
             {index > 0 ? <View style={styles.separator} /> : null}
             <UserInformationsItem
-              title={t(`userInformations.${userInformationKey}.${field}`)}
+              title={t(userInformationFieldKey(userInformationKey, field))}
               information={value}
             />
           </Fragment>

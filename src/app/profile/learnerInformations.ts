@@ -7,6 +7,23 @@ import {
 
 export type UserInformationKey = keyof typeof LearnerKeys;
 
+/** A group's field, as the client library lists them. */
+type UserInformationField<G extends UserInformationKey> = (typeof LearnerKeys)[G][number];
+
+/** The translation key of each field's title, within its own group only. */
+export type UserInformationFieldKey = {
+  [G in UserInformationKey]: `userInformations.${G}.${UserInformationField<G>}`;
+}[UserInformationKey];
+
+/** The translation key of a field's title. */
+export const userInformationFieldKey = <G extends UserInformationKey>(
+  group: G,
+  field: UserInformationField<G>,
+) =>
+  // A template of two unions would pair every group with every field: the field comes with its
+  // own group, so the pair is one of the keys above.
+  `userInformations.${group}.${field}` as UserInformationFieldKey;
+
 export const USER_INFORMATION_GROUPS: UserInformationKey[] = [
   'personnalInformations',
   'contactInformations',

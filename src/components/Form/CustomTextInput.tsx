@@ -2,12 +2,13 @@ import { useRef, useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { CustomCountryPicker } from './CustomCountryPicker';
+import type { TextKey } from '../../i18n';
 import { COLORS, familyForPlatform, IconDeprecated, Pressable, Text, t, useToggle } from './kit';
 
 export interface ICustomTextInputProps extends Omit<TextInputProps, 'placeholder'> {
   label?: string;
   /** Translation key of the field's error. */
-  error?: string;
+  error?: TextKey;
   inputRef?: RefObject<TextInput | null>;
   onCountryCodeChange?: (callingCode: string) => void;
   placeholder?: string;

@@ -160,7 +160,7 @@ export function Form<T extends IFormFields>({
     if (kind === 'title') {
       return (
         <Title key={key} mode="dark" style={styles.title}>
-          {t(typeof entry === 'string' ? entry : (row.title ?? ''))}
+          {typeof entry === 'string' ? t(entry) : row.title ? t(row.title) : ''}
         </Title>
       );
     }

@@ -1,18 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '../../i18n';
 import { COLORS, Pressable, Text, t } from './kit';
 import { PlaceholderRadio, RADIO_TILE_HEIGHT } from './PlaceholderRadio';
 import type { IRadioOption } from './types';
 
-export interface IRadioInputProps {
+interface IRadioInputBaseProps {
   title: string;
   subtitle?: string;
-  data?: readonly IRadioOption[];
   onChange?: (code: string) => void;
   selected?: string;
-  /** Labels are translation keys. */
-  localTraduction?: boolean;
 }
+
+export type IRadioInputProps = IRadioInputBaseProps &
+  (
+    | { data?: readonly IRadioOption[]; localTraduction?: false }
+    /** Labels are translation keys. */
+    | { data?: readonly IRadioOption<TextKey>[]; localTraduction: true }
+  );
 
 // One option alone takes a third of the row; an even count gets one filler more.
 const fillerCount = (optionCount: number): number => {
@@ -20,48 +25,50 @@ const fillerCount = (optionCount: number): number => {
   return optionCount % 2 === 0 ? 1 : 0;
 };
 
-export const RadioInput = ({
-  title,
-  subtitle = '',
-  data = [],
-  onChange,
-  selected,
-  localTraduction = false,
-}: IRadioInputProps) => (
-  <View style={styles.container}>
-    <Text bold style={styles.title}>
-      {title}
-    </Text>
-    {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
-    {data.length > 0 && (
-      <View style={styles.row}>
-        {data.map(({ code, label }) => {
-          const isSelected = code === selected;
-          return (
-            <Pressable
-              key={code}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => onChange?.(code)}
-              style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle]}
-            >
-              <Text
-                bold
-                numberOfLines={1}
-                style={[styles.label, isSelected ? styles.labelSelected : styles.labelIdle]}
+const shownOptions = (props: IRadioInputProps): readonly IRadioOption[] =>
+  props.localTraduction
+    ? (props.data ?? []).map(({ code, label }) => ({ code, label: t(label) }))
+    : (props.data ?? []);
+
+export const RadioInput = (props: IRadioInputProps) => {
+  const { title, subtitle = '', onChange, selected } = props;
+  const data = shownOptions(props);
+  return (
+    <View style={styles.container}>
+      <Text bold style={styles.title}>
+        {title}
+      </Text>
+      {subtitle !== '' && <Text style={styles.subtitle}>{subtitle}</Text>}
+      {data.length > 0 && (
+        <View style={styles.row}>
+          {data.map(({ code, label }) => {
+            const isSelected = code === selected;
+            return (
+              <Pressable
+                key={code}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => onChange?.(code)}
+                style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle]}
               >
-                {localTraduction ? t(label) : label}
-              </Text>
-            </Pressable>
-          );
-        })}
-        {Array.from({ length: fillerCount(data.length) }, (_, index) => (
-          <PlaceholderRadio key={`placeholder-${index}`} />
-        ))}
-      </View>
-    )}
-  </View>
-);
+                <Text
+                  bold
+                  numberOfLines={1}
+                  style={[styles.label, isSelected ? styles.labelSelected : styles.labelIdle]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+          {Array.from({ length: fillerCount(data.length) }, (_, index) => (
+            <PlaceholderRadio key={`placeholder-${index}`} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   container: {

@@ -3,7 +3,7 @@ import type { IFormField } from './types';
 
 // One entry per field: a field that stands in several forms keeps the same settings everywhere.
 const gender: IFormField = {
-  title: 'AccountRegister.gender',
+  title: 'AccountRegister.genderTitle',
   options: [
     { code: 'female', label: 'AccountRegister.female' },
     { code: 'male', label: 'AccountRegister.male' },

@@ -1,4 +1,5 @@
 /** Checks run on required form fields; each returns the translation key of its error, or nothing. */
+import type { TextKey } from '../../i18n';
 
 export const PHONE_NUMBER_RULES: Record<string, { prefixPattern: RegExp; numberLength: number }> = {
   fr: { prefixPattern: /^\+33$/, numberLength: 9 },
@@ -14,17 +15,17 @@ const DIGITS_PATTERN = /^\d+$/;
 
 type Value = string | null | undefined;
 
-export const validatePassword = (value: Value): string | undefined =>
+export const validatePassword = (value: Value): TextKey | undefined =>
   !value || value.length < MIN_PASSWORD_LENGTH ? 'form.passwordError' : undefined;
 
-export const validateEmail = (value: Value): string | undefined => {
+export const validateEmail = (value: Value): TextKey | undefined => {
   // A display form such as "Name <address>" is cut at ">": both sides must read as addresses.
   const [first, second] = (value ?? '').split('>');
   const isValid = EMAIL_PATTERN.test(first) && (second === undefined || EMAIL_PATTERN.test(second));
   return isValid ? undefined : 'form.incorrectEmail';
 };
 
-export const validateContent = (value: Value): string | undefined =>
+export const validateContent = (value: Value): TextKey | undefined =>
   !value ? 'form.fieldError' : undefined;
 
 /**
@@ -40,7 +41,7 @@ const readWholeNumber = (value: Value): string => {
   return match[1] === '-' && digits !== '0' ? `-${digits}` : digits;
 };
 
-export const validPhone = (callingCode: Value, number: Value): string | undefined => {
+export const validPhone = (callingCode: Value, number: Value): TextKey | undefined => {
   const numberText = readWholeNumber(number);
   if (!callingCode || !CALLING_CODE_PATTERN.test(callingCode)) {
     return 'form.incorrectPhonePrefix';
@@ -57,13 +58,13 @@ export const validPhone = (callingCode: Value, number: Value): string | undefine
   return undefined;
 };
 
-export type ISingleValueValidator = (value: Value) => string | undefined;
+export type ISingleValueValidator = (value: Value) => TextKey | undefined;
 
 export const VALIDATORS_FUNCTIONS: {
   password: ISingleValueValidator;
   email: ISingleValueValidator;
   text: ISingleValueValidator;
-  phone: (callingCode: Value, number: Value) => string | undefined;
+  phone: (callingCode: Value, number: Value) => TextKey | undefined;
 } = {
   password: validatePassword,
   email: validateEmail,

@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { familyForPlatform } from '../Text/Text';
@@ -11,6 +12,8 @@ export interface IToastOptions {
   backgroundColor?: string;
   textColor?: string;
   onHidden?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The app's toast: at the bottom, with a shadow and an animation, hidden when pressed, at once. */
@@ -24,8 +27,9 @@ export const showToast = (message: string, options: IToastOptions = {}) =>
     delay: 0,
     backgroundColor: options.backgroundColor,
     textColor: options.textColor,
-    textStyle: TEXT_STYLE,
     onHidden: options.onHidden,
+    containerStyle: options.containerStyle,
+    textStyle: [TEXT_STYLE, options.textStyle],
   });
 
 export const TOAST_DURATIONS = Toast.durations;

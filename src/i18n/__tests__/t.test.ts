@@ -1,8 +1,8 @@
 import { getLocales } from 'expo-localization';
 
 import { getSupportContacts } from '../../app/environment';
-import { fr } from '../fr';
-import { getCurrentLocale, setupI18n, t } from '../i18n';
+import { fr, type TranslationTable } from '../fr';
+import { getCurrentLocale, setupI18n, t, type PluralKey, type TextKey } from '../i18n';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'fr-FR', languageCode: 'fr' }]),
@@ -18,7 +18,7 @@ describe('t', () => {
     setupI18n();
   });
 
-  it.each([
+  it.each<[TextKey, string]>([
     ['common.readMore', 'Voir plus'],
     ['common.cancel', 'annuler'],
     ['footerEndLater', 'Finir plus tard'],
@@ -31,7 +31,7 @@ describe('t', () => {
     expect(t(key)).toBe(text);
   });
 
-  it.each<[string, Record<string, string | number>, string]>([
+  it.each<[TextKey, Record<string, string | number>, string]>([
     ['registrationsListScreen.courseDate.begin', { date: '05/03' }, 'Début le 05/03'],
     ['trainingScreen.breakpoint.quiz.question', { name: 2 }, 'Question 2'],
     ['trainingScreen.breakpoint.practiceAudit.indicator', { value: 40 }, 'Indicateur : 40%'],
@@ -52,7 +52,7 @@ describe('t', () => {
     expect(t(key, options)).toBe(text);
   });
 
-  it.each<[string, number, Record<string, string>, string]>([
+  it.each<[PluralKey, number, Record<string, string>, string]>([
     [
       'trainingScreen.tabBar.resources.numberResourcesAvailable',
       0,
@@ -125,6 +125,27 @@ describe('contact details', () => {
     expect(phoneCallable).toMatch(/^\+\d+$/);
     const digits = phone.replace(/\s/g, '');
     expect(phoneCallable.endsWith(digits.replace(/^0/, ''))).toBe(true);
+  });
+});
+
+describe('the key type of t', () => {
+  // Checked by the typecheck: each `@ts-expect-error` fails it once its line compiles.
+  it('takes the keys of the French table, whole or built from a group', () => {
+    const mode: keyof TranslationTable['fundings'] = 'FIF';
+    const grade = 5 as const;
+    expect(t(`fundings.${mode}`)).toBe('FIFPL');
+    expect(t(`trainingScreen.feedback.grades.sentences.${grade}`)).toBe('Génial !');
+    expect(t('common.hour', { count: 2 })).toBe('heures');
+
+    const anyName: string = 'FIF';
+    // @ts-expect-error: a key the table lacks
+    t('common.nope');
+    // @ts-expect-error: a group, not a text
+    t('trainingScreen.messages');
+    // @ts-expect-error: a plural group needs its count
+    t('common.hour');
+    // @ts-expect-error: built from a group with any name
+    t(`fundings.${anyName}`);
   });
 });
 

@@ -1,4 +1,4 @@
-import { catalogCoursesKeys, requireResult, useOrvantaApi } from '@client';
+import { ApiError, catalogCoursesKeys, requireResult, useOrvantaApi } from '@client';
 import { useQuery } from '@tanstack/react-query';
 
 /** The back office's course list. */
@@ -16,5 +16,11 @@ export const useCatalogCourseDetails = (courseCode: string) => {
   return useQuery({
     queryKey: catalogCoursesKeys.detail(courseCode),
     queryFn: async () => requireResult(await getCatalogCourseDetails({ courseCode })),
+    // Only a failure without an answer, or of the server, is worth asking again: an unknown
+    // course or a lost session leads to the catalogue at once.
+    retry: (failures, error) => {
+      const code = error instanceof ApiError ? error.getCode() : 0;
+      return failures < 3 && (code === undefined || (code !== 0 && code >= 500));
+    },
   });
 };

@@ -27,3 +27,36 @@ export {
   type ICatalog,
   type ICatalogSection,
 } from './useCatalog';
+export {
+  CATALOG_HEADER_HEIGHT,
+  CATALOG_HEIGHT,
+  HEADER_VISIBLE_HEIGHT,
+  getCatalogBarOpacity,
+  getCatalogHeaderHeight,
+  toHeaderY,
+} from './catalogLayout';
+export { CATALOG_HEADER_TEST_IDS, CatalogHeader, type ICatalogHeaderProps } from './CatalogHeader';
+export {
+  CATALOG_MAIN_TEST_IDS,
+  CatalogMainItem,
+  getTrainerName,
+  type ICatalogMainItemProps,
+} from './CatalogMainItem';
+export {
+  CATALOG_SCREEN_TEST_ID,
+  CatalogScreen,
+  getMainTrainer,
+  type ICatalogScreenProps,
+} from './CatalogScreen';
+export {
+  CATALOG_SCROLL_TEST_IDS,
+  CatalogScrollView,
+  type ICatalogScrollViewProps,
+} from './CatalogScrollView';
+export {
+  CATALOG_SECTIONS_TEST_IDS,
+  CatalogList,
+  CatalogSections,
+  type ICatalogListProps,
+  type ICatalogSectionsProps,
+} from './CatalogSections';

@@ -54,6 +54,9 @@ jest.mock('../../../screens/home/HomeScreen', () => ({
 jest.mock('../../../screens/registration/RegistrationScreenWrapper', () => ({
   RegistrationScreenWrapper: jest.requireActual('./standInScreens').RegistrationStandIn,
 }));
+jest.mock('../../../screens/course-details/CourseDetailsScreen', () => ({
+  CourseDetailsScreen: jest.requireActual('./standInScreens').CourseDetailsStandIn,
+}));
 jest.mock('../../../screens/home/RegistrationsListScreen', () => {
   const { View } = require('react-native');
   return { RegistrationsListScreen: () => <View testID="screens.RegistrationsListScreen" /> };
@@ -151,6 +154,17 @@ describe('deep links', () => {
     await renderNavigator();
     expect(await screen.findByTestId('placeholders.registration')).toBeTruthy();
     expect(screen.queryByTestId('placeholders.registration.registrationId')).toBeNull();
+  });
+
+  it.each([
+    ['velmora://course-details/INF08', 'INF08'],
+    ['velmora://course-details/TRA%2F13', 'TRA/13'],
+    ['velmora://course-details/..%2Fx', '../x'],
+  ])('%s opens the course page of %s', async (url, code) => {
+    getInitialURL.mockResolvedValue(url);
+    await renderNavigator();
+    expect(await screen.findByTestId('placeholders.course-details')).toBeTruthy();
+    expect(screen.getByTestId('placeholders.course-details.courseCode')).toHaveTextContent(code);
   });
 
   it('keeps a main-stack link met while signed out for after sign-in, once', async () => {

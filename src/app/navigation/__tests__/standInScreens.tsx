@@ -43,3 +43,10 @@ export const RegistrationStandIn = ({ route }: Props<RootStackRouteNames.Registr
     </PlaceholderScreen>
   );
 };
+
+/** Stands for the course page: shows the course code the route carries. */
+export const CourseDetailsStandIn = ({ route }: Props<RootStackRouteNames.CourseDetails>) => (
+  <PlaceholderScreen routeName={RootStackRouteNames.CourseDetails}>
+    <Text testID="placeholders.course-details.courseCode">{route.params?.courseCode}</Text>
+  </PlaceholderScreen>
+);

@@ -12,7 +12,7 @@ import { AppWebView, shouldStartLoad } from '../webview/AppWebView';
 // eslint-disable-next-line import/no-duplicates -- the resolver maps both files to the web twin
 import { AppWebView as FrameWebView } from '../webview/AppWebView.web';
 import { WEB_VIEW_TEST_IDS } from '../webview/WebPageStates';
-import { isAllowedWebViewUrl } from '../webview/webViewUrl';
+import { getUrlOrigin, isAllowedWebViewUrl } from '../webview/webViewUrl';
 import { WebView } from '../webview/WebView';
 import { SAFE_AREA } from './support';
 
@@ -64,6 +64,19 @@ describe('isAllowedWebViewUrl', () => {
     } finally {
       settings.common = saved;
     }
+  });
+});
+
+describe('getUrlOrigin', () => {
+  it.each([
+    ['https://Gateway.Test:8443/a?b#c', 'https://gateway.test:8443'],
+    ['http://user@localhost:8887/gateway/', 'http://localhost:8887'],
+    ['http://localhost:8787', 'http://localhost:8787'],
+    ['javascript:alert(1)', null],
+    ['https://exa mple.org/', null],
+    [undefined, null],
+  ])('%p has the origin %p', (url, origin) => {
+    expect(getUrlOrigin(url)).toBe(origin);
   });
 });
 
@@ -184,6 +197,31 @@ describe('AppWebView on the web (iframe)', () => {
       throw new Error('SecurityError');
     });
     expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens outside a readable page off the allowed origins, and reports only allowed ones', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onNavigationStateChange = jest.fn();
+    await render(
+      <FrameWebView
+        url="http://localhost:8887/gateway/"
+        onlyOrigins={['http://localhost:8887', 'http://localhost:8787']}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    const load = (href: string) =>
+      act(async () =>
+        frameOf().props.onLoad({ currentTarget: { contentWindow: { location: { href } } } }),
+      );
+    await load('http://localhost:8788/elsewhere');
+    expect(openURL).toHaveBeenCalledWith('http://localhost:8788/elsewhere');
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    await load('http://localhost:8787/landing/');
+    expect(onNavigationStateChange).toHaveBeenCalledWith({
+      url: 'http://localhost:8787/landing/',
+      loading: false,
+    });
+    openURL.mockRestore();
   });
 
   it('does not frame a disallowed address', async () => {

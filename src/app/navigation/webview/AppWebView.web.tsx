@@ -1,9 +1,9 @@
 import { createElement, useCallback, useRef, useState, type SyntheticEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import type { IAppWebViewProps } from './types';
 import { WEB_VIEW_TEST_IDS, WebPageBlocked, WebPageLoading } from './WebPageStates';
-import { isAllowedWebViewUrl } from './webViewUrl';
+import { getUrlOrigin, isAllowedWebViewUrl } from './webViewUrl';
 
 // Scripts and forms run; the page may neither open windows nor move the app's own page.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
@@ -21,21 +21,31 @@ const readFrameAddress = (frame: HTMLIFrameElement | null): string | null => {
 export const AppWebView = ({
   url,
   onNavigationStateChange,
+  onlyOrigins,
   renderLoading = WebPageLoading,
   testID = WEB_VIEW_TEST_IDS.webView,
 }: IAppWebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  // The frame shows this address again after a page of another site opened outside.
+  const [reload, setReload] = useState(0);
+  const originsKey = onlyOrigins?.join(' ');
 
   const onLoad = useCallback(
     (event: SyntheticEvent<HTMLIFrameElement>) => {
       const address = readFrameAddress(event.currentTarget ?? frame.current);
       setLoadedUrl(url);
-      if (address && address !== 'about:blank') {
-        onNavigationStateChange?.({ url: address, loading: false });
+      if (!address || address === 'about:blank') return;
+      // Only pages of the app's own origin can be read here: the rule applies to those.
+      const origin = getUrlOrigin(address);
+      if (originsKey && !(origin && originsKey.split(' ').includes(origin))) {
+        if (isAllowedWebViewUrl(address)) Linking.openURL(address).catch(() => undefined);
+        setReload((count) => count + 1);
+        return;
       }
+      onNavigationStateChange?.({ url: address, loading: false });
     },
-    [onNavigationStateChange, url],
+    [onNavigationStateChange, url, originsKey],
   );
 
   if (!isAllowedWebViewUrl(url)) return <WebPageBlocked />;
@@ -43,6 +53,7 @@ export const AppWebView = ({
   return (
     <View style={styles.page}>
       {createElement('iframe', {
+        key: reload,
         ref: frame,
         src: url,
         sandbox: SANDBOX,

@@ -11,6 +11,11 @@ export interface IAppWebViewProps {
   url: string;
   /** Called when the shown page changes. */
   onNavigationStateChange?: (state: IWebPageState) => void;
+  /**
+   * The origins the view's pages may lie on; a page of any other origin opens outside the app.
+   * Every allowed address when absent.
+   */
+  onlyOrigins?: string[];
   /** Shown while the page loads; a large pink spinner when not given. */
   renderLoading?: () => ReactElement;
   testID?: string;

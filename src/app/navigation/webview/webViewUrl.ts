@@ -35,3 +35,16 @@ export const isAllowedWebViewUrl = (url: unknown): boolean => {
   if (scheme === 'https') return true;
   return scheme === 'http' && LOOPBACK_HOSTS.has(host) && allowsLoopback();
 };
+
+/**
+ * The origin of an address ("https://host:port", scheme and host lower-cased, no user info),
+ * or null when it has none.
+ */
+export const getUrlOrigin = (url: unknown): string | null => {
+  if (typeof url !== 'string' || /[\s\\\u0000-\u001f\u007f]/.test(url)) return null;
+  const match = ADDRESS.exec(url);
+  if (!match) return null;
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  if (!authority) return null;
+  return `${match[1].toLowerCase()}://${authority}`;
+};

@@ -139,7 +139,7 @@ describe('translation keys of the tables and validators', () => {
             row.label,
             row.inputProps?.placeholder,
             ...(row.options ?? []).map((option) => option.label),
-          ].filter((key): key is string => key !== undefined),
+          ].filter((key) => key !== undefined),
     ),
   );
   const errorKeys = [
@@ -148,7 +148,7 @@ describe('translation keys of the tables and validators', () => {
     VALIDATORS_FUNCTIONS.text(''),
     VALIDATORS_FUNCTIONS.phone('', ''),
     VALIDATORS_FUNCTIONS.phone('+33', 'x'),
-  ].filter((key): key is string => key !== undefined);
+  ].filter((key) => key !== undefined);
 
   it.each([...new Set([...shownKeys, ...errorKeys])])('%s names a text', (key) => {
     expect(typeof textAt(key)).toBe('string');

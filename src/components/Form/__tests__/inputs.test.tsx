@@ -50,7 +50,7 @@ describe('RadioInput', () => {
   });
 
   it('translates its labels only when asked', async () => {
-    const data = [{ code: 'female', label: 'AccountRegister.female' }];
+    const data = [{ code: 'female', label: 'AccountRegister.female' as const }];
     await render(<RadioInput title="Genre" data={data} localTraduction />);
     expect(screen.getByText('Femme')).toBeTruthy();
     await screen.rerender(<RadioInput title="Genre" data={data} />);

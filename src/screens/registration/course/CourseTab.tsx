@@ -9,6 +9,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
+import { useCommitProbe } from '../../../app/commitProbe';
 import { useOrientation } from '../../../app/orientation';
 import { COLORS } from '../../../components/constants';
 import { StatusBar } from '../../../components/StatusBar';
@@ -32,6 +33,7 @@ export const countEpisodings = (registration: Pick<IRegistration, 'seasonings'>)
   );
 
 export const CourseTab = () => {
+  useCommitProbe('screen/CourseTab');
   const { registrationId, isBreakpointModalVisible, setIsBreakpointModalVisible } =
     useRegistration();
   const { currentBreakpointing } = useCurrentEpisoding();

@@ -8,6 +8,7 @@ import {
 } from '@client';
 import { StyleSheet, View } from 'react-native';
 
+import { useCommitProbe } from '../../../app/commitProbe';
 import { COLORS } from '../../../components/constants';
 import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
@@ -49,6 +50,7 @@ export const EpisodingRowDescription = ({ episodingId }: { episodingId: number }
 };
 
 export const EpisodingRow = ({ episodingShort, seasoning, index }: IEpisodingRowProps) => {
+  useCommitProbe('episodeList/EpisodingRow');
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
   const { currentEpisodingId, setCurrentEpisodingId } = useCurrentEpisoding();

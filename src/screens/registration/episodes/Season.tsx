@@ -1,6 +1,7 @@
 import { sortEpisodingsShortByEpisodePosition, type ISeasoning } from '@client';
 import { StyleSheet, View } from 'react-native';
 
+import { useCommitProbe } from '../../../app/commitProbe';
 import { Title } from '../../../nuvelle/Typography';
 import { EpisodingRow } from './EpisodingRow';
 
@@ -9,6 +10,7 @@ export interface ISeasonProps {
 }
 
 export const Season = ({ seasoning }: ISeasonProps) => {
+  useCommitProbe('episodeList/Season');
   // Sorted on a copy: the list belongs to the cached record.
   const episodings = sortEpisodingsShortByEpisodePosition([...(seasoning.episodings ?? [])]);
   return (

@@ -1,6 +1,7 @@
 import type { IRegistration, IRegistrationProgress, ITrainer } from '@client';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useCommitProbe } from '../../../app/commitProbe';
 import { getEnvironment } from '../../../app/environment';
 import { COLORS, IMAGES } from '../../../components/constants';
 import { Text } from '../../../components/Text';
@@ -35,6 +36,7 @@ export const getWholePercentage = (progression: number) =>
   Math.floor(Number(((Number.isFinite(progression) ? progression : 0) * 100).toPrecision(12)));
 
 export const TrainingHeader = ({ registration, registrationProgress }: ITrainingHeaderProps) => {
+  useCommitProbe('header/TrainingHeader');
   const trainer = getMainTrainer(registration);
   const picture = getTrainerPicture(getEnvironment().EXTERNAL_URL, trainer);
   const progression = Number.isFinite(registration.redundantProgression)

@@ -2,6 +2,7 @@ import { Portal } from '@gorhom/portal';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useCommitProbe } from '../../../app/commitProbe';
 import {
   BottomSheetButton,
   BottomSheetHeader,
@@ -32,6 +33,7 @@ export interface IVideoQualityProps {
 
 /** The quality button of the player's controls, with its chooser sheet. */
 export const VideoQuality = ({ disabled }: IVideoQualityProps) => {
+  useCommitProbe('controls/VideoQuality');
   const { episodingVideoFiles, currentEpisodingVideoFile, updateVideoQuality } =
     useEpisodingVideoQuality();
   const { resetControlsVisibilityTimeout } = useRegistrationVideoPlayer();

@@ -14,19 +14,4 @@ export interface IVideoFile {
   height: number;
 }
 
-/** One entry of the host's `download` list. */
-export interface IVimeoVideoDownload {
-  quality: string;
-  rendition: string;
-  md5: string;
-  link: string;
-  size: number;
-  width: number;
-  height: number;
-}
-
-/** The fields of the host's video record that the player reads. */
-export interface IVimeoVideoResponse {
-  pictures?: { sizes?: { link: string }[] } | null;
-  download?: IVimeoVideoDownload[] | null;
-}
+export type { IVimeoVideoDownload, IVimeoVideoResponse } from '../../../app/videoHost';

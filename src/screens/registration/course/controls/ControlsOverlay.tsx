@@ -1,11 +1,13 @@
 import { View, StyleSheet } from 'react-native';
 
+import { useCommitProbe } from '../../../../app/commitProbe';
 import { useRegistrationVideoPlayer } from '../../player';
 import { useCurrentEpisoding, useEpisoding } from '../../state';
 import { TimeBar } from './TimeBar';
 import { VideoControls } from './VideoControls';
 
 export const ControlsOverlay = () => {
+  useCommitProbe('controls/ControlsOverlay');
   const { isControlsVisible, isUserSeeking } = useRegistrationVideoPlayer();
   const { currentEpisodingId } = useCurrentEpisoding();
   const { data: episoding } = useEpisoding(currentEpisodingId);

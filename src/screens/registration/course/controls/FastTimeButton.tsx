@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useCommitProbe } from '../../../../app/commitProbe';
 import { COLORS } from '../../../../components/constants';
 import { Text } from '../../../../components/Text';
 import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
@@ -13,6 +14,7 @@ export interface IFastTimeButtonProps {
 }
 
 export const FastTimeButton = ({ visible, action }: IFastTimeButtonProps) => {
+  useCommitProbe('controls/FastTimeButton');
   const { incrementVideoPosition } = useRegistrationVideoPlayer();
   const isForward = action === 'increment';
   return (

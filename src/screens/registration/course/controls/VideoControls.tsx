@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
+import { useCommitProbe } from '../../../../app/commitProbe';
 import { useOrientation } from '../../../../app/orientation';
 import { COLORS } from '../../../../components/constants';
 import { Text } from '../../../../components/Text';
@@ -31,6 +32,7 @@ export interface IVideoControlsProps {
 }
 
 export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProps) => {
+  useCommitProbe('controls/VideoControls');
   const { isPlaying, isBuffering, play, pause, setControlsVisible } = useRegistrationVideoPlayer();
   const { portrait, orientation, lockFullScreen, lockPortrait, unlockScreenOrientation } =
     useOrientation();

@@ -18,6 +18,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
+import { useCommitProbe } from '../../../../app/commitProbe';
 import { useReadAgainOnFocus, useReadFailureToast } from '../../../../app/readFailures';
 import { useOrientation } from '../../../../app/orientation';
 import { EStorageKeys, useLocalStorage } from '../../../../app/storage';
@@ -77,6 +78,7 @@ export interface ICustomVideoProps {
 }
 
 export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
+  useCommitProbe('screen/CustomVideo');
   const { height } = useWindowDimensions();
   const { registrationId, isBreakpointModalVisible, setEndModalStatus } = useRegistration();
   const {

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useCommitProbe } from '../../../../app/commitProbe';
 import { useOrientation } from '../../../../app/orientation';
 import { useEpisodingVideoQuality } from '../../quality';
 import { isVideoElementLoaded, playVideo, useRegistrationVideoPlayer } from '../../player';
@@ -19,6 +20,7 @@ export interface IVideoPlayerWrapperProps {
 
 /** The current episode's video element; the frame mounts a new one for every episode. */
 export const VideoPlayerWrapper = ({ onPlaybackEnd, onLoaded }: IVideoPlayerWrapperProps) => {
+  useCommitProbe('screen/VideoPlayerWrapper');
   const { portrait } = useOrientation();
   const { width } = useWindowDimensions();
   const { currentEpisodingVideoFile } = useEpisodingVideoQuality();

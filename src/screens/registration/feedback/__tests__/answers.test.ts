@@ -1,4 +1,4 @@
-import { feedbackKeys } from '@client';
+import { feedbackKeys, type FeedbackKey } from '@client';
 
 import {
   filterFeedbacksForRegistration,
@@ -16,7 +16,7 @@ import {
 
 const course = (enableForum: boolean) => ({ course: { enableForum } }) as never;
 
-const checked = (base: { key: string }[], keys: string[]) =>
+const checked = <Key extends string>(base: { key: Key }[], keys: string[]) =>
   base.map(({ key }) => ({ key, checked: keys.includes(key) }));
 
 const answers = (fields: {
@@ -45,7 +45,8 @@ const answers = (fields: {
 describe('the questions asked', () => {
   const withForumCriterion: IFeedbackGrade[] = [
     { key: 'expectations' },
-    { key: 'forumRelevance' },
+    // A criterion about the forum, which today's list does not hold.
+    { key: 'forumRelevance' as FeedbackKey },
     { key: 'goals' },
   ];
 

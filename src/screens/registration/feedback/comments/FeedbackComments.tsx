@@ -8,7 +8,7 @@ import { t } from '../../../../i18n';
 import { isCommentStepDone, useFeedback } from '../state';
 import { stepStyles } from '../styles';
 
-const SECTION = 'trainingScreen.feedback.comment';
+const SECTION = 'trainingScreen.feedback.comment' as const;
 
 export const FeedbackComments = () => {
   const {
@@ -25,12 +25,12 @@ export const FeedbackComments = () => {
 
   const fields = [
     {
-      name: 'currentCourseImprovmentTextAdvice',
+      name: 'currentCourseImprovmentTextAdvice' as const,
       value: courseImprovmentTextAdvice,
       onChange: setCourseImprovmentTextAdvice,
     },
     {
-      name: 'newCourseIdeaTextAdvice',
+      name: 'newCourseIdeaTextAdvice' as const,
       value: newCourseIdeaTextAdvice,
       onChange: setNewCourseIdeaTextAdvice,
     },

@@ -13,7 +13,12 @@ export interface IFeedbackRowProps {
   onChangeCommentProp: (key: string, text: string) => void;
 }
 
-const textKey = (key: string) => key.charAt(0).toLowerCase() + key.slice(1);
+const textKey = <Key extends string>(key: Key) =>
+  (key.charAt(0).toLowerCase() + key.slice(1)) as Uncapitalize<Key>;
+
+/** The grades the stars give, each with its word. */
+const isGrade = (grade: number): grade is 1 | 2 | 3 | 4 | 5 =>
+  Number.isInteger(grade) && grade >= 1 && grade <= 5;
 
 /** One criterion: its stars, and below 4 stars a box to tell what went wrong. */
 export const FeedbackRow = ({
@@ -37,7 +42,7 @@ export const FeedbackRow = ({
           value={grade}
           onChange={(value) => onChangeRatingProp(key, value)}
         />
-        {grade !== undefined ? (
+        {grade !== undefined && isGrade(grade) ? (
           <Text bold italic style={styles.word}>
             {t(`trainingScreen.feedback.grades.sentences.${grade}`)}
           </Text>

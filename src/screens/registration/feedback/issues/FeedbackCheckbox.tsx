@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { EFeedbackIssueEncounterKeys, EFeedbackIssueHelperKeys } from '@client';
+
 import { COLORS } from '../../../../components/constants';
 import { FeedbackPotatoe } from '../../../../components/Potatoe';
 import { Text } from '../../../../components/Text';
@@ -7,44 +9,49 @@ import { t } from '../../../../i18n';
 import { IconDeprecated } from '../../../../nuvelle/Icon';
 import { Pressable } from '../../../../nuvelle/Pressable';
 
-export interface IFeedbackCheckboxProps {
+export type IFeedbackCheckboxProps = {
   onPress: () => void;
   isSelected: boolean;
-  translationName: 'courseIssueEncounter' | 'courseIssueHelper';
-  issueKey: string;
-}
-
-export const FeedbackCheckbox = ({
-  onPress,
-  isSelected,
-  translationName,
-  issueKey,
-}: IFeedbackCheckboxProps) => (
-  <Pressable
-    testID={`feedback.${translationName}.${issueKey}`}
-    accessibilityRole="checkbox"
-    aria-checked={isSelected}
-    onPress={onPress}
-    style={[styles.row, isSelected ? styles.rowSelected : null]}
-  >
-    <View style={[styles.box, isSelected ? styles.boxSelected : styles.boxEmpty]}>
-      {isSelected ? (
-        <>
-          <FeedbackPotatoe
-            pathFill={`${COLORS.darkBlue}33`}
-            size={25}
-            opacity={0.6}
-            style={styles.blob}
-          />
-          <IconDeprecated name="check" size={18} color={COLORS.white} />
-        </>
-      ) : null}
-    </View>
-    <Text style={[styles.text, { color: isSelected ? COLORS.darkBlue : COLORS.grey }]}>
-      {t(`trainingScreen.feedback.${translationName}.sentences.${issueKey}`)}
-    </Text>
-  </Pressable>
+} & (
+  | { translationName: 'courseIssueEncounter'; issueKey: EFeedbackIssueEncounterKeys }
+  | { translationName: 'courseIssueHelper'; issueKey: EFeedbackIssueHelperKeys }
 );
+
+// Each list's keys with their own list's texts.
+const sentenceKey = (props: IFeedbackCheckboxProps) =>
+  props.translationName === 'courseIssueEncounter'
+    ? (`trainingScreen.feedback.courseIssueEncounter.sentences.${props.issueKey}` as const)
+    : (`trainingScreen.feedback.courseIssueHelper.sentences.${props.issueKey}` as const);
+
+export const FeedbackCheckbox = (props: IFeedbackCheckboxProps) => {
+  const { onPress, isSelected, translationName, issueKey } = props;
+  return (
+    <Pressable
+      testID={`feedback.${translationName}.${issueKey}`}
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
+      onPress={onPress}
+      style={[styles.row, isSelected ? styles.rowSelected : null]}
+    >
+      <View style={[styles.box, isSelected ? styles.boxSelected : styles.boxEmpty]}>
+        {isSelected ? (
+          <>
+            <FeedbackPotatoe
+              pathFill={`${COLORS.darkBlue}33`}
+              size={25}
+              opacity={0.6}
+              style={styles.blob}
+            />
+            <IconDeprecated name="check" size={18} color={COLORS.white} />
+          </>
+        ) : null}
+      </View>
+      <Text style={[styles.text, { color: isSelected ? COLORS.darkBlue : COLORS.grey }]}>
+        {t(sentenceKey(props))}
+      </Text>
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({
   row: {

@@ -15,9 +15,9 @@ import { FeedbackIssueHelper } from './FeedbackIssueHelper';
 
 /** "none" rules out every problem, and any problem rules out "none". */
 export const toggleIssueEncounter = (
-  answers: IFeedbackIssueAnswer[],
+  answers: IFeedbackIssueAnswer<EFeedbackIssueEncounterKeys>[],
   key: string,
-): IFeedbackIssueAnswer[] =>
+): IFeedbackIssueAnswer<EFeedbackIssueEncounterKeys>[] =>
   answers.map((answer) => {
     if (answer.key === key) return { ...answer, checked: !answer.checked };
     if (key === EFeedbackIssueEncounterKeys.None) return { ...answer, checked: false };

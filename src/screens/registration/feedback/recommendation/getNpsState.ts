@@ -1,7 +1,8 @@
 import { COLORS } from '../../../../components/constants';
+import type { TextKey } from '../../../../i18n';
 
 export interface INpsState {
-  title?: string;
+  title?: TextKey;
   titleColor?: string;
   starColor?: string;
   numberColor: string;

@@ -1,4 +1,4 @@
-import type { IRegistration } from '@client';
+import type { EFeedbackIssueEncounterKeys, EFeedbackIssueHelperKeys, IRegistration } from '@client';
 import {
   createContext,
   useContext,
@@ -30,12 +30,12 @@ export interface IFeedbackContext {
   setCourseImprovmentTextAdvice: Setter<string>;
   newCourseIdeaTextAdvice: string;
   setNewCourseIdeaTextAdvice: Setter<string>;
-  courseIssueEncounterAnswers: IFeedbackIssueAnswer[];
-  setCourseIssueEncounterAnswers: Setter<IFeedbackIssueAnswer[]>;
+  courseIssueEncounterAnswers: IFeedbackIssueAnswer<EFeedbackIssueEncounterKeys>[];
+  setCourseIssueEncounterAnswers: Setter<IFeedbackIssueAnswer<EFeedbackIssueEncounterKeys>[]>;
   courseIssueEncounterTextAdvice: string;
   setCourseIssueEncounterTextAdvice: Setter<string>;
-  courseIssueHelperAnswers: IFeedbackIssueAnswer[];
-  setCourseIssueHelperAnswers: Setter<IFeedbackIssueAnswer[]>;
+  courseIssueHelperAnswers: IFeedbackIssueAnswer<EFeedbackIssueHelperKeys>[];
+  setCourseIssueHelperAnswers: Setter<IFeedbackIssueAnswer<EFeedbackIssueHelperKeys>[]>;
   courseIssueHelperTextAdvice: string;
   setCourseIssueHelperTextAdvice: Setter<string>;
   netPromoterScore: number | undefined;

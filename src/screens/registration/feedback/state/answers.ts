@@ -2,18 +2,19 @@ import {
   EFeedbackIssueEncounterKeys,
   EFeedbackIssueHelperKeys,
   feedbackKeys,
+  type FeedbackKey,
   type IPostFeedbackAnswerArgs,
   type IRegistration,
 } from '@client';
 
 export interface IFeedbackGrade {
-  key: string;
+  key: FeedbackKey;
   grade?: number;
   comment?: string;
 }
 
-export interface IFeedbackIssueAnswer {
-  key: string;
+export interface IFeedbackIssueAnswer<Key extends string = string> {
+  key: Key;
   checked: boolean;
 }
 
@@ -22,26 +23,25 @@ export interface IFeedbackAnswers {
   feedbacks: IFeedbackGrade[];
   courseImprovmentTextAdvice: string;
   newCourseIdeaTextAdvice: string;
-  courseIssueEncounterAnswers: IFeedbackIssueAnswer[];
+  courseIssueEncounterAnswers: IFeedbackIssueAnswer<EFeedbackIssueEncounterKeys>[];
   courseIssueEncounterTextAdvice: string;
-  courseIssueHelperAnswers: IFeedbackIssueAnswer[];
+  courseIssueHelperAnswers: IFeedbackIssueAnswer<EFeedbackIssueHelperKeys>[];
   courseIssueHelperTextAdvice: string;
   netPromoterScore?: number;
 }
 
 // Built once: the providers copy them, the steps replace them whole.
 const FEEDBACK_OBJECTS: readonly IFeedbackGrade[] = feedbackKeys.map((key) => ({ key }));
-const ISSUE_ENCOUNTER_OBJECTS: readonly IFeedbackIssueAnswer[] = Object.values(
-  EFeedbackIssueEncounterKeys,
-).map((key) => ({ key, checked: false }));
-const ISSUE_HELPER_OBJECTS: readonly IFeedbackIssueAnswer[] = Object.values(
-  EFeedbackIssueHelperKeys,
-).map((key) => ({ key, checked: false }));
+const ISSUE_ENCOUNTER_OBJECTS: readonly IFeedbackIssueAnswer<EFeedbackIssueEncounterKeys>[] =
+  Object.values(EFeedbackIssueEncounterKeys).map((key) => ({ key, checked: false }));
+const ISSUE_HELPER_OBJECTS: readonly IFeedbackIssueAnswer<EFeedbackIssueHelperKeys>[] =
+  Object.values(EFeedbackIssueHelperKeys).map((key) => ({ key, checked: false }));
 
 export const getFeedbackObjects = (): IFeedbackGrade[] => FEEDBACK_OBJECTS.map((o) => ({ ...o }));
-export const getFeedbackIssueEncounterObjects = (): IFeedbackIssueAnswer[] =>
-  ISSUE_ENCOUNTER_OBJECTS.map((o) => ({ ...o }));
-export const getFeedbackIssueHelperObjects = (): IFeedbackIssueAnswer[] =>
+export const getFeedbackIssueEncounterObjects =
+  (): IFeedbackIssueAnswer<EFeedbackIssueEncounterKeys>[] =>
+    ISSUE_ENCOUNTER_OBJECTS.map((o) => ({ ...o }));
+export const getFeedbackIssueHelperObjects = (): IFeedbackIssueAnswer<EFeedbackIssueHelperKeys>[] =>
   ISSUE_HELPER_OBJECTS.map((o) => ({ ...o }));
 
 /** A course without forum is not asked about it. */

@@ -1,12 +1,14 @@
 import { AvailabilityTypes, type ICourse, type IRegistration } from '@client';
 
+import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { getIsScheduledDateAfterToday } from '../../../../shared/registrations';
+
+/** A registration whose record names its course, as the forum needs. */
 export type IRegistrationWithCourse = IRegistration & { course: ICourse };
 
 export const hasCourse = (registration: IRegistration): registration is IRegistrationWithCourse =>
   registration.course != null;
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
-
-import { getIsScheduledDateAfterToday } from '../../../../shared/registrations';
 
 export interface IForumContext {
   isForumEditionDisabled: boolean;

@@ -1,0 +1,9 @@
+export {
+  fetchVimeoVideo,
+  getVimeoApiUrl,
+  useVimeoVideo,
+  vimeoVideoKey,
+  type IUseVimeoVideoArgs,
+  type IVimeoVideoDownload,
+  type IVimeoVideoResponse,
+} from './videoHost';

@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Toast from 'react-native-root-toast';
+
+import { WEB_VIEW_TEST_IDS } from '../../../app/navigation/webview';
+import { GatewayWebView } from '../GatewayWebView';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+const mockGoBack = jest.fn();
+jest.mock('../../../app/navigation/useNavigation', () => ({
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+jest.mock('react-native-root-toast', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
+}));
+
+// From .env.example: the gateway on the outside pages' port, the landing page on the app's.
+const GATEWAY = 'http://localhost:8887/gateway/?course=INF11&access_token=t.o.k';
+const LANDING = 'http://localhost:8787/landing/';
+
+const renderGateway = async () => {
+  const navigation = { navigate: jest.fn() };
+  await render(
+    <GatewayWebView
+      route={{ params: { url: GATEWAY } } as never}
+      navigation={navigation as never}
+    />,
+  );
+  const page = () => screen.getByTestId(WEB_VIEW_TEST_IDS.webView);
+  const reach = (url: string) =>
+    act(async () => page().props.onNavigationStateChange({ url, loading: false }));
+  return { navigation, page, reach };
+};
+
+afterEach(() => (Toast.show as jest.Mock).mockClear());
+
+describe('GatewayWebView', () => {
+  it('loads the gateway address in the web view, under the web-view header', async () => {
+    const { page } = await renderGateway();
+    expect(page().props.source).toEqual({ uri: GATEWAY });
+    expect(screen.getByTestId('navigation.WebviewHeader')).toBeTruthy();
+  });
+
+  it('ends on the landing page: the registrations list, then the pink toast for 4 s', async () => {
+    const { navigation, reach } = await renderGateway();
+    await reach(LANDING);
+    expect(navigation.navigate).toHaveBeenCalledWith('registrations-list');
+    expect(Toast.show).toHaveBeenCalledWith(
+      "Votre demande d'inscription a bien été prise en compte 🎉",
+      expect.objectContaining({
+        duration: 4000,
+        position: -20,
+        shadow: true,
+        animation: true,
+        hideOnPress: true,
+        delay: 0,
+        backgroundColor: '#F84F92',
+        textColor: '#FFFFFF',
+      }),
+    );
+  });
+
+  it.each([
+    'http://localhost:8787/landing',
+    'http://localhost:8787/landing/?ok=1',
+    'http://localhost:8787/landing/#done',
+    'http://LOCALHOST:8787/landing/',
+    'http://localhost:8887/gateway/',
+  ])('does not end on %s', async (url) => {
+    const { navigation, reach } = await renderGateway();
+    await reach(url);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it("keeps the gateway's and the landing page's sites in the view, and opens others outside", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { page } = await renderGateway();
+    const start = (url: string, isTopFrame = true) =>
+      page().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(start('http://localhost:8887/gateway/step-2')).toBe(true);
+    expect(start(LANDING)).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(start('https://pay.test/checkout')).toBe(false);
+    expect(openURL).toHaveBeenLastCalledWith('https://pay.test/checkout');
+    expect(start('http://example.org/')).toBe(false);
+    expect(openURL).toHaveBeenLastCalledWith('http://example.org/');
+    // A frame inside the gateway's page stays in it.
+    expect(start('https://pay.test/frame', false)).toBe(true);
+    expect(start('javascript:alert(1)')).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(2);
+    openURL.mockRestore();
+  });
+});
