@@ -8,6 +8,8 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 
+import { encodePng } from './png';
+
 const SOURCES = path.join(__dirname, 'pictures');
 const DIR = path.join(__dirname, '..', 'src', 'assets', 'images');
 const SCALES = [1, 2, 3];
@@ -76,31 +78,7 @@ const readPng = (file: string): IPicture => {
   return { width, height, pixels };
 };
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf: Buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type: string, body: Buffer) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(body.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-};
-
 const writePng = (file: string, { width, height, pixels }: IPicture) => {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
   const stride = width * 4;
   const raw = Buffer.alloc(height * (stride + 1));
   for (let y = 0; y < height; y += 1) {
@@ -111,15 +89,7 @@ const writePng = (file: string, { width, height, pixels }: IPicture) => {
       raw[y * (stride + 1) + 1 + x] = (pixels[y * stride + x] - left) & 0xff;
     }
   }
-  fs.writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
+  fs.writeFileSync(file, encodePng(width, height, 6, raw));
 };
 
 const BINOMIAL = [1, 4, 6, 4, 1];

@@ -2,30 +2,11 @@
 // Run: npx tsx dev-services/tools/make-media.ts (the output is committed).
 import fs from 'fs';
 import path from 'path';
-import zlib from 'zlib';
 
+import { encodePng } from '../../scripts/png';
 import { makePdf } from '../orvanta/pdf';
 
 const ROOT = path.join(__dirname, '..', 'public', 'media');
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf: Buffer) => {
-  let c = 0xffffffff;
-  for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type: string, data: Buffer) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-};
 
 type RGB = [number, number, number];
 
@@ -61,17 +42,7 @@ const png = (width: number, height: number, from: RGB, to: RGB) => {
     for (let i = 1; i < row.length; i += 1) out[i] = (row[i] - (i > 3 ? row[i - 3] : 0)) & 0xff;
     return out;
   });
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(filtered), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 2, Buffer.concat(filtered));
 };
 
 const write = (rel: string, data: Buffer | string) => {

@@ -6,6 +6,7 @@ import { t } from '../../../../i18n';
 import { Pressable } from '../../../../nuvelle/Pressable';
 import { Send } from '../message/icons';
 import { getMessageSender, getSenderUsername } from '../message/senders';
+import { messageBarStyles } from '../messageBarStyles';
 
 export interface IReplyInputProps {
   message: IMessage;
@@ -30,8 +31,8 @@ export const ReplyInput = ({
     await onPressSend(messageReply).catch(() => undefined);
   };
   return (
-    <View style={styles.bar}>
-      <View style={styles.field}>
+    <View style={messageBarStyles.bar}>
+      <View style={messageBarStyles.field}>
         <TextInput
           testID="registration.ReplyInput.field"
           value={messageReply ?? ''}
@@ -57,25 +58,5 @@ export const ReplyInput = ({
 };
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: COLORS.white,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    shadowColor: COLORS.darkBlue,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 8,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.greyTransparent,
-    borderRadius: 20,
-    paddingLeft: 16,
-    paddingRight: 8,
-    height: 44,
-  },
   input: { flex: 1, fontSize: 14, color: COLORS.darkBlue, paddingVertical: 8 },
 });
