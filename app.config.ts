@@ -1,33 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { COMMON_SETTING_KEYS, ENVIRONMENT_SETTING_KEYS } from './src/app/settingKeys';
+
 // Every value comes from the build's environment (.env is read by the Expo CLI);
-// the key lists repeat the app's settings record, since this loader cannot import app code;
 // nothing here is a setting of its own.
 const env = (name: string): string => process.env[name] ?? '';
-
-const COMMON_KEYS = [
-  'CUSTOMER_IO_SITE_ID',
-  'CUSTOMER_IO_API_KEY',
-  'DATADOG_CLIENT_TOKEN',
-  'DATADOG_APPLICATION_ID',
-  'SENTRY_DSN',
-  'VIMEO_TOKEN',
-  'BRANCH_NAME',
-] as const;
-
-const ENVIRONMENT_KEYS = [
-  'ENV_NAME',
-  'EXTERNAL_URL',
-  'API_BASE_URL',
-  'WEB_PLAYER_URL',
-  'AUTH_API_BASE_URL',
-  'CORRABEL_BASE_URL',
-  'GATEWAY_URL',
-  'BRENNIC_CLIENT_ID',
-  'BRENNIC_CLIENT_SECRET',
-  'APP_LANDING_URL',
-  'MIXPANEL_TOKEN',
-] as const;
 
 const pick = <K extends string>(keys: readonly K[], prefix = ''): Record<K, string> =>
   Object.fromEntries(keys.map((key) => [key, env(prefix + key)])) as Record<K, string>;
@@ -42,7 +19,7 @@ const environmentName = branchName.startsWith('prod')
     ? 'STAGING'
     : 'DEVELOPMENT';
 const environments = {
-  [environmentName.toLowerCase()]: pick(ENVIRONMENT_KEYS, `${environmentName}_`),
+  [environmentName.toLowerCase()]: pick(ENVIRONMENT_SETTING_KEYS, `${environmentName}_`),
 };
 
 const androidPackage = env('APP_ANDROID_PACKAGE');
@@ -92,7 +69,7 @@ const config: ExpoConfig = {
   extra: {
     storybookEnabled: env('STORYBOOK_ENABLED'),
     settings: {
-      common: pick(COMMON_KEYS),
+      common: pick(COMMON_SETTING_KEYS),
       environments,
     },
     // The real host unless a build points elsewhere (dev-services does).

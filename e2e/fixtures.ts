@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import type { Fault, LoggedRequest } from '../dev-services/server';
+import { workerPort } from './workerPort';
 
 export interface DevServicesControl {
   reset(): Promise<void>;
@@ -18,7 +19,14 @@ interface Fixtures {
 
 export const LEARNER = { email: 'learner@velmora.test', password: 'velmora-demo' };
 
+const port = Number(process.env.E2E_PORT ?? 8788);
+
 export const test = base.extend<Fixtures>({
+  // The app and dev-services of this worker.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://localhost:${workerPort(port, testInfo.parallelIndex)}`);
+  },
   // Automatic: every test starts from the fixture state, whether it reads the control or not.
   devServices: [
     async ({ request }, use) => {

@@ -6,11 +6,13 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS } from './chromiumArgs';
 import { outsidePort } from './outsidePort';
 import { storybookPort } from './storybookPort';
+import { workerDir, workerPort } from './workerPort';
 
 const port = Number(process.env.E2E_PORT ?? 8788);
 const dir = process.env.E2E_DIR ?? `.tmp/e2e-${port}`;
+const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 1));
 
-const devServices = (servedPort: number, dist: string) => ({
+const devServices = (servedPort: number, dist: string, envFile: string) => ({
   command: 'npx tsx dev-services/index.ts',
   cwd: '..',
   url: `http://localhost:${servedPort}/__dev/requests`,
@@ -20,7 +22,7 @@ const devServices = (servedPort: number, dist: string) => ({
     DEV_SERVICES_PORT: String(servedPort),
     DEV_SERVICES_OUTSIDE_PORT: String(outsidePort(servedPort)),
     DEV_SERVICES_DIST: `${dir}/${dist}`,
-    DEV_SERVICES_ENV_FILE: `${dir}/env`,
+    DEV_SERVICES_ENV_FILE: `${dir}/${envFile}`,
   },
 });
 
@@ -31,8 +33,9 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: `../${dir}/results`,
-  // One dev-services instance holds the state, reset before each test: run tests one at a time.
-  workers: 1,
+  // A worker runs its files one test at a time against its own dev-services, whose state each
+  // test resets; files are spread over the workers.
+  workers,
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,
@@ -53,7 +56,11 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: [
-    devServices(port, 'dist'),
-    ...(withStorybook ? [devServices(storybookPort(port), 'dist-storybook')] : []),
+    ...Array.from({ length: workers }, (_, index) =>
+      devServices(workerPort(port, index), `${workerDir(index)}/dist`, `${workerDir(index)}/env`),
+    ),
+    ...(withStorybook
+      ? [devServices(storybookPort(port), 'dist-storybook', `${workerDir(0)}/env`)]
+      : []),
   ],
 });

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Browser tests: a web export pointed at a dev-services instance of their own (port 8788, its
-# outside pages 100 above), so they run beside `npm start`.
+# Browser tests: web exports pointed at dev-services instances of their own (port 8788 and, for
+# more workers, 10000 apart; outside pages 100 above each), so they run beside `npm start`.
 set -euo pipefail
 . "$(dirname "$0")/lib.sh"
 mkdir -p .tmp
@@ -10,14 +10,19 @@ CHROMIUM=$(find_chromium) || {
 }
 export CHROMIUM_PATH=$CHROMIUM
 export E2E_PORT=${E2E_PORT:-8788}
-# The outside pages (signing, registration gateway) are served 100 ports above the app's.
-outside_port=$((E2E_PORT + 100))
-# Per-port build and env file, so two runs on different E2E_PORTs do not share files.
+# Workers, each with its own build and dev-services on ports 10000 apart (see e2e/workerPort.ts).
+export E2E_WORKERS=${E2E_WORKERS:-3}
+# Per-port builds and env files, so two runs on different E2E_PORTs do not share files.
 export E2E_DIR=.tmp/e2e-$E2E_PORT
 mkdir -p "$E2E_DIR"
-sed -e "s#localhost:8887#localhost:$outside_port#g" -e "s#localhost:8787#localhost:$E2E_PORT#g" \
-  -e "s#^DEV_SERVICES_OUTSIDE_PORT=.*#DEV_SERVICES_OUTSIDE_PORT=$outside_port#" \
-  .env.example >"$E2E_DIR/env"
+worker_env() {
+  local port=$1 file=$2
+  # The outside pages (signing, registration gateway) are served 100 ports above the app's.
+  local outside_port=$((port + 100))
+  sed -e "s#localhost:8887#localhost:$outside_port#g" -e "s#localhost:8787#localhost:$port#g" \
+    -e "s#^DEV_SERVICES_OUTSIDE_PORT=.*#DEV_SERVICES_OUTSIDE_PORT=$outside_port#" \
+    .env.example >"$file"
+}
 # The story book has a build of its own, made only when its test is among those asked for.
 storybook=1
 if [ $# -gt 0 ]; then
@@ -25,11 +30,17 @@ if [ $# -gt 0 ]; then
   for arg in "$@"; do case $arg in *storybook*) storybook=1 ;; esac; done
 fi
 rm -rf "$E2E_DIR/dist-storybook"
-echo "› building the web app for the browser tests"
+echo "› building the web app for the browser tests ($E2E_WORKERS workers)"
+builds=()
+for ((i = 0; i < E2E_WORKERS; i++)); do
+  mkdir -p "$E2E_DIR/w$i"
+  worker_env $((E2E_PORT + 10000 * i)) "$E2E_DIR/w$i/env"
+  build_web "$E2E_DIR/w$i/dist" "$E2E_DIR/w$i/env" &
+  builds+=($!)
+done
 if [ $storybook = 1 ]; then
-  build_web "$E2E_DIR/dist-storybook" "$E2E_DIR/env" STORYBOOK_ENABLED=true &
-  storybook_build=$!
+  build_web "$E2E_DIR/dist-storybook" "$E2E_DIR/w0/env" STORYBOOK_ENABLED=true &
+  builds+=($!)
 fi
-build_web "$E2E_DIR/dist" "$E2E_DIR/env"
-if [ $storybook = 1 ]; then wait $storybook_build; fi
+for pid in "${builds[@]}"; do wait "$pid"; done
 npx playwright test --config e2e/playwright.config.ts "$@"

@@ -1,65 +1,21 @@
 import Constants from 'expo-constants';
 
-export interface IEnvironment {
-  CUSTOMER_IO_SITE_ID: string;
-  CUSTOMER_IO_API_KEY: string;
-  DATADOG_CLIENT_TOKEN: string;
-  DATADOG_APPLICATION_ID: string;
-  SENTRY_DSN: string;
-  VIMEO_TOKEN: string;
-  BRANCH_NAME: string;
-  ENV_NAME: string;
-  EXTERNAL_URL: string;
-  API_BASE_URL: string;
-  WEB_PLAYER_URL: string;
-  AUTH_API_BASE_URL: string;
-  CORRABEL_BASE_URL: string;
-  GATEWAY_URL: string;
-  BRENNIC_CLIENT_ID: string;
-  BRENNIC_CLIENT_SECRET: string;
-  APP_LANDING_URL: string;
-  MIXPANEL_TOKEN: string;
-}
+import {
+  COMMON_SETTING_KEYS,
+  ENVIRONMENT_SETTING_KEYS,
+  type CommonSettingKey,
+  type EnvironmentSettingKey,
+  type SettingKey,
+} from './settingKeys';
 
-type CommonKey =
-  | 'CUSTOMER_IO_SITE_ID'
-  | 'CUSTOMER_IO_API_KEY'
-  | 'DATADOG_CLIENT_TOKEN'
-  | 'DATADOG_APPLICATION_ID'
-  | 'SENTRY_DSN'
-  | 'VIMEO_TOKEN'
-  | 'BRANCH_NAME';
-type EnvironmentKey = Exclude<keyof IEnvironment, CommonKey>;
-
-const COMMON_KEYS: readonly CommonKey[] = [
-  'CUSTOMER_IO_SITE_ID',
-  'CUSTOMER_IO_API_KEY',
-  'DATADOG_CLIENT_TOKEN',
-  'DATADOG_APPLICATION_ID',
-  'SENTRY_DSN',
-  'VIMEO_TOKEN',
-  'BRANCH_NAME',
-];
-
-const ENVIRONMENT_KEYS: readonly EnvironmentKey[] = [
-  'ENV_NAME',
-  'EXTERNAL_URL',
-  'API_BASE_URL',
-  'WEB_PLAYER_URL',
-  'AUTH_API_BASE_URL',
-  'CORRABEL_BASE_URL',
-  'GATEWAY_URL',
-  'BRENNIC_CLIENT_ID',
-  'BRENNIC_CLIENT_SECRET',
-  'APP_LANDING_URL',
-  'MIXPANEL_TOKEN',
-];
+/** Every setting of the build, the common ones and those of the selected environment. */
+export type IEnvironment = Record<SettingKey, string>;
 
 export type EnvironmentName = 'development' | 'staging' | 'production';
 
 interface ISettingsExtra {
-  common?: Partial<Record<CommonKey, string>>;
-  environments?: Partial<Record<EnvironmentName, Partial<Record<EnvironmentKey, string>>>>;
+  common?: Partial<Record<CommonSettingKey, string>>;
+  environments?: Partial<Record<EnvironmentName, Partial<Record<EnvironmentSettingKey, string>>>>;
 }
 
 export const getAppExtra = (): Record<string, unknown> =>
@@ -80,8 +36,8 @@ export const getEnvironment = (): IEnvironment => {
   const { common = {}, environments = {} } = getSettingsExtra();
   const selected = environments[getEnvironmentName(common.BRANCH_NAME ?? '')] ?? {};
   const record = {} as IEnvironment;
-  for (const key of COMMON_KEYS) record[key] = common[key] ?? '';
-  for (const key of ENVIRONMENT_KEYS) record[key] = selected[key] ?? '';
+  for (const key of COMMON_SETTING_KEYS) record[key] = common[key] ?? '';
+  for (const key of ENVIRONMENT_SETTING_KEYS) record[key] = selected[key] ?? '';
   return record;
 };
 

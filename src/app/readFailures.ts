@@ -1,8 +1,9 @@
 import { SessionLostError } from '@client';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useIsScreenFocused } from '../components/StatusBar/useIsScreenFocused';
 import { showToast } from '../components/Toast';
+import { useLatest } from '../components/utils/useLatest';
 import { t } from '../i18n';
 
 /** What these hooks read of a query. */
@@ -52,14 +53,11 @@ export const useReadFailureToast = (...reads: IWatchedRead[]) => {
 export const useReadAgainOnFocus = (...reads: IWatchedRead[]) => {
   const focused = useIsScreenFocused();
   const wasFocused = useRef(focused);
-  const latest = useRef(reads);
-  useLayoutEffect(() => {
-    latest.current = reads;
-  });
+  const latestRef = useLatest(reads);
   useEffect(() => {
     const regained = focused && !wasFocused.current;
     wasFocused.current = focused;
     if (!regained) return;
-    for (const read of latest.current) if (read.isError) void read.refetch();
-  }, [focused]);
+    for (const read of latestRef.current) if (read.isError) void read.refetch();
+  }, [focused, latestRef]);
 };

@@ -19,7 +19,11 @@ jest.mock('../navigation/RootNavigator', () => ({
     const { OrvantaApiContext } = jest.requireActual('@client');
     const { useQueryClient } = jest.requireActual('@tanstack/react-query');
     const { useSafeAreaInsets } = jest.requireActual('react-native-safe-area-context');
-    const app = jest.requireActual('..');
+    const app = {
+      ...jest.requireActual('../storage'),
+      ...jest.requireActual('../orientation'),
+      ...jest.requireActual('../analytics'),
+    };
     Object.assign(seen, {
       api: useContext(OrvantaApiContext),
       queryClient: useQueryClient(),

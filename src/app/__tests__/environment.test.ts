@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { getEnvironment, getEnvironmentName } from '../environment';
+import { COMMON_SETTING_KEYS, ENVIRONMENT_SETTING_KEYS } from '../settingKeys';
 
 describe('getEnvironment', () => {
   it.each([
@@ -16,26 +17,10 @@ describe('getEnvironment', () => {
     expect(getEnvironmentName(branch)).toBe(expected);
   });
 
-  it('returns the eighteen keys in order, common keys first', () => {
+  it('returns every setting key in order, common keys first', () => {
     expect(Object.keys(getEnvironment())).toEqual([
-      'CUSTOMER_IO_SITE_ID',
-      'CUSTOMER_IO_API_KEY',
-      'DATADOG_CLIENT_TOKEN',
-      'DATADOG_APPLICATION_ID',
-      'SENTRY_DSN',
-      'VIMEO_TOKEN',
-      'BRANCH_NAME',
-      'ENV_NAME',
-      'EXTERNAL_URL',
-      'API_BASE_URL',
-      'WEB_PLAYER_URL',
-      'AUTH_API_BASE_URL',
-      'CORRABEL_BASE_URL',
-      'GATEWAY_URL',
-      'BRENNIC_CLIENT_ID',
-      'BRENNIC_CLIENT_SECRET',
-      'APP_LANDING_URL',
-      'MIXPANEL_TOKEN',
+      ...COMMON_SETTING_KEYS,
+      ...ENVIRONMENT_SETTING_KEYS,
     ]);
   });
 
@@ -61,7 +46,6 @@ describe('getEnvironment', () => {
   });
 
   it('finds every key of the record in the build settings', () => {
-    // app.config.ts keeps its own key lists (its loader cannot import the app's code).
     const settings = Constants.expoConfig!.extra!.settings;
     const given = { ...settings.common, ...settings.environments.development };
     expect(Object.keys(given).sort()).toEqual(Object.keys(getEnvironment()).sort());
@@ -119,7 +103,7 @@ describe('build configuration', () => {
   const buildWith = (branch: string) => {
     const values: Record<string, string> = { BRANCH_NAME: branch };
     for (const name of ['DEVELOPMENT', 'STAGING', 'PRODUCTION']) {
-      for (const key of Object.keys(getEnvironment()).slice(7)) {
+      for (const key of ENVIRONMENT_SETTING_KEYS) {
         values[`${name}_${key}`] = `${name.toLowerCase()}-${key.toLowerCase()}`;
       }
     }

@@ -6,35 +6,7 @@ import Text from '../../components/Text';
 import { t } from '../../i18n';
 import { Pressable } from '../../nuvelle/Pressable';
 import { getEnvironment, type IEnvironment } from '../environment';
-
-export const PANEL_SETTING_NAMES: (keyof IEnvironment)[] = [
-  'BRANCH_NAME',
-  'ENV_NAME',
-  'EXTERNAL_URL',
-  'API_BASE_URL',
-  'WEB_PLAYER_URL',
-  'AUTH_API_BASE_URL',
-  'CORRABEL_BASE_URL',
-  'GATEWAY_URL',
-  'BRENNIC_CLIENT_ID',
-  'BRENNIC_CLIENT_SECRET',
-  'APP_LANDING_URL',
-  'MIXPANEL_TOKEN',
-  'DATADOG_CLIENT_TOKEN',
-  'DATADOG_APPLICATION_ID',
-  'SENTRY_DSN',
-  'VIMEO_TOKEN',
-];
-
-export const CREDENTIAL_SETTING_NAMES: (keyof IEnvironment)[] = [
-  'BRENNIC_CLIENT_ID',
-  'BRENNIC_CLIENT_SECRET',
-  'MIXPANEL_TOKEN',
-  'DATADOG_CLIENT_TOKEN',
-  'DATADOG_APPLICATION_ID',
-  'SENTRY_DSN',
-  'VIMEO_TOKEN',
-];
+import { CREDENTIAL_SETTING_KEYS, PANEL_SETTING_KEYS, type SettingKey } from '../settingKeys';
 
 export const CREDENTIAL_MASK = '********';
 
@@ -59,8 +31,7 @@ export const DevelopmentEnvVariables = () => {
   }
 
   const lines = Object.entries(environment).filter(
-    ([name, value]) =>
-      PANEL_SETTING_NAMES.includes(name as keyof IEnvironment) && typeof value === 'string',
+    ([name, value]) => PANEL_SETTING_KEYS.includes(name as SettingKey) && typeof value === 'string',
   );
   return (
     <View testID={DEV_PANEL_TEST_ID} style={styles.panel}>
@@ -72,7 +43,7 @@ export const DevelopmentEnvVariables = () => {
       {lines.map(([name, value]) => (
         <Text key={name} style={styles.line}>
           {`${name}: ${
-            CREDENTIAL_SETTING_NAMES.includes(name as keyof IEnvironment) ? CREDENTIAL_MASK : value
+            CREDENTIAL_SETTING_KEYS.includes(name as SettingKey) ? CREDENTIAL_MASK : value
           }`}
         </Text>
       ))}

@@ -1,9 +1,4 @@
-export {
-  CREDENTIAL_MASK,
-  CREDENTIAL_SETTING_NAMES,
-  DevelopmentEnvVariables,
-  PANEL_SETTING_NAMES,
-} from './DevelopmentEnvVariables';
+export { CREDENTIAL_MASK, DevelopmentEnvVariables } from './DevelopmentEnvVariables';
 export {
   disabledLearnerInformationKeys,
   genderCivility,

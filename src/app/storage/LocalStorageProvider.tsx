@@ -3,13 +3,13 @@ import React, {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import { useLatest } from '../../components/utils/useLatest';
 import { CrashReporter } from '../services/crashReporter';
 import { mergeStoredText, readStoredText, writeStoredText } from './deviceStorage';
 import { EStorageKeys, generateDefaultStorage, type PersistedValues } from './keys';
@@ -46,10 +46,7 @@ const readAll = async (): Promise<PersistedValues> => {
 export const LocalStorageProvider = ({ children }: { children?: ReactNode }) => {
   const [values, setValues] = useState<PersistedValues>(generateDefaultStorage);
   // The held map as last rendered, for the text test of `updateValue`.
-  const valuesRef = useRef(values);
-  useLayoutEffect(() => {
-    valuesRef.current = values;
-  });
+  const valuesRef = useLatest(values);
   // Changes saved while the start-up read runs, replayed over what it read: the read may have
   // seen the entry before or after the write, and each change gives the same result either way.
   const earlyChanges = useRef<Change[] | null>([]);
@@ -91,7 +88,7 @@ export const LocalStorageProvider = ({ children }: { children?: ReactNode }) => 
       await writeStoredText(key, text);
       apply((held) => ({ ...held, [key]: value }));
     },
-    [apply],
+    [apply, valuesRef],
   );
 
   const context = useMemo(() => ({ values, updateValue }), [values, updateValue]);

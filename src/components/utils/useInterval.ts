@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from './useLatest';
 
 type IntervalCallback = () => unknown;
 
@@ -7,11 +9,7 @@ type IntervalCallback = () => unknown;
  * wait for each other, and a failing call does not stop the next ones.
  */
 export const useInterval = (callback: IntervalCallback, delay: number) => {
-  const saved = useRef(callback);
-
-  useEffect(() => {
-    saved.current = callback;
-  });
+  const saved = useLatest(callback);
 
   useEffect(() => {
     const id = setInterval(() => {
@@ -23,5 +21,5 @@ export const useInterval = (callback: IntervalCallback, delay: number) => {
       }
     }, delay);
     return () => clearInterval(id);
-  }, [delay]);
+  }, [delay, saved]);
 };

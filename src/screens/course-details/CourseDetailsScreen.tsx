@@ -14,12 +14,12 @@ import { Text } from '../../components/Text';
 import { showToast } from '../../components/Toast';
 import { t } from '../../i18n';
 import { IconDeprecated } from '../../nuvelle/Icon';
-import { useCatalogCourseDetails } from '../catalog/catalogQueries';
 import {
   EPresentationKeys,
   getPresentationUrlFromCoursePresentation,
   presentationPlaceholders,
-} from '../catalog/presentation';
+  useCatalogCourseDetails,
+} from '../catalog';
 import {
   getCoursePrice,
   getJobNames,

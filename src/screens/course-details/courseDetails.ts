@@ -1,6 +1,6 @@
 import type { ICatalogCourse, ICatalogCourseJob, ICatalogCourseTrainer } from '@client';
 
-import { coursePrices } from '../catalog/coursePrices';
+import { coursePrices } from '../catalog';
 
 /** A course without a listed price shows this one. */
 export const DEFAULT_COURSE_PRICE = 300;

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation';
+import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
 import { COLORS, IMAGES } from '../../components/constants';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';

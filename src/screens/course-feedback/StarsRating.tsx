@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StarIcon } from '../registration/feedback';
+import { StarIcon } from '../../components/StarIcon';
 
 export interface IStarsRatingProps {
   rating: number;

@@ -25,7 +25,7 @@ import {
 import { RegistrationDisabled } from './RegistrationDisabled';
 import { RegistrationNotMobileModal } from './RegistrationNotMobileModal';
 import { RegistrationStatus } from './RegistrationStatus';
-import { joinUrl } from './urls';
+import { joinUrl } from '../../shared/registrations';
 
 /** One loading placeholder of a row of cards (the card itself is 320 × 400). */
 export const REGISTRATION_CARD_SIZE = { width: 320, height: 180 } as const;

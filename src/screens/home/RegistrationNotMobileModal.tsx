@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
 import { getColor } from '../../nuvelle/foundation';
 import { Title } from '../../nuvelle/Typography';
-import { getWebPlayerRegistrationUrl } from './urls';
+import { getWebPlayerRegistrationUrl } from '../../shared/registrations';
 
 export interface IRegistrationNotMobileModalProps {
   modalVisible: boolean;

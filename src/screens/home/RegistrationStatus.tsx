@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { getColor } from '../../nuvelle/foundation';
 import { IconFoundation } from '../../nuvelle/Icon';
-import { getRegistrationProgressionDetails } from './registrationHelpers';
+import { getRegistrationProgressionDetails } from '../../shared/registrations';
 
 export interface IStatusStyle {
   icon: string;

@@ -6,7 +6,7 @@ import {
   parseRegistrationId,
   RootStackRouteNames,
   type RootStackParamList,
-} from '../../app/navigation';
+} from '../../app/navigation/routes';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { Feedback, FeedbackProvider, RegistrationCompleted } from './feedback';
 import { MessagesProvider } from './forum';

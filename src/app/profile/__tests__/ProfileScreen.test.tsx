@@ -6,6 +6,7 @@ import { ApiError, OrvantaApiContext, type ILearner } from '@client';
 
 import { EMixpanelEvent, MixpanelManager } from '../../analytics';
 import * as environment from '../../environment';
+import { CREDENTIAL_SETTING_KEYS } from '../../settingKeys';
 import { CrashReporter } from '../../services/crashReporter';
 import { CustomerIO } from '../../services/pushMessaging';
 import { createTestQueryClient, makeWrapper, type FakeApi } from '../../session/__tests__/support';
@@ -122,15 +123,7 @@ describe('settings panel', () => {
     expect(screen.getByText('BRANCH_NAME: main')).toBeTruthy();
     expect(screen.getByText('API_BASE_URL: http://localhost:8787/api')).toBeTruthy();
     expect(screen.getByText('WEB_PLAYER_URL: http://localhost:8787/web-player/')).toBeTruthy();
-    for (const name of [
-      'BRENNIC_CLIENT_ID',
-      'BRENNIC_CLIENT_SECRET',
-      'MIXPANEL_TOKEN',
-      'DATADOG_CLIENT_TOKEN',
-      'DATADOG_APPLICATION_ID',
-      'SENTRY_DSN',
-      'VIMEO_TOKEN',
-    ]) {
+    for (const name of CREDENTIAL_SETTING_KEYS) {
       expect(screen.getByText(`${name}: ********`)).toBeTruthy();
     }
     for (const secret of [

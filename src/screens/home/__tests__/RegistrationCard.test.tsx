@@ -11,7 +11,7 @@ import {
   getIsScheduledDateAfterToday,
   getRegistrationProgressionDetails,
   sortRegistrationsShortByStartedAt,
-} from '../registrationHelpers';
+} from '../../../shared/registrations';
 import { message, registrationShort } from './support';
 
 const S = RegistrationStatusTypes;

@@ -10,7 +10,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation';
+import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation/routes';
 import type { ILocalStorageContext } from '../../../app/storage';
 import type { IOrientationContext } from '../../../app/orientation';
 import {

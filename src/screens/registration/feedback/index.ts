@@ -4,7 +4,6 @@ export { CompletionWrapper, type ICompletionWrapperProps } from './CompletionWra
 export { LastStep, type ILastStepProps } from './end/LastStep';
 export { FeedbackSent } from './end/FeedbackSent';
 export { RegistrationCompleted } from './end/RegistrationCompleted';
-export { StarIcon, type IStarIconProps } from './grades/StarIcon';
 export { StarsPicker, type IStarsPickerProps } from './grades/StarsPicker';
 export {
   FeedbackContext,

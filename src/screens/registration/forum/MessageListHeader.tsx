@@ -7,7 +7,7 @@ import { t } from '../../../i18n';
 import { getColor } from '../../../nuvelle/foundation';
 import { IconFoundation } from '../../../nuvelle/Icon';
 import { Pressable } from '../../../nuvelle/Pressable';
-import { getIsScheduledDateAfterToday } from '../../home/registrationHelpers';
+import { getIsScheduledDateAfterToday } from '../../../shared/registrations';
 import { HelpContactLink } from '../course/HelpContactLink';
 import { useRegistration, useRegistrationQuery } from '../state';
 import { Filter } from './message/icons';

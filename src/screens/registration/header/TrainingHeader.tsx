@@ -7,7 +7,7 @@ import { COLORS, IMAGES } from '../../../components/constants';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { getColor } from '../../../nuvelle/foundation';
-import { joinUrl } from '../../home/urls';
+import { joinUrl } from '../../../shared/registrations';
 import { ProgressBar } from './ProgressBar';
 import { TrainingHeaderStatus } from './TrainingHeaderStatus';
 

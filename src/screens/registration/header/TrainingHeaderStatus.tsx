@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../components/constants';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
-import { getRegistrationProgressionDetails } from '../../home/registrationHelpers';
+import { getRegistrationProgressionDetails } from '../../../shared/registrations';
 
 export interface ITrainingHeaderStatusProps {
   registrationProgress: IRegistrationProgress | null;

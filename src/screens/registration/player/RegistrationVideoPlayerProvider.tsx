@@ -5,7 +5,6 @@ import React, {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -17,6 +16,7 @@ import React, {
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { showToast } from '../../../components/Toast';
+import { useLatest } from '../../../components/utils/useLatest';
 import { t } from '../../../i18n';
 import { useCurrentEpisoding, useRegistration } from '../state';
 import { playVideo } from './playVideo';
@@ -107,20 +107,17 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
     currentEpisodingId,
     isBuffering,
   };
-  const latest = useRef(rendered);
-  useLayoutEffect(() => {
-    latest.current = rendered;
-  });
+  const latestRef = useLatest(rendered);
 
   const resetControlsVisibilityTimeout = useCallback(() => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
     hideTimer.current = null;
-    if (latest.current.isBuffering) return;
+    if (latestRef.current.isBuffering) return;
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
       setControlsVisible(false);
     }, CONTROLS_HIDE_DELAY_MS);
-  }, []);
+  }, [latestRef]);
 
   useEffect(() => {
     resetControlsVisibilityTimeout();
@@ -147,7 +144,7 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
   const setVideoPositionByMilliseconds = useCallback(
     async (requestedMs: number, isUserSeek = false) => {
       try {
-        const now = latest.current;
+        const now = latestRef.current;
         if (now.isBreakpointModalVisible) return;
         const element = videoPlayerRef.current;
         const positionMs = Math.max(0, requestedMs);
@@ -170,7 +167,7 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
           if (element) await asPromise(() => element.pause());
           // The rewind belongs to the episode and video it was asked for.
           if (
-            latest.current.currentEpisodingId !== now.currentEpisodingId ||
+            latestRef.current.currentEpisodingId !== now.currentEpisodingId ||
             videoPlayerRef.current !== element
           )
             return;

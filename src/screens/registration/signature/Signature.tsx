@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation';
+import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation/routes';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { useSignature } from './useSignature';
 import { SignatureEditPhone, SignatureYousign } from './SignatureViews';

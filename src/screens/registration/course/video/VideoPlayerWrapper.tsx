@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCommitProbe } from '../../../../app/commitProbe';
+import { useLatest } from '../../../../components/utils/useLatest';
 import { useOrientation } from '../../../../app/orientation';
 import { useEpisodingVideoQuality } from '../../quality';
 import { isVideoElementLoaded, playVideo, useRegistrationVideoPlayer } from '../../player';
@@ -43,16 +44,15 @@ export const VideoPlayerWrapper = ({ onPlaybackEnd, onLoaded }: IVideoPlayerWrap
     setIsPlayling,
     setIsBuffering,
   };
-  const latest = useRef(rendered);
-  useLayoutEffect(() => {
-    latest.current = rendered;
-  });
+  const latestRef = useLatest(rendered);
 
   // The loaded flag belongs to this episode's element: it starts over with every episode.
   useLayoutEffect(() => {
-    latest.current.setIsVideoLoaded?.(false);
-    return () => latest.current.setIsVideoLoaded?.(false);
-  }, []);
+    latestRef.current.setIsVideoLoaded?.(false);
+    // The setter of the latest render, on purpose.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => latestRef.current.setIsVideoLoaded?.(false);
+  }, [latestRef]);
 
   useLayoutEffect(() => {
     if (!videoPlayerRef) return;
@@ -70,7 +70,7 @@ export const VideoPlayerWrapper = ({ onPlaybackEnd, onLoaded }: IVideoPlayerWrap
     const carried = lastReport.current;
     lastReport.current = null;
     const report = (hasJustFinished: boolean) => {
-      const now = latest.current;
+      const now = latestRef.current;
       let loaded: boolean;
       try {
         loaded = isVideoElementLoaded(player);
@@ -104,7 +104,7 @@ export const VideoPlayerWrapper = ({ onPlaybackEnd, onLoaded }: IVideoPlayerWrap
       clearInterval(timer);
       ended.remove();
     };
-  }, [player]);
+  }, [player, latestRef]);
 
   const box = portrait
     ? { width, aspectRatio: 16 / 9 }

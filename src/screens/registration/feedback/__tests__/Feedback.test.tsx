@@ -13,7 +13,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { RootStackRouteNames } from '../../../../app/navigation';
+import { RootStackRouteNames } from '../../../../app/navigation/routes';
 import { RegistrationContext, type IRegistrationContext } from '../../state';
 import { newQueryClient, registration } from '../../__tests__/support';
 import { Feedback, FeedbackProvider, RegistrationCompleted } from '..';

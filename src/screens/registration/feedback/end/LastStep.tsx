@@ -3,7 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { RootStackRouteNames, useNavigation } from '../../../../app/navigation';
+import { RootStackRouteNames } from '../../../../app/navigation/routes';
+import { useNavigation } from '../../../../app/navigation/useNavigation';
 import { COLORS, IMAGES } from '../../../../components/constants';
 import { Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';

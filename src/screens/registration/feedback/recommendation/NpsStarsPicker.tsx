@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
 import { Pressable } from '../../../../nuvelle/Pressable';
-import { StarIcon } from '../grades/StarIcon';
+import { StarIcon } from '../../../../components/StarIcon';
 import { getNpsState, getNpsStarState } from './getNpsState';
 
 export interface INpsStarsPickerProps {

@@ -1,3 +1,4 @@
+// Registration helpers that both the home lists and the registration screen use.
 import {
   RegistrationStatusTypes,
   type IProgressionMessage,
@@ -5,9 +6,9 @@ import {
 } from '@client';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { formatDate } from '../../components/utils';
-import { t } from '../../i18n';
-import { getColor } from '../../nuvelle/foundation';
+import { formatDate } from '../components/utils';
+import { t } from '../i18n';
+import { getColor } from '../nuvelle/foundation';
 
 export interface IProgressionDetails {
   title?: string;
@@ -87,3 +88,11 @@ export const sortRegistrationsShortByStartedAt = <T extends Pick<IRegistrationSh
     if (!a.startedAt || !b.startedAt) return 0;
     return a.startedAt.getTime() - b.startedAt.getTime();
   });
+
+/** Joins a host setting and a path with exactly one slash between them. */
+export const joinUrl = (base: string, path: string): string =>
+  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+/** The web player's page of a registration. */
+export const getWebPlayerRegistrationUrl = (webPlayerUrl: string, registrationId: number) =>
+  joinUrl(webPlayerUrl, `registration/${registrationId}`);

@@ -1,0 +1,1 @@
+export { StarIcon, type IStarIconProps } from './StarIcon';

@@ -1,0 +1,159 @@
+import {
+  getNextEpisodeToWatch,
+  registrationKeys,
+  RegistrationStatusTypes,
+  requireResult,
+  SessionLostError,
+  useOrvantaApi,
+  type IRegistration,
+} from '@client';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
+import { EStorageKeys, useLocalStorage } from '../../../../app/storage';
+import { showToast } from '../../../../components/Toast';
+import { useLatest } from '../../../../components/utils';
+import { t } from '../../../../i18n';
+import type { IResourcingAvailableData } from '../../availableResources';
+import { useRegistrationVideoPlayer } from '../../player';
+import { useCurrentEpisoding, useRegistration } from '../../state';
+import { RegistrationTabBarStackRouteNames } from '../../tabBar/routes';
+import { decideEpisodeEnd } from './episodeEnd';
+
+const readStoredCount = (counts: unknown, registrationId: number): number => {
+  if (!counts || typeof counts !== 'object') return 0;
+  const value = Number((counts as Record<string, unknown>)[String(registrationId)]);
+  return Number.isFinite(value) ? value : 0;
+};
+
+export interface IEpisodeEndArgs {
+  registration: IRegistration | undefined;
+  /** Whether the view is still mounted. */
+  isMounted: RefObject<boolean>;
+}
+
+/**
+ * The end of an episode: completes it, reads the registration again and goes on to what
+ * follows (questionnaire, closing screen, unlocked resources or the next episode).
+ */
+export const useEpisodeEnd = ({ registration, isMounted }: IEpisodeEndArgs) => {
+  const { registrationId, isBreakpointModalVisible, setEndModalStatus } = useRegistration();
+  const { currentEpisodingId, setCurrentEpisodingId } = useCurrentEpisoding();
+  const { pause, incrementVideoPosition } = useRegistrationVideoPlayer();
+  const { values, updateValue } = useLocalStorage();
+  const { completeEpisoding, getRegistration } = useOrvantaApi();
+  const queryClient = useQueryClient();
+  const navigation = useNavigation();
+  const track = useMixpanelTracking();
+
+  const [resourcingAvailableData, setResourcingAvailableData] =
+    useState<IResourcingAvailableData>();
+  const [isBusy, setIsBusy] = useState(false);
+
+  const latestRef = useLatest({
+    currentEpisodingId,
+    registration,
+    isBreakpointModalVisible,
+    values,
+    pause,
+  });
+
+  const isFlowRunning = useRef(false);
+  const onPlaybackEnd = useCallback(async () => {
+    const before = latestRef.current.registration;
+    if (latestRef.current.isBreakpointModalVisible || !before || isFlowRunning.current) return;
+    latestRef.current.pause?.()?.catch(() => undefined);
+    if (before.status === RegistrationStatusTypes.COMPLETED) return;
+    const endedEpisodingId = latestRef.current.currentEpisodingId;
+    if (endedEpisodingId === undefined) return;
+    isFlowRunning.current = true;
+    setIsBusy(true);
+    try {
+      const completed = await completeEpisoding({ episodingId: endedEpisodingId });
+      // Nothing back: the session was lost.
+      if (completed === undefined) return;
+      const fresh = await queryClient.fetchQuery({
+        queryKey: registrationKeys.detail(registrationId),
+        queryFn: async () => requireResult(await getRegistration({ registrationId })),
+        staleTime: 0,
+      });
+      if (!isMounted.current) return;
+      const outcome = decideEpisodeEnd(before, fresh);
+      if (outcome.kind === 'feedback' || outcome.kind === 'completed') {
+        setEndModalStatus(outcome.kind);
+        return;
+      }
+      const added = outcome.addedResources;
+      if (added > 0) {
+        const stored = readStoredCount(
+          latestRef.current.values?.[EStorageKeys.newResourcesAvailables],
+          registrationId,
+        );
+        await updateValue(
+          EStorageKeys.newResourcesAvailables,
+          { [String(registrationId)]: stored + added },
+          true,
+        );
+      }
+      if (!isMounted.current) return;
+      if (outcome.kind === 'next') {
+        if (outcome.nextEpisodingId !== undefined) setCurrentEpisodingId(outcome.nextEpisodingId);
+      } else {
+        incrementVideoPosition(-0.1);
+        track(EMixpanelEvent.SHOW_RESOURCE_AVAILABLE_POPIN, {
+          new_resourcing_available_nb: added,
+          has_next_episode: outcome.hasNextEpisode,
+        });
+        setResourcingAvailableData({ nbResource: added, hasNextEpisode: outcome.hasNextEpisode });
+      }
+    } catch (error) {
+      // A session lost on the way is no failure to show: the sign-in screen takes over.
+      if (!(error instanceof SessionLostError)) showToast(t('common.error'));
+    } finally {
+      isFlowRunning.current = false;
+      if (isMounted.current) setIsBusy(false);
+    }
+  }, [
+    completeEpisoding,
+    getRegistration,
+    incrementVideoPosition,
+    isMounted,
+    latestRef,
+    queryClient,
+    registrationId,
+    setCurrentEpisodingId,
+    setEndModalStatus,
+    track,
+    updateValue,
+  ]);
+
+  const handlePlaybackEnd = useCallback(() => void onPlaybackEnd(), [onPlaybackEnd]);
+
+  const handleNavigateToNextEpisode = useCallback(() => {
+    setResourcingAvailableData(undefined);
+    const held = latestRef.current.registration;
+    if (!held) return;
+    const next = getNextEpisodeToWatch(held);
+    if (!next) return;
+    track(EMixpanelEvent.GO_TO_NEXT_EPISODE_FROM_RESOURCE_AVAILABLE_POPIN, {
+      next_episode_id: next.id,
+    });
+    setCurrentEpisodingId(next.id);
+  }, [latestRef, setCurrentEpisodingId, track]);
+
+  const handleNavigateToResources = useCallback(() => {
+    track(EMixpanelEvent.GO_TO_RESOURCE_TAB_FROM_RESOURCE_AVAILABLE_POPIN);
+    navigation.navigate(RegistrationTabBarStackRouteNames.Resources as never);
+    setResourcingAvailableData(undefined);
+  }, [navigation, track]);
+
+  return {
+    isBusy,
+    resourcingAvailableData,
+    handlePlaybackEnd,
+    handleNavigateToNextEpisode,
+    handleNavigateToResources,
+  };
+};
