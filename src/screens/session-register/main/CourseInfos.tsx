@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { formatDayMonthYear } from '../../../components/utils';
 import { t } from '../../../i18n';
 import { IconDeprecated } from '../../../nuvelle/Icon';
-import { StarIcon } from '../../registration/feedback/grades/StarIcon';
+import { StarIcon } from '../../../components/StarIcon';
 import { isFunding, type ISessionRegisterCourse } from '../routes';
 
 export interface ICourseInfosProps {
