@@ -1,8 +1,8 @@
 import { FUNDINGS } from '../../../app/fundings';
 import { fr } from '../../../i18n/fr';
 import { FORM_DATA } from '../formData';
-import { VALIDATORS_FUNCTIONS } from '../validators';
 import type { IFormField } from '../types';
+import { VALIDATORS_FUNCTIONS } from '../validators';
 
 const rowsOf = (table: Record<string, IFormField | string>) => Object.keys(table);
 const requiredOf = (table: Record<string, IFormField | string>) =>

@@ -4,10 +4,10 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { CourseStatus } from '..';
+import { COURSE, JOBS, renderSignUp, rootNavigation } from './support';
+import * as analytics from '../../../app/analytics/mixpanelSdk.web';
 import { RootStackRouteNames } from '../../../app/navigation/routes';
 import * as crashReports from '../../../app/services/crashReporter.web';
-import * as analytics from '../../../app/analytics/mixpanelSdk.web';
-import { COURSE, JOBS, renderSignUp, rootNavigation } from './support';
 
 jest.mock('expo-clipboard', () => ({
   __esModule: true,

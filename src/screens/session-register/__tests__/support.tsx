@@ -4,8 +4,6 @@ import { render } from '@testing-library/react-native';
 import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { RootStackRouteNames } from '../../../app/navigation/routes';
-import { AuthContext, type IAuthContext } from '../../../app/storage/AuthProvider';
 import {
   CourseStatus,
   SessionRegisterStack,
@@ -13,6 +11,8 @@ import {
   type ISessionRegisterJob,
   type ISessionRegisterParams,
 } from '..';
+import { RootStackRouteNames } from '../../../app/navigation/routes';
+import { AuthContext, type IAuthContext } from '../../../app/storage/AuthProvider';
 
 export const COURSE: ISessionRegisterCourse = {
   code: 'INF01',
