@@ -75,6 +75,11 @@ const config: ExpoConfig = {
     // The real host unless a build points elsewhere (dev-services does).
     vimeoApiUrl: env('VIMEO_API_URL') || 'https://api.vimeo.com',
     dpcWebsite: env('DPC_WEBSITE'),
+    // The funding screens' tutorial video and the DPC action number the learner looks up.
+    signUp: {
+      tutorialVideoUrl: env('SIGN_UP_TUTORIAL_VIDEO_URL'),
+      dpcActionNumber: env('DPC_ACTION_NUMBER'),
+    },
     // The support line of the help texts and the sign-up screens' address.
     contact: {
       phone: env('SUPPORT_PHONE'),

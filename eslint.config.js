@@ -32,14 +32,11 @@ const clientBoundary = depths.map((depth) =>
 );
 
 // The kit (src/components, src/nuvelle) serves the screens and never imports one.
-// The form engine still reads the sign-up fundings from their screen: they are on their way out
-// of it, and this exception goes with them.
-const KIT_EXCEPTION = '(?!session-register/fundings$)';
 const kitBoundary = ['src/components', 'src/nuvelle'].flatMap((folder) =>
   depths.map((depth) =>
     restrict(filesAt(folder, depth), [
       {
-        regex: `^${up(depth + 1)}screens(/${KIT_EXCEPTION}.*)?$`,
+        regex: `^${up(depth + 1)}screens(/.*)?$`,
         message: 'The kit imports no screen module.',
       },
     ]),

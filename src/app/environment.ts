@@ -51,6 +51,22 @@ export const getDpcWebsite = (): string => {
 
 export const DPC_WEBSITE = getDpcWebsite();
 
+export interface ISignUpSettings {
+  /** The tutorial video of the DPC and FIF-PL screens. */
+  tutorialVideoUrl: string;
+  /** The action number the learner enters in the DPC agency's action search. */
+  dpcActionNumber: string;
+}
+
+export const getSignUpSettings = (): ISignUpSettings => {
+  const given = (getAppExtra().signUp ?? {}) as Partial<Record<keyof ISignUpSettings, unknown>>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    tutorialVideoUrl: text(given.tutorialVideoUrl),
+    dpcActionNumber: text(given.dpcActionNumber),
+  };
+};
+
 export interface ISupportContacts {
   /** The support phone as shown: pairs of digits separated by blanks. */
   phone: string;

@@ -261,7 +261,7 @@ export const fr = {
     stepThree: 'Cliquez sur “Détail de l’action”',
     stepFour: 'Cliquez sur “S’inscrire” en bas de page, puis sur “Valider”',
     footerButton: 'Finaliser',
-    footerText: '✋ J’assure avoir finalisé mon inscription sur mondpc.fr',
+    footerText: '✋ J’assure avoir finalisé mon inscription sur {{website}}',
     copyNumber: 'Copier ce numéro',
   },
   CompletedRegisterScreen: {

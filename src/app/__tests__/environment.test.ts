@@ -88,6 +88,16 @@ describe('DPC_WEBSITE', () => {
   });
 });
 
+describe('getSignUpSettings', () => {
+  it('reads the tutorial video and the DPC action number from the build', () => {
+    const { getSignUpSettings } = jest.requireActual('../environment');
+    expect(getSignUpSettings()).toEqual({
+      tutorialVideoUrl: 'http://localhost:8787/media/videos/45s-240p.webm',
+      dpcActionNumber: '98762400012',
+    });
+  });
+});
+
 describe('build configuration', () => {
   // Each environment's values told apart, so one can see which went into the build.
   const buildWith = (branch: string) => {

@@ -18,6 +18,7 @@ import { CourseDetailsScreen } from '../../screens/course-details/CourseDetailsS
 import { GatewayWebView } from '../../screens/course-details/GatewayWebView';
 import { FeedbackStack } from '../../screens/course-feedback';
 import { HomeScreen } from '../../screens/home/HomeScreen';
+import { SessionRegisterStack } from '../../screens/session-register';
 import { useMixpanel } from '../analytics';
 import { LoginScreen } from '../login';
 import { useOrientation } from '../orientation';
@@ -28,7 +29,6 @@ import { useAuth } from '../storage';
 import { Header } from './Header';
 import { linking } from './linking';
 import { handleNavigationStateChange, type IRecordedRoute } from './pageViews';
-import { SessionRegisterPlaceholder } from './placeholders';
 import { getRegistrationTitle, RootStackRouteNames, type RootStackParamList } from './routes';
 import { WebView } from './webview/WebView';
 import { RegistrationsListScreen } from '../../screens/home/RegistrationsListScreen';
@@ -81,10 +81,7 @@ const MainStack = () => {
         component={ProfileScreen}
         options={{ headerShown: true, header: renderHeader, title: t('navigation.profil') }}
       />
-      <Stack.Screen
-        name={RootStackRouteNames.SessionRegister}
-        component={SessionRegisterPlaceholder}
-      />
+      <Stack.Screen name={RootStackRouteNames.SessionRegister} component={SessionRegisterStack} />
       <Stack.Screen name={RootStackRouteNames.CourseDetails} component={CourseDetailsScreen} />
       <Stack.Screen
         name={RootStackRouteNames.RegistrationScreen}

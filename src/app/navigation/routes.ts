@@ -1,4 +1,4 @@
-import type { ICatalogCourse } from '@client';
+import type { ISessionRegisterParams } from '../../screens/session-register/routes';
 
 export enum RootStackRouteNames {
   Login = 'login',
@@ -28,7 +28,7 @@ export type RootStackParamList = {
   [RootStackRouteNames.Catalog]: undefined;
   [RootStackRouteNames.RegistrationsListScreen]: undefined;
   [RootStackRouteNames.Profil]: undefined;
-  [RootStackRouteNames.SessionRegister]: { course: ICatalogCourse };
+  [RootStackRouteNames.SessionRegister]: ISessionRegisterParams;
   [RootStackRouteNames.CourseDetails]: { courseCode: string };
   [RootStackRouteNames.RegistrationScreen]: IRegistrationRouteParams;
   [RootStackRouteNames.WebView]: { url: string };

@@ -1,5 +1,5 @@
 import type { IFormField } from './types';
-import { FUNDINGS } from '../../screens/session-register/fundings';
+import { FUNDINGS } from '../../app/fundings';
 
 // One entry per field: a field that stands in several forms keeps the same settings everywhere.
 const gender: IFormField = {
@@ -75,6 +75,9 @@ const password: IFormField = {
   },
 };
 
+// Card data is typed, checked and dropped: no autofill service is offered it to keep.
+const NO_AUTOFILL = { autoComplete: 'off', importantForAutofill: 'no' } as const;
+
 const cardNumber: IFormField = {
   label: 'AccountRegister.cardNumberLabel',
   isRequired: true,
@@ -82,6 +85,7 @@ const cardNumber: IFormField = {
     placeholder: 'AccountRegister.cardNumberPlaceholder',
     keyboardType: 'decimal-pad',
     maxLength: 19,
+    ...NO_AUTOFILL,
   },
 };
 
@@ -93,6 +97,7 @@ const exipryDate: IFormField = {
     placeholder: 'AccountRegister.exipryDatePlaceholder',
     keyboardType: 'decimal-pad',
     maxLength: 5,
+    ...NO_AUTOFILL,
   },
 };
 
@@ -103,6 +108,10 @@ const verificationCode: IFormField = {
     placeholder: 'AccountRegister.verificationCodePlaceholder',
     keyboardType: 'decimal-pad',
     maxLength: 3,
+    // The security code is masked like a password.
+    secureTextEntry: true,
+    autoCorrect: false,
+    ...NO_AUTOFILL,
   },
 };
 

@@ -25,5 +25,3 @@ export {
   validatePassword,
   validPhone,
 } from './validators';
-export { FUNDINGS } from '../../screens/session-register/fundings';
-export type { IFunding } from '../../screens/session-register/fundings';

@@ -12,7 +12,13 @@ export interface IRadioOption<Label extends string = string> {
 /** Settings handed to the text input; `placeholder` is a translation key. */
 export type IFormInputProps = Pick<
   TextInputProps,
-  'keyboardType' | 'maxLength' | 'autoCapitalize' | 'autoCorrect' | 'secureTextEntry'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'secureTextEntry'
+  | 'autoComplete'
+  | 'importantForAutofill'
 > & {
   placeholder?: TextKey;
 };

@@ -3,10 +3,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen, placeholderTestId } from './PlaceholderScreen';
 
-export const SessionRegisterPlaceholder = () => (
-  <PlaceholderScreen routeName={RootStackRouteNames.SessionRegister} />
-);
-
 export const FeedbackStackPlaceholder = () => (
   <PlaceholderScreen routeName={RootStackRouteNames.FeedbackStack} />
 );

@@ -1,5 +1,5 @@
+import { FUNDINGS } from '../../../app/fundings';
 import { fr } from '../../../i18n/fr';
-import { FUNDINGS } from '../../../screens/session-register/fundings';
 import { FORM_DATA } from '../formData';
 import type { IFormField } from '../types';
 import { VALIDATORS_FUNCTIONS } from '../validators';
@@ -112,6 +112,14 @@ describe('FORM_DATA', () => {
     });
     expect(FORM_DATA.personnalPayment.cardNumber.inputProps?.maxLength).toBe(19);
     expect(FORM_DATA.personnalPayment.verificationCode.inputProps?.maxLength).toBe(3);
+    // Card data: the security code is masked, and no card field is offered to autofill.
+    expect(FORM_DATA.personnalPayment.verificationCode.inputProps?.secureTextEntry).toBe(true);
+    for (const key of ['cardNumber', 'exipryDate', 'verificationCode'] as const) {
+      expect(FORM_DATA.personnalPayment[key].inputProps).toMatchObject({
+        autoComplete: 'off',
+        importantForAutofill: 'no',
+      });
+    }
     expect(FORM_DATA.personnalPayment.titleCoords).toBe('form.personalInfos');
     expect(FORM_DATA.personnalPayment.titlePaymentInfos).toBe('form.paymentInfos');
     expect(FORM_DATA.DPC.gender.options).toEqual([

@@ -1,0 +1,92 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RootStackRouteNames } from '../../../app/navigation/routes';
+import { COLORS } from '../../../components/constants';
+import { Header } from '../../../components/Header';
+import { StatusBar } from '../../../components/StatusBar';
+import { Text } from '../../../components/Text';
+import { t } from '../../../i18n';
+import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
+import { IconDeprecated } from '../../../nuvelle/Icon';
+import { CourseInfos } from '../main/CourseInfos';
+import type { SessionRegisterStackParamList, SessionRegisterStackRouteNames } from '../routes';
+import { useSessionRegister } from '../state';
+import { screenStyles } from '../styles';
+
+type Props = NativeStackScreenProps<
+  SessionRegisterStackParamList,
+  SessionRegisterStackRouteNames.CompletedRegister
+>;
+
+// The exits name root routes, which the sign-up stack hands on to the root stack.
+type RootNavigate = (name: RootStackRouteNames) => void;
+
+/** The confirmation that ends the sign-up flow. */
+export const CompletedRegisterScreen = ({ navigation }: Props) => {
+  const { course, selectedFunding, selectedSession } = useSessionRegister();
+  const navigate = navigation.navigate as unknown as RootNavigate;
+
+  return (
+    <View testID="sessionRegister.CompletedRegisterScreen" style={screenStyles.screen}>
+      <StatusBar style="dark" />
+      <View style={screenStyles.header}>
+        <Header page={3} maxPage={3} bubble={false} />
+      </View>
+      <ScrollView contentContainerStyle={screenStyles.content}>
+        <CourseInfos
+          item={course}
+          funding={selectedFunding}
+          date={selectedSession}
+          fullDetails
+          validated
+        />
+        <View style={styles.box}>
+          <IconDeprecated name="check" size={48} color={COLORS.turquoise} />
+          <Text style={styles.title}>{t('CompletedRegisterScreen.title')}</Text>
+          <Text style={styles.subtitle}>
+            {t('CompletedRegisterScreen.subtitlePartOne')}
+            {'\n'}
+            {t('CompletedRegisterScreen.subtitlePartTwo')}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonDeprecated
+          testID="sessionRegister.CompletedRegisterScreen.registrations"
+          label={t('CompletedRegisterScreen.buttonLabel')}
+          onPress={() => navigate(RootStackRouteNames.RegistrationsListScreen)}
+        />
+        <Text
+          bold
+          testID="sessionRegister.CompletedRegisterScreen.home"
+          style={styles.home}
+          onPress={() => navigate(RootStackRouteNames.Home)}
+        >
+          {t('CompletedRegisterScreen.backToHome')}
+        </Text>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 24,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    alignItems: 'center',
+    backgroundColor: `${COLORS.turquoise}33`,
+  },
+  title: {
+    marginTop: 12,
+    fontSize: 20,
+    fontWeight: '800',
+    color: COLORS.turquoise,
+    textAlign: 'center',
+  },
+  subtitle: { marginTop: 8, textAlign: 'center', fontSize: 14, color: COLORS.darkBlue },
+  bottom: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
+  home: { marginTop: 32, fontSize: 14, color: COLORS.pink },
+});

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../../components/constants';
+
+/** What the DPC and FIF-PL screens share. */
+export const fundingStyles = StyleSheet.create({
+  video: { marginTop: 24 },
+  title: { marginTop: 24, marginBottom: 12 },
+  link: { fontWeight: '600', color: COLORS.pink },
+});

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../components/constants';
+
+/** The frame every sign-up screen shares. */
+export const screenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  header: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+});
