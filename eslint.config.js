@@ -1,9 +1,10 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettier = require('eslint-config-prettier');
-const fs = require('node:fs');
-const path = require('node:path');
 
 const ROOT = path.dirname(require.resolve('./package.json'));
 
@@ -65,6 +66,32 @@ const screenBoundary = screenFolders.flatMap((screen) =>
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // Imports in one order everywhere: built-ins, packages (the client library among them), then the app's own.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@client{,/**}', group: 'external' }],
+          distinctGroup: false,
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
   {
     // Expo's resolution first; the TypeScript resolver then follows the `@client` alias, so
     // cycles through it are seen too.

@@ -7,9 +7,9 @@ import zlib from 'zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { CHROMIUM_ARGS } from '../e2e/chromiumArgs';
 import { FIXTURE_LEARNER, HOME_CARD, LOGIN_FIELDS, median, round, VIEWPORT } from './common';
 import { playbackCommitFigures, registrationHeapFigures } from './player';
+import { CHROMIUM_ARGS } from '../e2e/chromiumArgs';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8789);

@@ -1,6 +1,6 @@
 import type { ServiceContext } from './context';
-import { type DevRequest, type DevResponse, Router, json, notFound, unauthorized } from './http';
 import { buildCatalogCourses } from './fixtures/catalog';
+import { type DevRequest, type DevResponse, Router, json, notFound, unauthorized } from './http';
 import { originOf } from './orvanta/common';
 
 /** The back-office stand-in, mounted under /corrabel/api. */

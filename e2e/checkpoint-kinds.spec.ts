@@ -1,4 +1,3 @@
-import { BreakpointingStatusType } from '../client/src/enums';
 import type { Page } from '@playwright/test';
 
 import {
@@ -18,6 +17,7 @@ import {
   signProcedure,
 } from './checkpointSteps';
 import { expect, signInToHome, test, type DevServicesControl } from './fixtures';
+import { BreakpointingStatusType } from '../client/src/enums';
 
 // Registration 101, episode 1112 (90 s): quiz @ 10 s (2121), text @ 20 s (2122), free text
 // published in the forum @ 30 s (2123), practice audit @ 40 s (2124, indicators 31–33),

@@ -1,7 +1,7 @@
-import { BreakpointingStatusType } from '../client/src/enums';
 import type { Page } from '@playwright/test';
 
 import { expect, signInToHome, test, type DevServicesControl } from './fixtures';
+import { BreakpointingStatusType } from '../client/src/enums';
 
 // Registration 101, episode 1112: a quiz at 10 s (minimum 0.5; a one-answer question with a
 // picture, a several-answer one, a one-answer one with a video: 4 points) and a text at 20 s.

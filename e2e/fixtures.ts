@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import type { Fault, LoggedRequest } from '../dev-services/server';
 import { workerPort } from './workerPort';
+import type { Fault, LoggedRequest } from '../dev-services/server';
 
 export interface DevServicesControl {
   reset(): Promise<void>;

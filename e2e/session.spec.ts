@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   expect,
   LEARNER,
@@ -7,7 +9,6 @@ import {
   signInToHome,
   submitSignIn,
 } from './fixtures';
-import type { Page } from '@playwright/test';
 
 const signIn = submitSignIn;
 

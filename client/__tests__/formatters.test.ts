@@ -1,5 +1,3 @@
-import * as fc from 'fast-check';
-
 import {
   formatBreakpointing,
   formatDate,
@@ -20,6 +18,7 @@ import {
   formatShortEpisoding,
   formatShortRegistration,
 } from '@client';
+import * as fc from 'fast-check';
 
 import {
   breakpointingPayload,

@@ -1,7 +1,3 @@
-import { QueryClient, QueryClientProvider, hashKey } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import React from 'react';
-
 import {
   avatarKeys,
   catalogCoursesKeys,
@@ -14,6 +10,9 @@ import {
   useLearnerDetails,
   useLearnerRegistrations,
 } from '@client';
+import { QueryClient, QueryClientProvider, hashKey } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { createRecorder } from './support/recorder';
 

@@ -1,7 +1,6 @@
+import { ApiError, OrvantaApiContext, type IOrvantaApiContext } from '@client';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-
-import { ApiError, OrvantaApiContext, type IOrvantaApiContext } from '@client';
 
 import { makeJwt, nowSeconds } from './support/recorder';
 import { BASES, renderClient } from './support/renderClient';

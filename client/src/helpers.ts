@@ -3,7 +3,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { subWeeks } from 'date-fns/subWeeks';
 
 import {
-  EpisodingStatusType,
+  type EpisodingStatusType,
   RegistrationStatusTypes,
   SeasoningStatusType,
   UnitPeriodOffserTypes,

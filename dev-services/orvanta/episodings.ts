@@ -1,13 +1,4 @@
 import {
-  BreakpointType,
-  BreakpointingStatusType,
-  EpisodingStatusType,
-  RegistrationStatusTypes,
-  SeasoningStatusType,
-} from '../../client/src/enums';
-import { type DevRequest, Router, badRequest, json, notFound } from '../http';
-import { PRIVATE } from '../fixtures/forum';
-import {
   type OrvantaEnv,
   authed,
   body,
@@ -24,6 +15,15 @@ import type { Breakpointing, Episoding, Registration, Seasoning } from './model'
 import { generateBreakpointingProcedure } from './procedures';
 import { type OrvantaState, newId } from './state';
 import { breakpointingWire, episodingWire } from './wire';
+import {
+  BreakpointType,
+  BreakpointingStatusType,
+  EpisodingStatusType,
+  RegistrationStatusTypes,
+  SeasoningStatusType,
+} from '../../client/src/enums';
+import { PRIVATE } from '../fixtures/forum';
+import { type DevRequest, type Router, badRequest, json, notFound } from '../http';
 
 const byPosition = <T extends { position: number }>(list: T[]) =>
   [...list].sort((a, b) => a.position - b.position);

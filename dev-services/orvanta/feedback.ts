@@ -5,7 +5,7 @@ import {
   SeasoningStatusType,
   feedbackKeys,
 } from '../../client/src/enums';
-import { Router, badRequest, json, notFound } from '../http';
+import { type Router, badRequest, json, notFound } from '../http';
 import { type OrvantaEnv, authed, body, ownRegistration } from './common';
 import { completeRegistration } from './episodings';
 import type { Course } from './model';

@@ -1,6 +1,6 @@
 import { RegistrationStatusTypes } from '../../client/src/enums';
 import { DELETED_CONTENT, PRIVATE } from '../fixtures/forum';
-import { type DevRequest, Router, badRequest, json, notFound } from '../http';
+import { type DevRequest, type Router, badRequest, json, notFound } from '../http';
 import { type OrvantaEnv, authed, body, idOf, nowIso } from './common';
 import type { Message } from './model';
 import { type OrvantaState, newId } from './state';

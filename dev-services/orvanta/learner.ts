@@ -1,6 +1,6 @@
 import crypto from 'crypto';
 
-import { Router, badRequest, json, notFound } from '../http';
+import { type Router, badRequest, json, notFound } from '../http';
 import { type OrvantaEnv, authed, body } from './common';
 import { courseWire, learnerWire } from './wire';
 

@@ -1,9 +1,9 @@
 import crypto from 'crypto';
 
-import { BreakpointingStatusType } from '../../client/src/enums';
 import { nowIso } from './common';
 import type { Breakpointing, Procedure } from './model';
 import type { OrvantaState } from './state';
+import { BreakpointingStatusType } from '../../client/src/enums';
 
 export const ESIGN_PREFIX = '/esign';
 

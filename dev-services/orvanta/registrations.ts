@@ -1,7 +1,14 @@
 import { RegistrationStatusTypes } from '../../client/src/enums';
 import { buildNewRegistration } from '../fixtures/registrations';
 import { createClock } from '../fixtures/time';
-import { type DevRequest, type DevResponse, Router, badRequest, json, notFound } from '../http';
+import {
+  type DevRequest,
+  type DevResponse,
+  type Router,
+  badRequest,
+  json,
+  notFound,
+} from '../http';
 import {
   type OrvantaEnv,
   authed,

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { Router, json, notFound } from '../http';
+import { type Router, json, notFound } from '../http';
 import { type OrvantaEnv, authed, idOf } from './common';
 import { resourceWire } from './wire';
 

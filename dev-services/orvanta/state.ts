@@ -1,9 +1,9 @@
+import type { OrvantaData } from './model';
 import { courseDefs } from '../fixtures/courses';
 import { buildLikes, buildMessages } from '../fixtures/forum';
 import { buildLearner, forumLearners, trainers } from '../fixtures/people';
 import { buildRegistrations } from '../fixtures/registrations';
 import { createClock } from '../fixtures/time';
-import type { OrvantaData } from './model';
 
 export interface PasswordReset {
   token: string;

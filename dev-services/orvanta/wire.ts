@@ -3,11 +3,6 @@ import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
-import {
-  EpisodingStatusType,
-  RegistrationStatusTypes,
-  SeasoningStatusType,
-} from '../../client/src/enums';
 import type {
   Breakpoint,
   Breakpointing,
@@ -24,6 +19,11 @@ import type {
   Trainer,
 } from './model';
 import type { OrvantaState } from './state';
+import {
+  EpisodingStatusType,
+  RegistrationStatusTypes,
+  SeasoningStatusType,
+} from '../../client/src/enums';
 
 const MEDIA_ROOT = path.join(__dirname, '..', 'public');
 

@@ -1,3 +1,4 @@
+import { OrvantaApiProvider, useOrvantaApi, type ITokenResponse } from '@client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -7,8 +8,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { OrvantaApiProvider, useOrvantaApi, type ITokenResponse } from '@client';
 
 import { MixpanelProvider } from './analytics';
 import { setAppAudioMode } from './audio';

@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import { CustomHeaders } from '@client';
+import Constants from 'expo-constants';
 
 /** The four headers of every content-platform request. */
 export const getClientHeaders = (): Record<CustomHeaders, string> => ({

@@ -1,6 +1,3 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-
 import {
   BreakpointType,
   BreakpointingStatusType,
@@ -17,6 +14,8 @@ import {
   type IOrvantaApiContext,
 } from '@client';
 import { nodeHttpAdapter } from '@client/testing/nodeHttpAdapter';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
 
 import { startDevServices } from './support';
 

@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { courseDefs } from '../../dev-services/fixtures/courses';
 import { startDevServices } from './support';
+import { courseDefs } from '../../dev-services/fixtures/courses';
 
 const dev = startDevServices();
 const VIMEO_TOKEN = 'dev-vimeo-token';

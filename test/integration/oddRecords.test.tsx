@@ -17,6 +17,7 @@ import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React, { Component, type ReactNode } from 'react';
 
+import { startDevServices } from './support';
 import { MixpanelTrackingContext } from '../../src/app/analytics';
 import { getHomeRegistrations } from '../../src/screens/home/homeLists';
 import { HomeScreen } from '../../src/screens/home/HomeScreen';
@@ -28,7 +29,6 @@ import {
   CurrentEpisodingProvider,
   RegistrationProvider,
 } from '../../src/screens/registration/state';
-import { startDevServices } from './support';
 
 jest.mock(
   'react-native-safe-area-context',

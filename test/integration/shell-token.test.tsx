@@ -2,13 +2,12 @@
  * The shell against dev-services: a stored pair whose access token is about to expire is
  * refreshed by the client library on the first call, and the container stores the new pair.
  */
+import { nodeHttpAdapter } from '@client/testing/nodeHttpAdapter';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { create as createAxios } from 'axios';
 import Constants from 'expo-constants';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
-
-import { nodeHttpAdapter } from '@client/testing/nodeHttpAdapter';
 
 import { createDevServices, type DevServices } from '../../dev-services/server';
 import { AppContainer } from '../../src/app/AppContainer';

@@ -1,12 +1,11 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-
 import {
   OrvantaApiContext,
   OrvantaApiProvider,
   type IOrvantaApiContext,
   type IOrvantaApiProviderProps,
 } from '@client';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
 
 import { createRecorder } from './recorder';
 

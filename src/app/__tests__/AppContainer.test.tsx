@@ -1,9 +1,8 @@
+import { OrvantaApiProvider, type IOrvantaApiProviderProps } from '@client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setAudioModeAsync } from 'expo-audio';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
-
-import { OrvantaApiProvider, type IOrvantaApiProviderProps } from '@client';
 
 import { AppContainer } from '../AppContainer';
 import { AppWrapper } from '../AppWrapper';

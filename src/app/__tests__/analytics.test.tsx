@@ -1,8 +1,7 @@
+import type { ILearner } from '@client';
 import { renderHook } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import React, { type ReactNode } from 'react';
-
-import type { ILearner } from '@client';
 
 import {
   EMixpanelEvent,

@@ -1,6 +1,5 @@
-import Constants, { ExecutionEnvironment } from 'expo-constants';
-
 import type { ILearner } from '@client';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 
 import { IS_RELEASE_PRODUCTION } from '../environment';
 import type { EMixpanelEvent } from './events';

@@ -2,8 +2,8 @@ import { createContext, useContext, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { COLORS } from '../../components/constants';
-import { StatusBar } from '../../components/StatusBar';
 import { FORM_DATA, Form, type IFormFooterProps, type IFormValues } from '../../components/Form';
+import { StatusBar } from '../../components/StatusBar';
 import Text from '../../components/Text';
 import { useKeyboard } from '../../components/utils';
 import { t } from '../../i18n';

@@ -2,10 +2,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RootStackRouteNames } from './routes';
 import { Text } from '../../components/Text';
 import { ButtonIconDeprecated } from '../../nuvelle/ButtonDeprecated';
 import { getColor } from '../../nuvelle/foundation';
-import { RootStackRouteNames } from './routes';
 
 export interface IHeaderProps {
   title: string;

@@ -1,3 +1,4 @@
+import { useOrvantaApi } from '@client';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -10,10 +11,12 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { useOrvantaApi } from '@client';
-
 import { screenWithErrorBoundary } from '../../components/ErrorBoundary';
 import { t } from '../../i18n';
+import { CatalogScreen } from '../../screens/catalog/CatalogScreen';
+import { CourseDetailsScreen } from '../../screens/course-details/CourseDetailsScreen';
+import { GatewayWebView } from '../../screens/course-details/GatewayWebView';
+import { FeedbackStack } from '../../screens/course-feedback';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { useMixpanel } from '../analytics';
 import { LoginScreen } from '../login';
@@ -30,10 +33,6 @@ import { getRegistrationTitle, RootStackRouteNames, type RootStackParamList } fr
 import { WebView } from './webview/WebView';
 import { RegistrationsListScreen } from '../../screens/home/RegistrationsListScreen';
 import { RegistrationScreenWrapper } from '../../screens/registration/RegistrationScreenWrapper';
-import { FeedbackStack } from '../../screens/course-feedback';
-import { CatalogScreen } from '../../screens/catalog/CatalogScreen';
-import { CourseDetailsScreen } from '../../screens/course-details/CourseDetailsScreen';
-import { GatewayWebView } from '../../screens/course-details/GatewayWebView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,6 @@
+import { useLearnerDetails } from '@client';
 import Constants from 'expo-constants';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { useLearnerDetails } from '@client';
 
 import { COLORS } from '../../components/constants';
 import Text from '../../components/Text';

@@ -1,7 +1,6 @@
+import { OrvantaApiContext } from '@client';
 import { createContext, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { OrvantaApiContext } from '@client';
 
 import { PlainLeftArrow } from '../../components/Arrows';
 import { COLORS } from '../../components/constants';

@@ -1,6 +1,6 @@
 // Web build (and jest): no Sentry SDK; the calls are kept so they can be read back.
-import { createRecorder } from './recorder';
 import type { ICrashReporter } from './crashReporter.types';
+import { createRecorder } from './recorder';
 
 export type * from './crashReporter.types';
 

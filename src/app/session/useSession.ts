@@ -1,7 +1,6 @@
+import { OrvantaApiContext } from '@client';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
-
-import { OrvantaApiContext } from '@client';
 
 import { CrashReporter } from '../services/crashReporter';
 import { CustomerIO } from '../services/pushMessaging';

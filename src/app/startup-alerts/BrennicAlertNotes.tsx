@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import type { IClientNote } from '@client';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { STORAGE_DEFAULTS, STORAGE_KEYS, useStorageState } from '../storage';
 import { AlertNote } from './AlertNote';

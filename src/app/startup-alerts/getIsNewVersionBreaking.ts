@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import type { IClientVersion } from '@client';
+import Constants from 'expo-constants';
 
 const DOTTED_NUMERIC = /^\d+(\.\d+)*$/;
 

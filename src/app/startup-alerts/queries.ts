@@ -1,7 +1,6 @@
+import { OrvantaApiContext } from '@client';
 import { useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
-
-import { OrvantaApiContext } from '@client';
 
 import { getEnvironment } from '../environment';
 import { BRENNIC_CLIENT_NAME } from './constants';

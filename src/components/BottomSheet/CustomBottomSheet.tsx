@@ -6,13 +6,12 @@ import {
   View,
   type DimensionValue,
 } from 'react-native';
-
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { COLORS } from '../constants/colors';
-import { DEVICE_WIDTH } from '../constants/dimensions';
 import { Backdrop } from './Backdrop';
 import { useBackHandler } from './useBackHandler';
+import { COLORS } from '../constants/colors';
+import { DEVICE_WIDTH } from '../constants/dimensions';
 
 export interface ICustomBottomSheetProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
-import { FUNDINGS } from '../../screens/session-register/fundings';
 import type { IFormField } from './types';
+import { FUNDINGS } from '../../screens/session-register/fundings';
 
 // One entry per field: a field that stands in several forms keeps the same settings everywhere.
 const gender: IFormField = {

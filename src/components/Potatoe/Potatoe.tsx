@@ -1,6 +1,5 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { COLORS } from '../constants/colors';
 import {
   CHECKBOX_PATH,
   FEEDBACK_PATH,
@@ -9,6 +8,7 @@ import {
   PLAY_PATH,
   POTATOE_PATH,
 } from './paths';
+import { COLORS } from '../constants/colors';
 
 export interface IPotatoeProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox'> {
   /** Fill of the curve; without it the curve takes the root's `fill`. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../constants';
 import { IconDeprecated } from '../../nuvelle/Icon';
+import { COLORS } from '../constants';
 
 export interface IStarIconProps {
   selected?: boolean;

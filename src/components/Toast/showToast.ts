@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { familyForPlatform } from '../Text/Text';
 import { getFontFamily } from '../Text/getFontFamily';
+import { familyForPlatform } from '../Text/Text';
 
 // The toast draws its own text: it is given the app's regular face.
 const TEXT_STYLE = { fontFamily: familyForPlatform(getFontFamily(undefined)) };

@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { Button, type IButtonProps } from './Button';
 import {
   CenteredViewDecorator,
   ScrollView,
@@ -7,7 +8,6 @@ import {
   Title,
   disableAllControls,
 } from '../../../stories/helpers';
-import { Button, type IButtonProps } from './Button';
 
 const meta = {
   title: 'Button',

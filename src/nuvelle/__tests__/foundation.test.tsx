@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
+
+import { render } from '@testing-library/react-native';
 
 import { SVG_ROOT, allByType, flatStyle } from '../../components/__tests__/helpers';
 import { colorPalette, getColor, getIconComponent, type Hue, type Shade } from '../foundation';

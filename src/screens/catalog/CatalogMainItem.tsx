@@ -1,6 +1,8 @@
 import type { ICatalogCourse, ICatalogCourseTrainer } from '@client';
 import { StyleSheet, View } from 'react-native';
 
+import { CATALOG_HEIGHT } from './catalogLayout';
+import { EPresentationKeys, getPresentationUrlFromCoursePresentation } from './presentation';
 import { COLORS, SCREEN_WIDTH } from '../../components/constants';
 import { ImageGradient } from '../../components/ImageGradient';
 import { Skeleton } from '../../components/Skeleton';
@@ -8,8 +10,6 @@ import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
 import { getColor } from '../../nuvelle/foundation';
-import { CATALOG_HEIGHT } from './catalogLayout';
-import { EPresentationKeys, getPresentationUrlFromCoursePresentation } from './presentation';
 
 export const CATALOG_MAIN_TEST_IDS = {
   skeleton: 'catalog.main.skeleton',

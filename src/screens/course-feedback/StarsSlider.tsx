@@ -2,10 +2,10 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StarsRating } from './StarsRating';
 import { COLORS } from '../../components/constants';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
-import { StarsRating } from './StarsRating';
 
 export interface IStarsSliderProps {
   onChange?: (value: number) => void;

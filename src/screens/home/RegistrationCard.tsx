@@ -9,12 +9,6 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { getEnvironment } from '../../app/environment';
-import { IMAGES } from '../../components/constants';
-import { Text } from '../../components/Text';
-import { isStringNullOrEmpty } from '../../components/utils';
-import { getColor } from '../../nuvelle/foundation';
-import { Pressable } from '../../nuvelle/Pressable';
 import {
   getNotYetStartedTexts,
   HAS_SYSTEM_ALERT,
@@ -25,6 +19,12 @@ import {
 import { RegistrationDisabled } from './RegistrationDisabled';
 import { RegistrationNotMobileModal } from './RegistrationNotMobileModal';
 import { RegistrationStatus } from './RegistrationStatus';
+import { getEnvironment } from '../../app/environment';
+import { IMAGES } from '../../components/constants';
+import { Text } from '../../components/Text';
+import { isStringNullOrEmpty } from '../../components/utils';
+import { getColor } from '../../nuvelle/foundation';
+import { Pressable } from '../../nuvelle/Pressable';
 import { joinUrl } from '../../shared/registrations';
 
 /** One loading placeholder of a row of cards (the card itself is 320 × 400). */

@@ -1,8 +1,8 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { getEnvironment } from '../../app/environment';
-import { Modal } from '../../components/Modal';
 import { hasAllowedScheme } from '../../components/HtmlView';
+import { Modal } from '../../components/Modal';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 // The navigator mounts this screen: reach its modules directly, not through its index.
+import { REGISTRATION_CARD_SIZE, RegistrationCard } from './RegistrationCard';
+import { RegistrationSection } from './RegistrationSection';
 import { RootStackRouteNames } from '../../app/navigation/routes';
 import { useNavigation } from '../../app/navigation/useNavigation';
 import { COLORS } from '../../components/constants';
@@ -10,8 +12,6 @@ import { Text } from '../../components/Text';
 import { t } from '../../i18n';
 import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
 import { getColor } from '../../nuvelle/foundation';
-import { REGISTRATION_CARD_SIZE, RegistrationCard } from './RegistrationCard';
-import { RegistrationSection } from './RegistrationSection';
 
 export const REGISTRATIONS_LIST_TEST_IDS = {
   list: 'screens.RegistrationsListScreen.list',

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-
 import { ApiError } from '@client';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FORM_FIELD_TEST_ID } from '../../../components/Form';
 import { CrashReporter } from '../../services/crashReporter';

@@ -1,3 +1,4 @@
+import { OrvantaApiContext, type IOrvantaApiContext } from '@client';
 import { render } from '@testing-library/react-native';
 import React, {
   createRef,
@@ -8,8 +9,6 @@ import React, {
   type Ref,
 } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { OrvantaApiContext, type IOrvantaApiContext } from '@client';
 
 import { MixpanelProvider } from '../../analytics';
 import {

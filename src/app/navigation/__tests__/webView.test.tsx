@@ -7,14 +7,15 @@ import { Linking, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStackRouteNames, type RootStackParamList } from '../routes';
-// eslint-disable-next-line import/no-duplicates -- the resolver maps both files to the web twin
+import { SAFE_AREA } from './support';
+// The resolver maps both files to the web twin, which is no duplicate here.
+// eslint-disable-next-line import/no-duplicates
 import { AppWebView, shouldStartLoad } from '../webview/AppWebView';
-// eslint-disable-next-line import/no-duplicates -- the resolver maps both files to the web twin
+// eslint-disable-next-line import/no-duplicates
 import { AppWebView as FrameWebView } from '../webview/AppWebView.web';
 import { WEB_VIEW_TEST_IDS } from '../webview/WebPageStates';
-import { getUrlOrigin, isAllowedWebViewUrl } from '../webview/webViewUrl';
 import { WebView } from '../webview/WebView';
-import { SAFE_AREA } from './support';
+import { getUrlOrigin, isAllowedWebViewUrl } from '../webview/webViewUrl';
 
 describe('isAllowedWebViewUrl', () => {
   it.each([

@@ -1,15 +1,14 @@
+import { ApiError, OrvantaApiContext, type ILearner } from '@client';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { ApiError, OrvantaApiContext, type ILearner } from '@client';
-
 import { EMixpanelEvent, MixpanelManager } from '../../analytics';
 import * as environment from '../../environment';
-import { CREDENTIAL_SETTING_KEYS } from '../../settingKeys';
 import { CrashReporter } from '../../services/crashReporter';
 import { CustomerIO } from '../../services/pushMessaging';
 import { createTestQueryClient, makeWrapper, type FakeApi } from '../../session/__tests__/support';
+import { CREDENTIAL_SETTING_KEYS } from '../../settingKeys';
 import { genderCivility } from '../learnerInformations';
 import { PROFILE_TEST_IDS, ProfileScreen } from '../ProfileScreen';
 

@@ -1,7 +1,6 @@
+import { ApiError } from '@client';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-
-import { ApiError } from '@client';
 
 import { FORM_FIELD_TEST_ID } from '../../../components/Form';
 import {

@@ -1,17 +1,16 @@
+import { OrvantaApiContext, OrvantaApiProvider } from '@client';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { useContext } from 'react';
 
-import { OrvantaApiContext, OrvantaApiProvider } from '@client';
-
+import { createTestQueryClient } from './support';
 import { FORM_FIELD_TEST_ID } from '../../../components/Form';
 import { MixpanelManager, MixpanelProvider } from '../../analytics';
 import { LOGIN_TEST_IDS, LoginScreen } from '../../login';
 import { PROFILE_TEST_IDS, ProfileScreen } from '../../profile';
 import { CrashReporter } from '../../services/crashReporter';
-import { createTestQueryClient } from './support';
 
 /* Sign-in and sign-out through the real client provider, down to the requests it sends. */
 

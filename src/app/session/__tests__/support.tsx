@@ -1,8 +1,7 @@
 // Test harness shared by the session, sign-in, reset, alerts and profile suites.
+import { OrvantaApiContext, type IOrvantaApiContext } from '@client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React, { useState, type ReactNode } from 'react';
-
-import { OrvantaApiContext, type IOrvantaApiContext } from '@client';
 
 import { MixpanelProvider } from '../../analytics';
 

@@ -1,7 +1,6 @@
+import { ApiError } from '@client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-
-import { ApiError } from '@client';
 
 import { CrashReporter } from '../../services/crashReporter';
 import { CustomerIO } from '../../services/pushMessaging';

@@ -1,3 +1,4 @@
+import { ApiError, type IClientNote } from '@client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   fireEvent,
@@ -7,8 +8,6 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-
-import { ApiError, type IClientNote } from '@client';
 
 import { EMixpanelEvent, MixpanelManager } from '../../analytics';
 import { createTestQueryClient, makeWrapper, type FakeApi } from '../../session/__tests__/support';

@@ -1,8 +1,8 @@
-import { FUNDINGS } from '../../../screens/session-register/fundings';
 import { fr } from '../../../i18n/fr';
+import { FUNDINGS } from '../../../screens/session-register/fundings';
 import { FORM_DATA } from '../formData';
-import { VALIDATORS_FUNCTIONS } from '../validators';
 import type { IFormField } from '../types';
+import { VALIDATORS_FUNCTIONS } from '../validators';
 
 const rowsOf = (table: Record<string, IFormField | string>) => Object.keys(table);
 const requiredOf = (table: Record<string, IFormField | string>) =>

@@ -7,8 +7,8 @@ import {
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { infCourses, medCourses, otherCourses, phaCourses } from '../catalogTables';
 import { useCatalogCourseDetails, useCatalogCourses } from '../catalogQueries';
+import { infCourses, medCourses, otherCourses, phaCourses } from '../catalogTables';
 import { getCorrabelCourseFromCode, getCourseFromLearnerJob, useCatalog } from '../useCatalog';
 import { catalogCourse, makeApi, makeWrapper, newQueryClient, type FakeApi } from './support';
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ApiError } from '@client';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
-import { CourseDetailsScreen } from '../CourseDetailsScreen';
 import { getObjectivesEntry } from '../courseDetails';
+import { CourseDetailsScreen } from '../CourseDetailsScreen';
 import { getFooterBottom, getPictureHeight, toFooterOffset } from '../courseScroll';
 import { buildGatewayUrl } from '../gateway';
 import { course, makeApi, newQueryClient, Providers, type FakeApi } from './support';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StepChip } from './StepChip';
 import { COLORS } from '../../../components/constants';
 import { HtmlView, type HtmlRenderNode } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { Title } from '../../../nuvelle/Typography';
-import { StepChip } from './StepChip';
 
 export interface IListContainerProps {
   data: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Pastille } from './shapes';
 import { COLORS } from '../../../components/constants';
 import { Text } from '../../../components/Text';
 import { IconDeprecated } from '../../../nuvelle/Icon';
-import { Pastille } from './shapes';
 
 export interface IStepChipProps {
   number?: number;

@@ -2,9 +2,9 @@ import { RegistrationStatusTypes } from '@client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
+import { message, registrationShort } from './support';
 import { IMAGES } from '../../../components/constants';
 import { getColor } from '../../../nuvelle/foundation';
-import { getRegistrationPicture, RegistrationCard } from '../RegistrationCard';
 import {
   filterCurrentRegistrationsShort,
   filterPastRegistrationsShort,
@@ -12,7 +12,7 @@ import {
   getRegistrationProgressionDetails,
   sortRegistrationsShortByStartedAt,
 } from '../../../shared/registrations';
-import { message, registrationShort } from './support';
+import { getRegistrationPicture, RegistrationCard } from '../RegistrationCard';
 
 const S = RegistrationStatusTypes;
 // 5 March 2027, 08:00 local time.

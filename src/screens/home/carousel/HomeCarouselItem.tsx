@@ -2,6 +2,8 @@ import type { ICatalogCourse } from '@client';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CAROUSEL_SLIDE_SIZE } from './constants';
+import { ImageBackgroundBlur } from './ImageBackgroundBlur';
 import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
 import { RootStackRouteNames } from '../../../app/navigation/routes';
 import { useNavigation } from '../../../app/navigation/useNavigation';
@@ -11,8 +13,6 @@ import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
 import { getColor } from '../../../nuvelle/foundation';
 import { Pressable } from '../../../nuvelle/Pressable';
 import { EPresentationKeys, getPresentationUrlFromCoursePresentation } from '../../catalog';
-import { CAROUSEL_SLIDE_SIZE } from './constants';
-import { ImageBackgroundBlur } from './ImageBackgroundBlur';
 
 export interface IHomeCarouselItemProps {
   item: ICatalogCourse;

@@ -6,10 +6,9 @@ import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MixpanelTrackingContext } from '../../../app/analytics';
-import { makeNavigation } from '../course/__tests__/support';
-import { initialWindowMetrics } from '../breakpointing/__tests__/support';
-
 import { Breakpointing } from '../breakpointing';
+import { initialWindowMetrics } from '../breakpointing/__tests__/support';
+import { makeNavigation } from '../course/__tests__/support';
 import { RegistrationVideoPlayerContext, type IRegistrationVideoPlayerContext } from '../player';
 import {
   CurrentEpisodingProvider,

@@ -1,4 +1,5 @@
 import { registrationKeys, type IRegistration } from '@client';
+import { PortalProvider } from '@gorhom/portal';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -7,12 +8,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { PortalProvider } from '@gorhom/portal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation/routes';
-import type { ILocalStorageContext } from '../../../app/storage';
 import type { IOrientationContext } from '../../../app/orientation';
+import type { ILocalStorageContext } from '../../../app/storage';
 import {
   getRegistrationFace,
   RegistrationScreen,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { IAvailableResourcesModalProps } from './types';
 import { COLORS, DEVICE_WIDTH } from '../../../components/constants';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
-import type { IAvailableResourcesModalProps } from './types';
 
 export const AvailableResourcesModalFooter = ({
   resourcingAvailableData,

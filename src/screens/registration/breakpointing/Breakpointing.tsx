@@ -2,9 +2,9 @@ import { useOrvantaApi, type IBreakpointing } from '@client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 
+import { ModalForBreakpointing } from './ModalForBreakpointing';
 import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
 import { useOrientation } from '../../../app/orientation';
-import { ModalForBreakpointing } from './ModalForBreakpointing';
 
 export interface IBreakpointingProps {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import { sortEpisodingsShortByEpisodePosition, type ISeasoning } from '@client';
 import { StyleSheet, View } from 'react-native';
 
+import { EpisodingRow } from './EpisodingRow';
 import { useCommitProbe } from '../../../app/commitProbe';
 import { Title } from '../../../nuvelle/Typography';
-import { EpisodingRow } from './EpisodingRow';
 
 export interface ISeasonProps {
   seasoning: ISeasoning;

@@ -2,8 +2,6 @@ import { useOrvantaApi } from '@client';
 import { useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { showToast } from '../../../components/Toast';
-import { t } from '../../../i18n';
 import { FeedbackComments } from './comments/FeedbackComments';
 import { CompletionWrapper } from './CompletionWrapper';
 import { FeedbackSent } from './end/FeedbackSent';
@@ -11,6 +9,8 @@ import { FeedbackGrades } from './grades/FeedbackGrades';
 import { FeedbackIssueEncounter } from './issues/FeedbackIssueEncounter';
 import { FeedbackRecommandation } from './recommendation/FeedbackRecommandation';
 import { getFeedbackAnswer, useFeedback } from './state';
+import { showToast } from '../../../components/Toast';
+import { t } from '../../../i18n';
 
 export interface IFeedbackStep {
   index: number;

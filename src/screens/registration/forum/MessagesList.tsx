@@ -3,10 +3,10 @@ import { FlashList } from '@shopify/flash-list';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
 import { AddMessageButton } from './AddMessageButton';
 import { Message, MessageSeparator } from './message';
 import { useForumContext, useMessages } from './state';
+import { COLORS } from '../../../components/constants';
 
 export interface IMessagesListProps {
   registration: IRegistration | undefined;

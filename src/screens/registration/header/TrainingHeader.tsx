@@ -1,6 +1,8 @@
 import type { IRegistration, IRegistrationProgress, ITrainer } from '@client';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { ProgressBar } from './ProgressBar';
+import { TrainingHeaderStatus } from './TrainingHeaderStatus';
 import { useCommitProbe } from '../../../app/commitProbe';
 import { getEnvironment } from '../../../app/environment';
 import { COLORS, IMAGES } from '../../../components/constants';
@@ -8,8 +10,6 @@ import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { getColor } from '../../../nuvelle/foundation';
 import { joinUrl } from '../../../shared/registrations';
-import { ProgressBar } from './ProgressBar';
-import { TrainingHeaderStatus } from './TrainingHeaderStatus';
 
 export interface ITrainingHeaderProps {
   registration: IRegistration;

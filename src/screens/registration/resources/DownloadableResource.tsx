@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
+import { downloadAndOpenPdf } from './files';
+import { getLinkMimeType, getResourceUrl, isPdfType, showResourceError } from './openResource';
+import { ResourceRow } from './ResourceRow';
 import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
 import { getEnvironment } from '../../../app/environment';
 import { RootStackRouteNames } from '../../../app/navigation/routes';
 import { useNavigation } from '../../../app/navigation/useNavigation';
-import { downloadAndOpenPdf } from './files';
-import { getLinkMimeType, getResourceUrl, isPdfType, showResourceError } from './openResource';
-import { ResourceRow } from './ResourceRow';
 
 export interface IDownloadableResourceProps {
   link?: string | null;

@@ -2,6 +2,11 @@ import type { IRegistration } from '@client';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import {
+  getResourcesFromRegistrationAndCourse,
+  getResourcesSummary,
+  useCourseRessources,
+} from './resourcesData';
 import { COLORS } from '../../../components/constants';
 import { StatusBar } from '../../../components/StatusBar';
 import { Text } from '../../../components/Text';
@@ -10,11 +15,6 @@ import { HelpContactLink } from '../course/HelpContactLink';
 import { useRegistration, useRegistrationQuery } from '../state';
 import { AssociatedDocument } from './AssociatedDocument';
 import { ResourcesList } from './ResourcesList';
-import {
-  getResourcesFromRegistrationAndCourse,
-  getResourcesSummary,
-  useCourseRessources,
-} from './resourcesData';
 
 export const ResourcesTabHeader = ({ availableResourceNb }: { availableResourceNb: number }) => (
   <Text testID="resources.ResourcesTabHeader" bold style={styles.header}>

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { SignatureEditPhone, SignatureYousign } from './SignatureViews';
+import { useSignature } from './useSignature';
 import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation/routes';
 import { LoadingScreen } from '../../../components/LoadingScreen';
-import { useSignature } from './useSignature';
-import { SignatureEditPhone, SignatureYousign } from './SignatureViews';
 
 export interface ISignatureProps {
   registration: IRegistration;

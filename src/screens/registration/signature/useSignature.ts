@@ -10,8 +10,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../components/Toast';
 import { t } from '../../../i18n';
-import { isPhoneRefusal } from '../breakpointing/procedure/signingState';
 import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
+import { isPhoneRefusal } from '../breakpointing/procedure/signingState';
 
 /** The agreement's status is asked this often while the signing screen shows. */
 export const SIGNATURE_STATUS_EVERY_MS = 10000;

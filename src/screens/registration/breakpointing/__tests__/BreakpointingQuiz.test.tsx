@@ -1,8 +1,8 @@
 import { BreakpointType, type IQuiz } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../../../components/Toast';
 import { advance, checkpoint, harness, renderCheckpoint, twoQuestionQuiz } from './support';
+import { showToast } from '../../../../components/Toast';
 
 jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
 

@@ -1,11 +1,11 @@
 import { BreakpointType, courseMessagesKeys, type IMessage } from '@client';
+import { registrationKeys } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { advance, checkpoint, EPISODING_ID, harness, renderCheckpoint } from './support';
 import { showToast } from '../../../../components/Toast';
 import { registration } from '../../__tests__/support';
 import { getIQSSAnswer, settleIQSSText } from '../indicators/IQSSAnswer';
-import { registrationKeys } from '@client';
-import { advance, checkpoint, EPISODING_ID, harness, renderCheckpoint } from './support';
 
 jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
 // A drag is driven through the slider's own end-of-drag report.

@@ -1,13 +1,13 @@
 import { ApiError, BreakpointType, type IBreakpointing } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { advance, checkpoint, harness, renderCheckpoint } from './support';
 import { showToast } from '../../../../components/Toast';
 import {
   SIGNING_PAGE_AFTER_MS,
   SIGNING_STATUS_EVERY_MS,
 } from '../procedure/BreakpointingProcedureViews';
 import { getSigningAddress, isPhoneRefusal, takeCheckpointAnswer } from '../procedure/signingState';
-import { advance, checkpoint, harness, renderCheckpoint } from './support';
 
 jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
 

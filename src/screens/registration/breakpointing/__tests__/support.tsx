@@ -1,5 +1,5 @@
 import {
-  BreakpointType,
+  type BreakpointType,
   OrvantaApiContext,
   registrationKeys,
   type IBreakpointing,
@@ -22,7 +22,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MixpanelTrackingContext } from '../../../../app/analytics';
 import { OrientationContext } from '../../../../app/orientation';
-import { makeNavigation } from '../../course/__tests__/support';
 import {
   breakpointing as makeBreakpointing,
   episoding,
@@ -30,6 +29,7 @@ import {
   newQueryClient,
   registration as makeRegistration,
 } from '../../__tests__/support';
+import { makeNavigation } from '../../course/__tests__/support';
 import { RegistrationVideoPlayerContext, type IRegistrationVideoPlayerContext } from '../../player';
 import {
   CurrentEpisodingContext,

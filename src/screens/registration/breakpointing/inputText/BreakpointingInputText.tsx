@@ -14,8 +14,8 @@ import { COLORS } from '../../../../components/constants';
 import { familyForPlatform, Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
 import { insertMessageInCachedList } from '../../forum';
-import { RegistrationTabBarStackRouteNames } from '../../tabBar/routes';
 import { useRegistration, useRegistrationQuery } from '../../state';
+import { RegistrationTabBarStackRouteNames } from '../../tabBar/routes';
 import { RESUME_AFTER_MS, sendCompletion, useCheckpointSteps, wait } from '../checkpointSteps';
 import {
   BreakpointModal,

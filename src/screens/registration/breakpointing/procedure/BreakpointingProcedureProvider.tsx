@@ -11,10 +11,10 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { isPhoneRefusal, takeCheckpointAnswer } from './signingState';
 import { showToast } from '../../../../components/Toast';
 import { t } from '../../../../i18n';
 import { useCurrentEpisoding } from '../../state';
-import { isPhoneRefusal, takeCheckpointAnswer } from './signingState';
 
 export interface IPhoneChange {
   phoneNumber: string;

@@ -2,6 +2,9 @@ import { useOrvantaApi, procedureBreakpointingWaitToBeSign, type IBreakpointing 
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useBreakpointingProcedure, type IPhoneChange } from './BreakpointingProcedureProvider';
+import { PhoneForm } from './PhoneForm';
+import { getSigningAddress, takeCheckpointAnswer } from './signingState';
 import { AppWebView } from '../../../../app/navigation/webview';
 import { COLORS } from '../../../../components/constants';
 import { loaderAnimation } from '../../../../components/constants/animations';
@@ -13,9 +16,6 @@ import { t } from '../../../../i18n';
 import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
 import { Pressable } from '../../../../nuvelle/Pressable';
 import { useCurrentEpisoding } from '../../state';
-import { useBreakpointingProcedure, type IPhoneChange } from './BreakpointingProcedureProvider';
-import { PhoneForm } from './PhoneForm';
-import { getSigningAddress, takeCheckpointAnswer } from './signingState';
 
 /** The signing page shows after this preparation. */
 export const SIGNING_PAGE_AFTER_MS = 3000;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { IPhoneChange } from './BreakpointingProcedureProvider';
 import {
   Form,
   FORM_DATA,
@@ -9,7 +10,6 @@ import {
 } from '../../../../components/Form';
 import { t } from '../../../../i18n';
 import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
-import type { IPhoneChange } from './BreakpointingProcedureProvider';
 
 export interface IPhoneFormProps {
   onValidPhone: (change: IPhoneChange) => unknown;

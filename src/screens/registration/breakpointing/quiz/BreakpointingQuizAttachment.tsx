@@ -3,9 +3,9 @@ import mime from 'mime';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FullScreenImageViewer } from './FullScreenImageViewer';
 import { getEnvironment } from '../../../../app/environment';
 import { COLORS } from '../../../../components/constants';
-import { FullScreenImageViewer } from './FullScreenImageViewer';
 
 export interface IBreakpointingQuizAttachmentProps {
   /** A path on the content host. */

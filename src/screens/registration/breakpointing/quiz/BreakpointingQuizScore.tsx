@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CustomSafeAreaView } from './CustomSafeAreaView';
+import { Footer } from './QuizContainers';
+import { getScoreOutcome } from './quizRun';
 import {
   COLORS,
   DEVICE_HEIGHT,
@@ -11,9 +14,6 @@ import { LottiePlayer } from '../../../../components/Lottie';
 import { Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
 import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
-import { CustomSafeAreaView } from './CustomSafeAreaView';
-import { Footer } from './QuizContainers';
-import { getScoreOutcome } from './quizRun';
 
 export const BreakpointingQuizScoreHeader = ({
   hasPerfectScore,

@@ -7,7 +7,6 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
-import { CustomVideo } from '../video/CustomVideo';
 import {
   advance,
   breakpointing,
@@ -24,6 +23,7 @@ import {
   seasoning,
   type FakeNavigation,
 } from './support';
+import { CustomVideo } from '../video/CustomVideo';
 
 let mockNavigation: FakeNavigation;
 jest.mock('@react-navigation/native', () => ({

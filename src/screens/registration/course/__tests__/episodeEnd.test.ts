@@ -1,7 +1,7 @@
 import { EpisodingStatusType, RegistrationStatusTypes, type IResourcing } from '@client';
 
-import { decideEpisodeEnd } from '../video/episodeEnd';
 import { episodingShort, registration, seasoning } from './support';
+import { decideEpisodeEnd } from '../video/episodeEnd';
 
 const resourcings = (unlocked: number, locked = 0) =>
   Array.from({ length: unlocked + locked }, (_, index) => ({

@@ -1,10 +1,10 @@
 import { View, StyleSheet } from 'react-native';
 
+import { TimeBar } from './TimeBar';
+import { VideoControls } from './VideoControls';
 import { useCommitProbe } from '../../../../app/commitProbe';
 import { useRegistrationVideoPlayer } from '../../player';
 import { useCurrentEpisoding, useEpisoding } from '../../state';
-import { TimeBar } from './TimeBar';
-import { VideoControls } from './VideoControls';
 
 export const ControlsOverlay = () => {
   useCommitProbe('controls/ControlsOverlay');

@@ -8,11 +8,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { CONTROLS_FADE_IN_MS, CONTROLS_FADE_OUT_MS } from './VideoControls';
 import { COLORS } from '../../../../components/constants';
 import { convertSecondsToMinutesAndSeconds } from '../../../../components/utils';
 import { useRegistrationVideoPlayer } from '../../player';
 import { useCurrentEpisoding, useEpisoding } from '../../state';
-import { CONTROLS_FADE_IN_MS, CONTROLS_FADE_OUT_MS } from './VideoControls';
 
 export const TIME_BAR_HEIGHT = 24;
 const MARK_SIZE = 8;

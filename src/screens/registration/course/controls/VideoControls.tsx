@@ -7,6 +7,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { FastTimeButton } from './FastTimeButton';
+import { enterPageFullScreen, leavePageFullScreen } from './pageFullScreen';
+import { VideoTimer } from './VideoTimer';
 import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
 import { useCommitProbe } from '../../../../app/commitProbe';
 import { useOrientation } from '../../../../app/orientation';
@@ -16,9 +19,6 @@ import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
 import { Pressable } from '../../../../nuvelle/Pressable';
 import { useRegistrationVideoPlayer } from '../../player';
 import { VideoQuality } from '../../quality';
-import { FastTimeButton } from './FastTimeButton';
-import { enterPageFullScreen, leavePageFullScreen } from './pageFullScreen';
-import { VideoTimer } from './VideoTimer';
 
 export const CONTROLS_FADE_IN_MS = 200;
 export const CONTROLS_FADE_OUT_MS = 700;

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useEpisodeEnd } from './useEpisodeEnd';
+import { useFocusAndOrientation } from './useFocusAndOrientation';
+import { useHeartbeat } from './useHeartbeat';
+import { useResumeOnLoad } from './useResumeOnLoad';
+import { VideoPlayerWrapper } from './VideoPlayerWrapper';
 import { useCommitProbe } from '../../../../app/commitProbe';
 import { useOrientation } from '../../../../app/orientation';
 import { useReadAgainOnFocus, useReadFailureToast } from '../../../../app/readFailures';
@@ -19,11 +24,6 @@ import {
 } from '../../state';
 import { ControlsOverlay } from '../controls/ControlsOverlay';
 import { VideoPlaceholderView } from '../controls/VideoPlaceholderView';
-import { useEpisodeEnd } from './useEpisodeEnd';
-import { useFocusAndOrientation } from './useFocusAndOrientation';
-import { useHeartbeat } from './useHeartbeat';
-import { useResumeOnLoad } from './useResumeOnLoad';
-import { VideoPlayerWrapper } from './VideoPlayerWrapper';
 
 export interface ICustomVideoProps {
   /** True when the screen is not in portrait. */

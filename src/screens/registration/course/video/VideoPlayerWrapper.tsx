@@ -3,10 +3,10 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCommitProbe } from '../../../../app/commitProbe';
-import { useLatest } from '../../../../components/utils/useLatest';
 import { useOrientation } from '../../../../app/orientation';
-import { useEpisodingVideoQuality } from '../../quality';
+import { useLatest } from '../../../../components/utils/useLatest';
 import { isVideoElementLoaded, playVideo, useRegistrationVideoPlayer } from '../../player';
+import { useEpisodingVideoQuality } from '../../quality';
 import { VideoPlaceholderView } from '../controls/VideoPlaceholderView';
 
 /** How often the element reports its status to the player state. */

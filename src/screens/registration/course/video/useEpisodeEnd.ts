@@ -11,6 +11,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
+import { decideEpisodeEnd } from './episodeEnd';
 import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
 import { EStorageKeys, useLocalStorage } from '../../../../app/storage';
 import { showToast } from '../../../../components/Toast';
@@ -20,7 +21,6 @@ import type { IResourcingAvailableData } from '../../availableResources';
 import { useRegistrationVideoPlayer } from '../../player';
 import { useCurrentEpisoding, useRegistration } from '../../state';
 import { RegistrationTabBarStackRouteNames } from '../../tabBar/routes';
-import { decideEpisodeEnd } from './episodeEnd';
 
 const readStoredCount = (counts: unknown, registrationId: number): number => {
   if (!counts || typeof counts !== 'object') return 0;

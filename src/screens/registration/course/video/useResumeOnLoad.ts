@@ -1,10 +1,9 @@
 import type { IEpisoding } from '@client';
 import { useEffect } from 'react';
 
+import { getResumePositionSeconds, RESUME_AFTER_MS } from './resumePosition';
 import type { IRegistrationVideoPlayerContext } from '../../player';
 import type { ICurrentEpisodingContext } from '../../state';
-
-import { getResumePositionSeconds, RESUME_AFTER_MS } from './resumePosition';
 
 export interface IResumeOnLoadArgs
   extends

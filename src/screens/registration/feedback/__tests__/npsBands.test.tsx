@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NpsStarsPicker } from '../recommendation/NpsStarsPicker';
 import { getNpsStarState } from '../recommendation/getNpsState';
+import { NpsStarsPicker } from '../recommendation/NpsStarsPicker';
 
 const GREY = { numberColor: '#888FB6CC' };
 const LOW = { starColor: '#F84F9266', numberColor: '#F84F4F' };

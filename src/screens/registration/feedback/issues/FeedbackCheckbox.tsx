@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { EFeedbackIssueEncounterKeys, EFeedbackIssueHelperKeys } from '@client';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../../components/constants';
 import { FeedbackPotatoe } from '../../../../components/Potatoe';

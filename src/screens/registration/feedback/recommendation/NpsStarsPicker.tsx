@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getNpsState, getNpsStarState } from './getNpsState';
+import { StarIcon } from '../../../../components/StarIcon';
 import { Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
 import { Pressable } from '../../../../nuvelle/Pressable';
-import { StarIcon } from '../../../../components/StarIcon';
-import { getNpsState, getNpsStarState } from './getNpsState';
 
 export interface INpsStarsPickerProps {
   valueSelected?: number;

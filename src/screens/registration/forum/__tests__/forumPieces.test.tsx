@@ -9,7 +9,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { newQueryClient, registration } from '../../__tests__/support';
 import {
   avatarIndexFromDigest,
   estimateMessageHeight,
@@ -19,6 +18,7 @@ import {
   Message,
   useForumFilterTags,
 } from '..';
+import { newQueryClient, registration } from '../../__tests__/support';
 
 const DAY = 86400000;
 const LEARNER = { id: 1, firstname: 'Camille', lastname: 'Martin', emailHashSha512: 'camille' };

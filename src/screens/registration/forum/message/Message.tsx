@@ -8,13 +8,6 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../../components/constants';
-import { HtmlView } from '../../../../components/HtmlView';
-import { Text } from '../../../../components/Text';
-import { formatDate } from '../../../../components/utils';
-import { t } from '../../../../i18n';
-import { getColor } from '../../../../nuvelle/foundation';
-import { Pressable } from '../../../../nuvelle/Pressable';
 import { getAvatarColorByIndex, useAvatar } from './avatar';
 import { Lock, VerticalDots } from './icons';
 import {
@@ -26,6 +19,13 @@ import {
   isMessageSentByLearner,
   type IMessageSender,
 } from './senders';
+import { COLORS } from '../../../../components/constants';
+import { HtmlView } from '../../../../components/HtmlView';
+import { Text } from '../../../../components/Text';
+import { formatDate } from '../../../../components/utils';
+import { t } from '../../../../i18n';
+import { getColor } from '../../../../nuvelle/foundation';
+import { Pressable } from '../../../../nuvelle/Pressable';
 
 const PRIVATE = 'MODERATOR_TRAINER';
 

@@ -1,5 +1,5 @@
-import { Portal } from '@gorhom/portal';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -7,8 +7,8 @@ import { BottomSheetHeader, MaskedBottomSheet } from '../../../../components/Bot
 import { t } from '../../../../i18n';
 import { useSendMessage } from '../data';
 import { useForumContext, useForumFilterTags, useMessages } from '../state';
-import { MessageInput, type MessagePrivacy } from './MessageInput';
 import { showForumError } from './errors';
+import { MessageInput, type MessagePrivacy } from './MessageInput';
 
 export const ADD_SHEET_CLOSE_DELAY_MS = 200;
 const SNAP_POINTS = ['90%'];

@@ -8,8 +8,8 @@ import { BottomSheetHeader, MaskedBottomSheet } from '../../../../components/Bot
 import { t } from '../../../../i18n';
 import { useEditMessage } from '../data';
 import { useForumFilterTags } from '../state';
-import { MessageInput } from './MessageInput';
 import { showForumError } from './errors';
+import { MessageInput } from './MessageInput';
 
 const SNAP_POINTS = ['85%'];
 

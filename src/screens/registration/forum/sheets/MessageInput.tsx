@@ -2,12 +2,12 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { DropdownSelect, type IDropdownOption } from './DropdownSelect';
 import { COLORS } from '../../../../components/constants';
 import { Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
 import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
 import { Pressable } from '../../../../nuvelle/Pressable';
-import { DropdownSelect, type IDropdownOption } from './DropdownSelect';
 
 export type MessagePrivacy = null | 'MODERATOR_TRAINER';
 

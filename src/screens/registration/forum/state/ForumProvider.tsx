@@ -1,5 +1,4 @@
 import { AvailabilityTypes, type ICourse, type IRegistration } from '@client';
-
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { getIsScheduledDateAfterToday } from '../../../../shared/registrations';
