@@ -161,7 +161,12 @@ test('a learner walks from sign-in to the certificate and the catalogue', async 
     await expect(sheet).toBeHidden();
   });
 
-  await test.step('play episode 113 and answer its checkpoints', async () => {
+  await test.step('open episode 113 from the list and answer its checkpoints', async () => {
+    await tab(page, 'course').click();
+    await page.getByTestId('registration.EpisodingRow.1113').click();
+    await expect(page.getByTestId('registration.VideoControls')).toContainText(
+      'Choisir un pansement',
+    );
     await playOn(page);
     await expect(modal(page)).toContainText('Quiz : les pansements', CHECKPOINT_WAIT);
     await answerQuiz(page, [[113112]]);
@@ -170,9 +175,25 @@ test('a learner walks from sign-in to the certificate and the catalogue', async 
     await answerInputText(page, PRACTICE, 'Quel pansement utilisez-vous le plus souvent');
   });
 
-  await test.step('finish the last episode, 114', async () => {
+  const popUp = page.getByTestId('registration.AvailableResourcesModal.vertical');
+  const grades = page.getByTestId('feedback.FeedbackGrades');
+
+  await test.step('go on to episode 114 from the end of 113', async () => {
+    await expect(popUp).toBeVisible(CHECKPOINT_WAIT);
+    await page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton').click();
     await expect(modal(page)).toBeVisible(CHECKPOINT_WAIT);
     await finish(page).click();
+  });
+
+  await test.step('finish the last episode, 114', async () => {
+    await expect(popUp.or(grades).first()).toBeVisible(CHECKPOINT_WAIT);
+    await page.screenshot({ path: 'e2e/screenshots/road-last-episode-end.png' });
+    if (await popUp.isVisible()) {
+      const nextButton = page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton');
+      if (await nextButton.isVisible()) await nextButton.click();
+      else await page.getByTestId('components.Modal.closeButton').click();
+    }
+    await expect(grades).toBeVisible(CHECKPOINT_WAIT);
   });
 
   await test.step('answer the feedback questionnaire', async () => {
