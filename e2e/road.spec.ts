@@ -168,7 +168,10 @@ test('a learner walks from sign-in to the certificate and the catalogue', async 
       'Choisir un pansement',
     );
     await playOn(page);
-    await expect(modal(page)).toContainText('Quiz : les pansements', CHECKPOINT_WAIT);
+    await expect(modal(page)).toContainText(
+      'Un hydrocolloïde convient-il à une plaie infectée ?',
+      CHECKPOINT_WAIT,
+    );
     await answerQuiz(page, [[113112]]);
     await quizScore(page).click();
     await expect(modal(page)).toContainText('Votre pratique', CHECKPOINT_WAIT);
@@ -204,6 +207,10 @@ test('a learner walks from sign-in to the certificate and the catalogue', async 
 
   await test.step('see the completed face and download the certificate', async () => {
     await page.getByTestId('navigation.Header.backButton').click();
+    const card = page.getByTestId('components.RegistrationCard.card-101');
+    await expect(card).toContainText('Terminée');
+    await card.click();
+    await expect(page.getByTestId('registration.RegistrationCompleted')).toBeVisible();
     await tab(page, 'resources').click();
     const [certificate] = await Promise.all([
       page.waitForEvent('download'),
