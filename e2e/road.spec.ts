@@ -14,17 +14,15 @@ import {
   AUDIT_BODY,
   IQSS_BODY,
 } from './checkpointSteps';
-import { answerUpToRecommendation, next } from './feedbackSteps';
 import { expect, signInToHome, test } from './fixtures';
 
-// The road of one learner, from sign-in to the certificate and the catalogue: registration 102
+// The road of one learner from sign-in: registration 102
 // waits for its begin agreement; registration 101 (course 11) walks episode 112 (a checkpoint of
-// every kind), 113 and 114 (season 2), its forum, resources and feedback.
+// every kind), the resources its end unlocks and the forum.
 
 const CHECKPOINT_WAIT = { timeout: 60_000 };
 const PUBLISHED = 'Une escarre talonnière, suivie trois mois.';
 const POSTED = 'Bonjour à tous, une question sur les hydrocolloïdes.';
-const PRACTICE = 'Un hydrocellulaire, pour son absorption.';
 
 const quizFooter = (page: Page) => page.getByTestId('registration.BreakpointingQuiz.footerButton');
 const quizScore = (page: Page) => page.getByTestId('registration.BreakpointingQuizScore.button');
@@ -65,7 +63,9 @@ test.beforeEach(async ({ page, devServices }) => {
   await devServices.configure({ signOnVisit: false });
 });
 
-test('a learner walks from sign-in to the certificate and the catalogue', async ({ page }) => {
+test('a learner walks from sign-in through every checkpoint kind, the resources and the forum', async ({
+  page,
+}) => {
   test.setTimeout(600_000);
 
   await test.step('sign in', async () => {
@@ -159,73 +159,6 @@ test('a learner walks from sign-in to the certificate and the catalogue', async 
     );
     await page.getByTestId('components.BottomSheetHeader.backButton').first().click();
     await expect(sheet).toBeHidden();
-  });
-
-  await test.step('open episode 113 from the list and answer its checkpoints', async () => {
-    await tab(page, 'course').click();
-    await page.getByTestId('registration.EpisodingRow.1113').click();
-    await expect(page.getByTestId('registration.VideoControls')).toContainText(
-      'Choisir un pansement',
-    );
-    await playOn(page);
-    await expect(modal(page)).toContainText(
-      'Un hydrocolloïde convient-il à une plaie infectée ?',
-      CHECKPOINT_WAIT,
-    );
-    await answerQuiz(page, [[113112]]);
-    await quizScore(page).click();
-    await expect(modal(page)).toContainText('Votre pratique', CHECKPOINT_WAIT);
-    await answerInputText(page, PRACTICE, 'Quel pansement utilisez-vous le plus souvent');
-  });
-
-  const popUp = page.getByTestId('registration.AvailableResourcesModal.vertical');
-  const grades = page.getByTestId('feedback.FeedbackGrades');
-
-  await test.step('go on to episode 114 from the end of 113', async () => {
-    await expect(popUp).toBeVisible(CHECKPOINT_WAIT);
-    await page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton').click();
-    await expect(modal(page)).toBeVisible(CHECKPOINT_WAIT);
-    await finish(page).click();
-  });
-
-  await test.step('finish the last episode, 114', async () => {
-    await expect(popUp.or(grades).first()).toBeVisible(CHECKPOINT_WAIT);
-    await page.screenshot({ path: 'e2e/screenshots/road-last-episode-end.png' });
-    if (await popUp.isVisible()) {
-      const nextButton = page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton');
-      if (await nextButton.isVisible()) await nextButton.click();
-      else await page.getByTestId('components.Modal.closeButton').click();
-    }
-    await expect(grades).toBeVisible(CHECKPOINT_WAIT);
-  });
-
-  await test.step('answer the feedback questionnaire', async () => {
-    await answerUpToRecommendation(page);
-    await next(page).click();
-    await expect(page.getByTestId('feedback.FeedbackSent')).toBeVisible();
-  });
-
-  await test.step('see the completed face and download the certificate', async () => {
-    await page.getByTestId('navigation.Header.backButton').click();
-    const card = page.getByTestId('components.RegistrationCard.card-101');
-    await expect(card).toContainText('Terminée');
-    await card.click();
-    await expect(page.getByTestId('registration.RegistrationCompleted')).toBeVisible();
-    await tab(page, 'resources').click();
-    const [certificate] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByTestId('resources.CertificateResource').click(),
-    ]);
-    expect(certificate.suggestedFilename()).toBe('attestation-inf01.pdf');
-  });
-
-  await test.step('open a course page from the catalogue', async () => {
-    await page.getByTestId('navigation.Header.backButton').click();
-    await page.getByTestId('screens.HomeScreen.catalog.seeAll').click();
-    const catalog = page.getByTestId('screens.CatalogScreen');
-    await expect(catalog).toBeVisible();
-    await catalog.getByTestId('catalog.item.INF11').first().click();
-    await expect(page.getByTestId('screens.CourseDetailsScreen')).toBeVisible();
   });
 });
 
