@@ -31,6 +31,30 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Applies to every n-th matching request only (the n-th, 2n-th, …). */
+  every?: number;
+  /**
+   * With both `status` and `drop`: each hit answers the status or drops, drawn from a generator
+   * seeded with this, so that a run repeats.
+   */
+  seed?: number;
+}
+
+/** mulberry32: a small seeded generator of numbers in [0, 1). */
+const seeded = (seed: number) => {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+};
+
+interface ActiveFault extends Fault {
+  seen: number;
+  draw?: () => number;
 }
 
 const MIME: Record<string, string> = {
@@ -90,7 +114,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
   const gateway = createGateway(ctx);
 
   let log: LoggedRequest[] = [];
-  let faults: Fault[] = [];
+  let faults: ActiveFault[] = [];
 
   const reset = () => {
     log = [];
@@ -114,7 +138,12 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       return json({ ok: true });
     })
     .post('/faults', (req) => {
-      faults.push(req.json as Fault);
+      const fault = req.json as Fault;
+      faults.push({
+        ...fault,
+        seen: 0,
+        draw: fault.seed === undefined ? undefined : seeded(fault.seed),
+      });
       return json({ ok: true, faults: faults.length });
     })
     .delete('/faults', () => {
@@ -190,12 +219,17 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     }
 
     if (service && service.prefix !== '/__dev') {
-      const fault = faults.find((f) => matchesFault(f, method, url.pathname));
+      const matching = faults.find((f) => matchesFault(f, method, url.pathname));
+      const fault =
+        matching && (!matching.every || ++matching.seen % matching.every === 0)
+          ? matching
+          : undefined;
       if (fault) {
         if (fault.times !== undefined && (fault.times -= 1) <= 0)
           faults.splice(faults.indexOf(fault), 1);
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-        if (fault.drop) {
+        const drop = fault.drop && (!fault.status || !fault.draw || fault.draw() < 0.5);
+        if (drop) {
           req.socket.destroy();
           return;
         }

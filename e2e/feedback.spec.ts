@@ -1,5 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import {
+  next,
+  expectDisabled,
+  expectEnabled,
+  star,
+  answerUpToRecommendation,
+} from './feedbackSteps';
 import { expect, signInToHome, test, type DevServicesControl } from './fixtures';
 
 const ERROR_TOAST = 'Une erreur est survenue, veuillez réessayer ultérieurement';
@@ -10,40 +17,10 @@ const openRegistration = async (page: Page, id: number) => {
   await page.getByTestId(`components.RegistrationCard.card-${id}`).click();
 };
 
-const next = (page: Page) => page.getByTestId('feedback.nextButton');
-const expectDisabled = (button: Locator) => expect(button).toHaveAttribute('aria-disabled', 'true');
-const expectEnabled = (button: Locator) =>
-  expect(button).not.toHaveAttribute('aria-disabled', 'true');
-const star = (page: Page, key: string, n: number) =>
-  page.getByTestId(`feedback.FeedbackRow.${key}.stars.star-${n}`).click();
-
 const answerPosts = async (devServices: DevServicesControl) =>
   (await devServices.requests()).filter(
     (r) => r.method === 'POST' && r.url === '/api/feedback-answers',
   );
-
-/** Grades every criterion, a low one with its comment. */
-const answerGrades = async (page: Page) => {
-  await star(page, 'expectations', 2);
-  await page.getByTestId('feedback.FeedbackRow.expectations.comment').fill('Trop court.');
-  await star(page, 'goals', 4);
-  await star(page, 'quizRelevance', 5);
-  await star(page, 'resourceRelevance', 3);
-  await next(page).click();
-};
-
-const answerUpToRecommendation = async (page: Page) => {
-  await expect(page.getByTestId('feedback.FeedbackGrades')).toBeVisible();
-  await answerGrades(page);
-  await page.getByTestId('feedback.courseIssueEncounter.none').click();
-  await next(page).click();
-  await page
-    .getByTestId('feedback.FeedbackComments.currentCourseImprovmentTextAdvice')
-    .fill('Plus de cas.');
-  await page.getByTestId('feedback.FeedbackComments.newCourseIdeaTextAdvice').fill('La fièvre.');
-  await next(page).click();
-  await page.getByTestId('feedback.NpsStarsPicker.star-6').click();
-};
 
 test('walks the questionnaire step by step, posts the exact record and ends on the catalogue', async ({
   page,

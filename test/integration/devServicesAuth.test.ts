@@ -122,3 +122,33 @@ describe('password reset, used signed out', () => {
     expect(answer.status).toBe(404);
   });
 });
+
+describe('fault control', () => {
+  // 'drop' for a dropped connection, else the status answered.
+  const outcomes = async (count: number) => {
+    const seen: (number | 'drop')[] = [];
+    for (let i = 0; i < count; i++)
+      seen.push(
+        await dev.call('GET', '/corrabel/api/courses').then(
+          (answer) => answer.status,
+          () => 'drop' as const,
+        ),
+      );
+    return seen;
+  };
+
+  it('faults every n-th matching request, each hit a seeded draw between the status and a drop', async () => {
+    const fault = { path: '/corrabel/*', every: 3, status: 500, drop: true, seed: 7 };
+    await dev.call('POST', '/__dev/faults', { body: fault });
+    const first = await outcomes(30);
+    expect(first.filter((_, i) => (i + 1) % 3 !== 0).every((s) => s === 200)).toBe(true);
+    const hits = first.filter((_, i) => (i + 1) % 3 === 0);
+    expect(hits).toContain(500);
+    expect(hits).toContain('drop');
+
+    // The same seed repeats the same run.
+    dev.services.reset();
+    await dev.call('POST', '/__dev/faults', { body: fault });
+    expect(await outcomes(30)).toEqual(first);
+  });
+});
