@@ -1,24 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { DPC_WEBSITE, getSignUpSettings } from '../../../app/environment';
 import { COLORS } from '../../../components/constants';
-import { Header } from '../../../components/Header';
-import { StatusBar } from '../../../components/StatusBar';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
 import { IconDeprecated } from '../../../nuvelle/Icon';
 import { Pressable } from '../../../nuvelle/Pressable';
 import { Title } from '../../../nuvelle/Typography';
-import { CourseInfos } from '../main/CourseInfos';
 import { SessionRegisterStackRouteNames, type SessionRegisterStackParamList } from '../routes';
-import { useSessionRegister } from '../state';
-import { screenStyles } from '../styles';
-import { Footer } from './Footer';
+import { FundingSteps } from './FundingSteps';
 import { StepRow } from './StepRow';
 import { fundingStyles } from './styles';
-import { TutorialVideo } from './TutorialVideo';
 
 type Props = NativeStackScreenProps<
   SessionRegisterStackParamList,
@@ -36,64 +30,52 @@ const openDpcWebsite = () => {
 
 /** How to finish the registration on the DPC agency's site. */
 export const DpcScreen = ({ navigation }: Props) => {
-  const { course, selectedFunding, selectedSession } = useSessionRegister();
-  const { tutorialVideoUrl, dpcActionNumber } = getSignUpSettings();
+  const { dpcActionNumber } = getSignUpSettings();
 
   return (
-    <View testID="sessionRegister.DpcScreen" style={screenStyles.screen}>
-      <StatusBar style="dark" />
-      <View style={screenStyles.header}>
-        <Header page={3} maxPage={3} />
+    <FundingSteps
+      testID="sessionRegister.DpcScreen"
+      videoWarning={t('dpcScreen.videoWarning')}
+      footerText={t('dpcScreen.footerText', { website: DPC_WEBSITE })}
+      footerButton={t('dpcScreen.footerButton')}
+      onPressNext={() => navigation.navigate(SessionRegisterStackRouteNames.CompletedRegister)}
+    >
+      <Title style={styles.title}>{t('dpcScreen.titleActionNumber')}</Title>
+      <View style={styles.numberBox}>
+        <Pressable
+          testID="sessionRegister.DpcScreen.copyNumber"
+          onPress={() => copyActionNumber(dpcActionNumber)}
+          style={styles.numberRow}
+        >
+          <View style={styles.number}>
+            <Text bold style={styles.numberText}>
+              {dpcActionNumber}
+            </Text>
+          </View>
+          <View style={styles.copy}>
+            <IconDeprecated name="copy" size={18} color={COLORS.pink} />
+            <Text bold style={styles.copyText}>
+              {t('dpcScreen.copyNumber')}
+            </Text>
+          </View>
+        </Pressable>
       </View>
-      <ScrollView contentContainerStyle={screenStyles.content}>
-        <CourseInfos item={course} funding={selectedFunding} date={selectedSession} fullDetails />
-        <TutorialVideo
-          warningText={t('dpcScreen.videoWarning')}
-          videoSrc={tutorialVideoUrl}
-          style={styles.video}
-        />
-        <Title style={styles.title}>{t('dpcScreen.titleActionNumber')}</Title>
-        <View style={styles.numberBox}>
-          <Pressable
-            testID="sessionRegister.DpcScreen.copyNumber"
-            onPress={() => copyActionNumber(dpcActionNumber)}
-            style={styles.numberRow}
-          >
-            <View style={styles.number}>
-              <Text bold style={styles.numberText}>
-                {dpcActionNumber}
-              </Text>
-            </View>
-            <View style={styles.copy}>
-              <IconDeprecated name="copy" size={18} color={COLORS.pink} />
-              <Text bold style={styles.copyText}>
-                {t('dpcScreen.copyNumber')}
-              </Text>
-            </View>
-          </Pressable>
-        </View>
-        <Title style={styles.title}>{t('dpcScreen.titleSteps')}</Title>
-        <StepRow number={1}>
-          {t('dpcScreen.stepOneFirstPart')}
-          <Text
-            testID="sessionRegister.DpcScreen.website"
-            style={styles.link}
-            onPress={openDpcWebsite}
-          >
-            {` ${DPC_WEBSITE} `}
-          </Text>
-          {t('dpcScreen.stepOneThirdPart')}
-        </StepRow>
-        <StepRow number={2}>{t('dpcScreen.stepTwo')}</StepRow>
-        <StepRow number={3}>{t('dpcScreen.stepThree')}</StepRow>
-        <StepRow number={4}>{t('dpcScreen.stepFour')}</StepRow>
-      </ScrollView>
-      <Footer
-        text={t('dpcScreen.footerText', { website: DPC_WEBSITE })}
-        buttonText={t('dpcScreen.footerButton')}
-        onPressNext={() => navigation.navigate(SessionRegisterStackRouteNames.CompletedRegister)}
-      />
-    </View>
+      <Title style={styles.title}>{t('dpcScreen.titleSteps')}</Title>
+      <StepRow number={1}>
+        {t('dpcScreen.stepOneFirstPart')}
+        <Text
+          testID="sessionRegister.DpcScreen.website"
+          style={styles.link}
+          onPress={openDpcWebsite}
+        >
+          {` ${DPC_WEBSITE} `}
+        </Text>
+        {t('dpcScreen.stepOneThirdPart')}
+      </StepRow>
+      <StepRow number={2}>{t('dpcScreen.stepTwo')}</StepRow>
+      <StepRow number={3}>{t('dpcScreen.stepThree')}</StepRow>
+      <StepRow number={4}>{t('dpcScreen.stepFour')}</StepRow>
+    </FundingSteps>
   );
 };
 

@@ -1,5 +1,5 @@
-import { BreakpointType, useOrvantaApi } from '@client';
-import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { BreakpointType } from '@client';
+import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../../components/constants';
@@ -7,16 +7,15 @@ import { Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
 import { getColor } from '../../../../nuvelle/foundation';
 import { IconFoundation } from '../../../../nuvelle/Icon';
-import { useRegistration, useRegistrationQuery } from '../../state';
-import { sendCompletion, useCheckpointSteps } from '../checkpointSteps';
 import {
   BreakpointModal,
   BreakpointModalFooter,
   BreakpointModalHeader,
   KeyboardFormBody,
 } from '../modal';
-import { mapObjectValues, sortIndicators, useHeldRows } from './indicatorAnswers';
+import { mapObjectValues } from './indicatorAnswers';
 import { emptyIQSSRow, getIQSSAnswer, IQSSAnswer, type IIQSSRow } from './IQSSAnswer';
+import { useIndicatorForm } from './useIndicatorForm';
 
 /** The indicators' answers as sent: fractions, null for an empty or not applicable one. */
 export const getIQSSPayload = (rows: ReadonlyMap<number, IIQSSRow>) =>
@@ -36,42 +35,14 @@ export const BreakpointingIQSS = ({
   setIsIqqModalVisible,
   breakpointingId,
 }: IBreakpointingIQSSProps) => {
-  const { completeBreakpointing } = useOrvantaApi();
-  const { registrationId } = useRegistration();
-  const { data: registration } = useRegistrationQuery(registrationId);
-  const { finishAfterHide, trackClose } = useCheckpointSteps();
-  const [isSendingAnswers, setIsSendingAnswers] = useState(false);
-
-  const received = registration?.course?.qualityCareSecurityIndicators;
-  const indicators = useMemo(() => (received ? sortIndicators(received) : undefined), [received]);
-  const rows = useHeldRows(indicators, emptyIQSSRow);
-  const onChange = useCallback((id: number, row: IIQSSRow) => rows.set(id, row), [rows]);
-
-  const finish = async () => {
-    setIsSendingAnswers(true);
-    const sent = await sendCompletion(() =>
-      completeBreakpointing({
-        breakpointingId,
-        score: null,
-        textContent: null,
-        educationalIndicators: null,
-        qualityCareSecurityIndicators: getIQSSPayload(rows),
-        isPrivate: null,
-      }),
-    );
-    if (!sent.ok) {
-      setIsSendingAnswers(false);
-      return;
-    }
-    setIsIqqModalVisible(false);
-    await finishAfterHide();
-    setIsSendingAnswers(false);
-  };
-
-  const close = () => {
-    trackClose(BreakpointType.QUALITY_CARE_SECURITY);
-    setIsIqqModalVisible(false);
-  };
+  const { registration, indicators, rows, onChange, isSendingAnswers, finish, close } =
+    useIndicatorForm({
+      type: BreakpointType.QUALITY_CARE_SECURITY,
+      breakpointingId,
+      setIsVisible: setIsIqqModalVisible,
+      emptyRow: emptyIQSSRow,
+      getPayload: getIQSSPayload,
+    });
 
   return (
     <BreakpointModal

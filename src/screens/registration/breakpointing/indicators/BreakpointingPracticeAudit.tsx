@@ -1,20 +1,18 @@
-import { BreakpointType, useOrvantaApi } from '@client';
-import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { BreakpointType } from '@client';
+import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS } from '../../../../components/constants';
 import { Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
-import { useRegistration, useRegistrationQuery } from '../../state';
-import { sendCompletion, useCheckpointSteps } from '../checkpointSteps';
 import { BreakpointModal, BreakpointModalFooter, BreakpointModalHeader } from '../modal';
-import { sortIndicators, useHeldRows } from './indicatorAnswers';
 import {
   emptyPracticeAuditRow,
   getPracticeAuditAnswer,
   PracticeAuditAnswer,
   type IPracticeAuditRow,
 } from './PracticeAuditAnswer';
+import { useIndicatorForm } from './useIndicatorForm';
 
 /** The audit's answers as sent: fractions of the slider's range, null where not applicable. */
 export const getPracticeAuditPayload = (rows: ReadonlyMap<number, IPracticeAuditRow>) =>
@@ -31,42 +29,14 @@ export const BreakpointingPracticeAudit = ({
   setIsQuestionModalVisible,
   breakpointingId,
 }: IBreakpointingPracticeAuditProps) => {
-  const { completeBreakpointing } = useOrvantaApi();
-  const { registrationId } = useRegistration();
-  const { data: registration } = useRegistrationQuery(registrationId);
-  const { finishAfterHide, trackClose } = useCheckpointSteps();
-  const [isSendingAnswers, setIsSendingAnswers] = useState(false);
-
-  const received = registration?.course?.educationalIndicators;
-  const indicators = useMemo(() => (received ? sortIndicators(received) : undefined), [received]);
-  const rows = useHeldRows(indicators, emptyPracticeAuditRow);
-  const onChange = useCallback((id: number, row: IPracticeAuditRow) => rows.set(id, row), [rows]);
-
-  const finish = async () => {
-    setIsSendingAnswers(true);
-    const sent = await sendCompletion(() =>
-      completeBreakpointing({
-        breakpointingId,
-        score: null,
-        textContent: null,
-        educationalIndicators: getPracticeAuditPayload(rows),
-        qualityCareSecurityIndicators: null,
-        isPrivate: null,
-      }),
-    );
-    if (!sent.ok) {
-      setIsSendingAnswers(false);
-      return;
-    }
-    setIsQuestionModalVisible(false);
-    await finishAfterHide();
-    setIsSendingAnswers(false);
-  };
-
-  const close = () => {
-    trackClose(BreakpointType.PRACTICES_AUDIT);
-    setIsQuestionModalVisible(false);
-  };
+  const { registration, indicators, rows, onChange, isSendingAnswers, finish, close } =
+    useIndicatorForm({
+      type: BreakpointType.PRACTICES_AUDIT,
+      breakpointingId,
+      setIsVisible: setIsQuestionModalVisible,
+      emptyRow: emptyPracticeAuditRow,
+      getPayload: getPracticeAuditPayload,
+    });
 
   return (
     <BreakpointModal

@@ -1,14 +1,12 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { BottomSheetHeader, MaskedBottomSheet } from '../../../../components/BottomSheet';
 import { t } from '../../../../i18n';
 import { useSendMessage } from '../data';
 import { useForumContext, useForumFilterTags, useMessages } from '../state';
 import { showForumError } from './errors';
-import { MessageInput, type MessagePrivacy } from './MessageInput';
+import type { MessagePrivacy } from './MessageInput';
+import { MessageInputSheet } from './MessageInputSheet';
 
 export const ADD_SHEET_CLOSE_DELAY_MS = 200;
 const SNAP_POINTS = ['90%'];
@@ -71,39 +69,18 @@ export const AddMessageBottomSheet = ({
     ],
   );
 
-  const Header = useCallback(
-    () => (
-      <BottomSheetHeader
-        closeBottomSheet={close}
-        title={t('trainingScreen.messages.postMessage')}
-      />
-    ),
-    [close],
-  );
-
   if (isForumEditionDisabled) return null;
 
   return (
-    <Portal>
-      <MaskedBottomSheet
-        isVisible={isAddMessagesBottomSheetVisible}
-        onCloseBottomSheet={close}
-        onDismiss={() => setIsAddMessagesBottomSheetVisible(false)}
-        snapPoints={SNAP_POINTS}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-        Header={Header}
-      >
-        <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-          <MessageInput
-            onPressSend={send}
-            triggerInputFocus={isAddMessagesBottomSheetVisible}
-            displayPrivacyDropdown={authorizePrivateMessage}
-            isLoading={isPending}
-          />
-        </BottomSheetScrollView>
-      </MaskedBottomSheet>
-    </Portal>
+    <MessageInputSheet
+      title={t('trainingScreen.messages.postMessage')}
+      isVisible={isAddMessagesBottomSheetVisible}
+      onClose={close}
+      onDismiss={() => setIsAddMessagesBottomSheetVisible(false)}
+      snapPoints={SNAP_POINTS}
+      onPressSend={send}
+      displayPrivacyDropdown={authorizePrivateMessage}
+      isLoading={isPending}
+    />
   );
 };

@@ -1,15 +1,12 @@
 import type { IMessage } from '@client';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 
-import { BottomSheetHeader, MaskedBottomSheet } from '../../../../components/BottomSheet';
 import { t } from '../../../../i18n';
 import { useEditMessage } from '../data';
 import { useForumFilterTags } from '../state';
 import { showForumError } from './errors';
-import { MessageInput } from './MessageInput';
+import { MessageInputSheet } from './MessageInputSheet';
 
 const SNAP_POINTS = ['85%'];
 
@@ -47,37 +44,16 @@ export const EditMessageContentBottomSheet = ({
     close();
   };
 
-  const Header = useCallback(
-    () => (
-      <BottomSheetHeader
-        closeBottomSheet={close}
-        title={t('trainingScreen.messages.editMessage')}
-      />
-    ),
-    [close],
-  );
-
   return (
-    <Portal>
-      <MaskedBottomSheet
-        isVisible={isVisible}
-        onCloseBottomSheet={close}
-        onDismiss={close}
-        snapPoints={SNAP_POINTS}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-        Header={Header}
-      >
-        <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-          <MessageInput
-            onPressSend={send}
-            triggerInputFocus={isVisible}
-            inputInitialValue={editingMessage?.content}
-            isLoading={isPending}
-          />
-        </BottomSheetScrollView>
-      </MaskedBottomSheet>
-    </Portal>
+    <MessageInputSheet
+      title={t('trainingScreen.messages.editMessage')}
+      isVisible={isVisible}
+      onClose={close}
+      onDismiss={close}
+      snapPoints={SNAP_POINTS}
+      onPressSend={send}
+      inputInitialValue={editingMessage?.content}
+      isLoading={isPending}
+    />
   );
 };

@@ -1,0 +1,71 @@
+import { BreakpointType, useOrvantaApi } from '@client';
+import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { useRegistration, useRegistrationQuery } from '../../state';
+import { sendCompletion, useCheckpointSteps } from '../checkpointSteps';
+import { sortIndicators, useHeldRows } from './indicatorAnswers';
+
+export type IndicatorFormType =
+  BreakpointType.QUALITY_CARE_SECURITY | BreakpointType.PRACTICES_AUDIT;
+
+export interface IIndicatorFormOptions<Row> {
+  type: IndicatorFormType;
+  breakpointingId: number;
+  setIsVisible: Dispatch<SetStateAction<boolean>>;
+  emptyRow: () => Row;
+  getPayload: (rows: ReadonlyMap<number, Row>) => Record<string, number | null>;
+}
+
+/**
+ * One indicator form's rows, sending and closing: the course's indicators of that type in order,
+ * their held answers, and the complete call that carries them under the type's own field.
+ */
+export const useIndicatorForm = <Row>({
+  type,
+  breakpointingId,
+  setIsVisible,
+  emptyRow,
+  getPayload,
+}: IIndicatorFormOptions<Row>) => {
+  const { completeBreakpointing } = useOrvantaApi();
+  const { registrationId } = useRegistration();
+  const { data: registration } = useRegistrationQuery(registrationId);
+  const { finishAfterHide, trackClose } = useCheckpointSteps();
+  const [isSendingAnswers, setIsSendingAnswers] = useState(false);
+
+  const isQualityCare = type === BreakpointType.QUALITY_CARE_SECURITY;
+  const received = isQualityCare
+    ? registration?.course?.qualityCareSecurityIndicators
+    : registration?.course?.educationalIndicators;
+  const indicators = useMemo(() => (received ? sortIndicators(received) : undefined), [received]);
+  const rows = useHeldRows(indicators, emptyRow);
+  const onChange = useCallback((id: number, row: Row) => rows.set(id, row), [rows]);
+
+  const finish = async () => {
+    setIsSendingAnswers(true);
+    const sent = await sendCompletion(() =>
+      completeBreakpointing({
+        breakpointingId,
+        score: null,
+        textContent: null,
+        educationalIndicators: isQualityCare ? null : getPayload(rows),
+        qualityCareSecurityIndicators: isQualityCare ? getPayload(rows) : null,
+        isPrivate: null,
+      }),
+    );
+    if (!sent.ok) {
+      setIsSendingAnswers(false);
+      return;
+    }
+    setIsVisible(false);
+    await finishAfterHide();
+    setIsSendingAnswers(false);
+  };
+
+  const close = () => {
+    trackClose(type);
+    setIsVisible(false);
+  };
+
+  return { registration, indicators, rows, onChange, isSendingAnswers, finish, close };
+};

@@ -1,0 +1,48 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useCallback } from 'react';
+
+import { MessageInput, type IMessageInputProps } from './MessageInput';
+import { BottomSheetHeader, MaskedBottomSheet } from '../../../../components/BottomSheet';
+
+export interface IMessageInputSheetProps extends Omit<IMessageInputProps, 'triggerInputFocus'> {
+  title: string;
+  isVisible: boolean;
+  onClose: () => void;
+  onDismiss: () => void;
+  snapPoints: string[];
+}
+
+/** A sheet to write a message in: it follows the keyboard, and the field takes focus when shown. */
+export const MessageInputSheet = ({
+  title,
+  isVisible,
+  onClose,
+  onDismiss,
+  snapPoints,
+  ...inputProps
+}: IMessageInputSheetProps) => {
+  const Header = useCallback(
+    () => <BottomSheetHeader closeBottomSheet={onClose} title={title} />,
+    [onClose, title],
+  );
+
+  return (
+    <Portal>
+      <MaskedBottomSheet
+        isVisible={isVisible}
+        onCloseBottomSheet={onClose}
+        onDismiss={onDismiss}
+        snapPoints={snapPoints}
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        android_keyboardInputMode="adjustResize"
+        Header={Header}
+      >
+        <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+          <MessageInput {...inputProps} triggerInputFocus={isVisible} />
+        </BottomSheetScrollView>
+      </MaskedBottomSheet>
+    </Portal>
+  );
+};
