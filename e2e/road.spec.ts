@@ -14,15 +14,18 @@ import {
   AUDIT_BODY,
   IQSS_BODY,
 } from './checkpointSteps';
+import { answerUpToRecommendation, next } from './feedbackSteps';
 import { expect, signInToHome, test } from './fixtures';
 
-// The road of one learner from sign-in: registration 102
+// The road of one learner, from sign-in to the certificate and the catalogue: registration 102
 // waits for its begin agreement; registration 101 (course 11) walks episode 112 (a checkpoint of
-// every kind), the resources its end unlocks and the forum.
+// every kind), the resources its end unlocks, the forum, then 113 and 114 (season 2) and the
+// questionnaire that closes the course.
 
 const CHECKPOINT_WAIT = { timeout: 60_000 };
 const PUBLISHED = 'Une escarre talonnière, suivie trois mois.';
 const POSTED = 'Bonjour à tous, une question sur les hydrocolloïdes.';
+const PRACTICE = 'Un hydrocellulaire, pour son absorption.';
 
 const quizFooter = (page: Page) => page.getByTestId('registration.BreakpointingQuiz.footerButton');
 const quizScore = (page: Page) => page.getByTestId('registration.BreakpointingQuizScore.button');
@@ -57,15 +60,16 @@ const playOn = async (page: Page) => {
   await expect.poll(() => isPlaying(page), { message: 'the video plays on' }).toBe(true);
 };
 
+// A step that cannot be done fails in its own time, naming itself, not at the test's end.
+test.use({ actionTimeout: 20_000 });
+
 test.beforeEach(async ({ page, devServices }) => {
   await page.clock.install();
   // The stand-in signing page signs on its button, as the learner presses it.
   await devServices.configure({ signOnVisit: false });
 });
 
-test('a learner walks from sign-in through every checkpoint kind, the resources and the forum', async ({
-  page,
-}) => {
+test('a learner walks from sign-in to the certificate and the catalogue', async ({ page }) => {
   test.setTimeout(600_000);
 
   await test.step('sign in', async () => {
@@ -159,6 +163,73 @@ test('a learner walks from sign-in through every checkpoint kind, the resources 
     );
     await page.getByTestId('components.BottomSheetHeader.backButton').first().click();
     await expect(sheet).toBeHidden();
+  });
+
+  await test.step('open episode 113 from the list and answer its quiz', async () => {
+    await tab(page, 'course').click();
+    const row = page.getByTestId('registration.EpisodingRow.1113');
+    await row.click();
+    await expect(row.getByTestId('registration.EpisodingRow.currentTint')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/road-episode-113.png' });
+    await playOn(page);
+    await expect(modal(page)).toContainText(
+      'Un hydrocolloïde convient-il à une plaie infectée ?',
+      CHECKPOINT_WAIT,
+    );
+    // A single question with no minimum score: the answer closes the quiz, without a score.
+    await answerQuiz(page, [[113112]]);
+    await expect(modal(page)).toBeHidden();
+  });
+
+  await test.step('answer the private free text of episode 113', async () => {
+    await expect(modal(page)).toContainText('Votre pratique', CHECKPOINT_WAIT);
+    await answerInputText(page, PRACTICE, 'Quel pansement utilisez-vous le plus souvent');
+    await expect(modal(page)).toBeHidden();
+  });
+
+  await test.step('go on from the end of 113 to episode 114 and read its text', async () => {
+    await expect(modal(page)).toContainText('À retenir', CHECKPOINT_WAIT);
+    await expect(page.getByTestId('registration.VideoControls')).toContainText('Cas pratiques');
+    await finish(page).click();
+  });
+
+  await test.step('finish the last episode and answer the questionnaire', async () => {
+    await expect(page.getByTestId('feedback.FeedbackGrades')).toBeVisible(CHECKPOINT_WAIT);
+    await answerUpToRecommendation(page);
+    await next(page).click();
+    await expect(page.getByTestId('feedback.FeedbackSent')).toContainText(
+      'Merci, votre aide nous est précieuse !',
+    );
+    await page.getByTestId('feedback.FeedbackSent.catalogButton').click();
+    await expect(page.getByTestId('screens.CatalogScreen')).toBeVisible();
+  });
+
+  await test.step('see the completed face and download the certificate', async () => {
+    // Back from the catalogue to the thanks, then home.
+    await page.getByTestId('catalog.header.floatingBack').click();
+    await expect(page.getByTestId('feedback.FeedbackSent')).toBeVisible();
+    await page.getByTestId('navigation.Header.backButton').locator('visible=true').click();
+    const card = page.getByTestId('components.RegistrationCard.card-101');
+    await expect(card).toContainText('Terminée');
+    await card.click();
+    await expect(page.getByTestId('registration.TrainingHeader')).toContainText('100%');
+    await expect(page.getByTestId('registration.ProgressBar.fill')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/road-completed.png' });
+    await tab(page, 'resources').click();
+    const [certificate] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('resources.CertificateResource').click(),
+    ]);
+    expect(certificate.suggestedFilename()).toMatch(/\.pdf$/);
+  });
+
+  await test.step('open a course page from the catalogue', async () => {
+    await page.getByTestId('navigation.Header.backButton').click();
+    await page.getByTestId('screens.HomeScreen.catalog.seeAll').click();
+    const catalog = page.getByTestId('screens.CatalogScreen');
+    await expect(catalog).toBeVisible();
+    await catalog.getByTestId('catalog.item.INF11').first().click();
+    await expect(page.getByTestId('screens.CourseDetailsScreen')).toBeVisible();
   });
 });
 
