@@ -41,6 +41,12 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  // The long road goes first, its two tests on two workers, so the other files fill the
+  // workers around it instead of leaving it to run alone at the end.
+  projects: [
+    { name: 'road', testMatch: 'road.spec.ts' },
+    { name: 'app', testIgnore: 'road.spec.ts' },
+  ],
   use: {
     baseURL: `http://localhost:${port}`,
     browserName: 'chromium',

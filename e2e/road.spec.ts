@@ -62,6 +62,8 @@ const playOn = async (page: Page) => {
 
 // A step that cannot be done fails in its own time, naming itself, not at the test's end.
 test.use({ actionTimeout: 20_000 });
+// The two roads share nothing: each worker has its own dev-services.
+test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ page, devServices }) => {
   await page.clock.install();
