@@ -33,22 +33,12 @@ const ENVIRONMENT_SETTING_KEYS = /** @type {const} */ ([
 /** @typedef {CommonSettingKey | EnvironmentSettingKey} SettingKey */
 
 /**
- * What the profile's settings panel lists, in its order.
+ * What the profile's settings panel shows: every setting but the Customer.io ones.
  * @type {readonly SettingKey[]}
  */
 const PANEL_SETTING_KEYS = [
   'BRANCH_NAME',
-  'ENV_NAME',
-  'EXTERNAL_URL',
-  'API_BASE_URL',
-  'WEB_PLAYER_URL',
-  'AUTH_API_BASE_URL',
-  'CORRABEL_BASE_URL',
-  'GATEWAY_URL',
-  'BRENNIC_CLIENT_ID',
-  'BRENNIC_CLIENT_SECRET',
-  'APP_LANDING_URL',
-  'MIXPANEL_TOKEN',
+  ...ENVIRONMENT_SETTING_KEYS,
   'DATADOG_CLIENT_TOKEN',
   'DATADOG_APPLICATION_ID',
   'SENTRY_DSN',
