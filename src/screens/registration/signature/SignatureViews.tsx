@@ -5,6 +5,7 @@ import { COLORS } from '../../../components/constants';
 import { IMAGES } from '../../../components/constants/images';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
+import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
 import { Pressable } from '../../../nuvelle/Pressable';
 import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
 import { PhoneForm } from '../breakpointing/procedure/PhoneForm';
@@ -38,6 +39,18 @@ export const SignatureEditPhone = ({
   </Pressable>
 );
 
+/** The agreement could not be read or generated: the learner can try again. */
+export const SignatureRetry = ({ onPressRetry }: { onPressRetry: () => void }) => (
+  <View testID="registration.SignatureRetry" style={styles.retry}>
+    <Text style={styles.subtitle}>{t('common.error')}</Text>
+    <ButtonDeprecated
+      testID="registration.Signature.retry"
+      label={t('common.retry')}
+      onPress={onPressRetry}
+    />
+  </View>
+);
+
 /** The signing page of the agreement, loaded as the platform gives it. */
 export const SignatureYousign = ({ url }: { url: string }) => (
   <View testID="registration.SignatureYousign" style={styles.screen}>
@@ -52,6 +65,7 @@ export const SignatureYousign = ({ url }: { url: string }) => (
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white, justifyContent: 'center' },
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
   bubbles: { position: 'absolute', top: -100, left: -100, opacity: 0.5 },
   card: {
     width: '90%',
