@@ -8,6 +8,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useEditPhoneNumber } from './useEditPhoneNumber';
 import { showToast } from '../../../components/Toast';
 import { t } from '../../../i18n';
 import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
@@ -33,10 +34,10 @@ export const takeRegistrationAnswer =
  * screen on once it is signed.
  */
 export const useSignature = (registration: IRegistration, onSuccess: () => void) => {
-  const { getRegistration, generateProcedureBegin, checkProcedureBegin, editPhoneNumber } =
-    useOrvantaApi();
+  const { getRegistration, generateProcedureBegin, checkProcedureBegin } = useOrvantaApi();
   const queryClient = useQueryClient();
   const registrationId = registration.id;
+  const editPhone = useEditPhoneNumber(registrationId);
   const [phoneIsBad, setPhoneIsBadState] = useState(false);
   const [isChangePhoneLoading, setIsChangePhoneLoading] = useState(false);
   // The polling reads it at each turn.
@@ -162,7 +163,7 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
     async ({ phoneNumber, phonePrefix }: IPhoneChange) => {
       setIsChangePhoneLoading(true);
       try {
-        await editPhoneNumber({ registrationId, phoneNumber, phonePrefix, onFail: silent });
+        await editPhone({ phoneNumber, phonePrefix });
         void fetchSignature();
         setPhoneIsBad(false);
       } catch (error) {
@@ -172,7 +173,7 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
         setIsChangePhoneLoading(false);
       }
     },
-    [editPhoneNumber, registrationId, fetchSignature, setPhoneIsBad],
+    [editPhone, fetchSignature, setPhoneIsBad],
   );
 
   const retry = useCallback(() => void fetchSignature(), [fetchSignature]);

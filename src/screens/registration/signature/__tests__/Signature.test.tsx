@@ -1,5 +1,6 @@
 import {
   ApiError,
+  learnerDetailsKeys,
   OrvantaApiContext,
   registrationKeys,
   type IOrvantaApiContext,
@@ -77,7 +78,7 @@ const renderSignature = async (initial: IRegistration) => {
         </OrvantaApiContext.Provider>
       </NavigationContext.Provider>,
     );
-  return { api, navigation, cached, redraw };
+  return { api, navigation, cached, redraw, queryClient };
 };
 
 describe('the begin agreement', () => {
@@ -115,7 +116,8 @@ describe('the begin agreement', () => {
   });
 
   it('a refused phone shows the phone form and pauses the polling; an accepted number starts over', async () => {
-    const { api, redraw } = await renderSignature(waiting());
+    const { api, redraw, queryClient } = await renderSignature(waiting());
+    queryClient.setQueryData(learnerDetailsKeys.detail(''), { phone: '12' });
     api.generateProcedureBegin.mockRejectedValueOnce(refusal(400));
     await advance(0);
     expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
@@ -132,6 +134,8 @@ describe('the begin agreement', () => {
       onFail: expect.any(Function),
     });
     expect(api.generateProcedureBegin).toHaveBeenCalledTimes(2);
+    // The profile reads the learner's record again and shows the new number.
+    expect(queryClient.getQueryState(learnerDetailsKeys.detail(''))?.isInvalidated).toBe(true);
     await redraw();
     expect(screen.getByTestId('registration.SignatureYousign')).toBeTruthy();
   });
