@@ -195,6 +195,48 @@ for (const [step, formId, open] of PHONE_STEPS)
     await page.screenshot({ path: `e2e/screenshots/phone-form-narrow-${formId}.png` });
   });
 
+test('a failed phone change keeps the typed number; sent again, it generates', async ({
+  page,
+  devServices,
+}) => {
+  await devServices.configure({ learnerPhone: { phone: '12' } });
+  await reachCheckpoint(page, devServices, PROCEDURE);
+  await page.getByTestId('registration.BreakpointingProcedureIntro.signButton').click();
+  const field = page.getByTestId('components.Form.field-phone');
+  await field.fill('612345678');
+  await devServices.fault({
+    method: 'POST',
+    path: '/api/registrations/101/edit-phone',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('registration.PhoneForm.submit').click();
+  await expect(
+    page.getByText('Une erreur est survenue, veuillez réessayer ultérieurement'),
+  ).toBeVisible();
+  await expect(field).toHaveValue('612345678');
+  await page.getByTestId('registration.PhoneForm.submit').click();
+  await expect(page.getByTestId('registration.BreakpointingProcedureSign')).toBeVisible();
+  expect(await bodiesTo(devServices, 'POST', '/api/registrations/101/edit-phone')).toHaveLength(2);
+});
+
+test('a failed agreement generation is told and offers a retry that ends on the signing page', async ({
+  page,
+  devServices,
+}) => {
+  await devServices.fault({
+    method: 'GET',
+    path: '/api/registrations/102/generate/procedure/begin',
+    status: 500,
+    times: 1,
+  });
+  await page.goto('/');
+  await signInToHome(page);
+  await page.getByTestId('components.RegistrationCard.card-102').click();
+  await page.getByTestId('registration.Signature.retry').click();
+  await expect(page.getByTestId('registration.SignatureYousign')).toBeVisible();
+});
+
 test('a registration waiting for its begin agreement shows the signing face and opens its tabs once signed', async ({
   page,
 }) => {
