@@ -142,6 +142,101 @@ test('a refused phone is corrected through the phone form', async ({ page, devSe
   ]);
 });
 
+/** How the focused phone form sits in its scroll area: what overflows it, and how far it moved. */
+const phoneFormFit = (page: Page) =>
+  page.evaluate(() => {
+    const scroll = document.querySelector('[data-testid="components.Form.scroll"]') as HTMLElement;
+    const field = document.querySelector('[data-testid="components.Form.field-phone"]')!;
+    // The field's whole box: its border, the country picker and the input.
+    const box = field.parentElement!.parentElement!.getBoundingClientRect();
+    const area = scroll.getBoundingClientRect();
+    return {
+      overflow: scroll.scrollWidth - scroll.clientWidth,
+      scrolledBy: scroll.scrollLeft,
+      fieldInside: box.left >= area.left - 0.5 && box.right <= area.right + 0.5,
+    };
+  });
+
+// A narrow Android phone, where the form once overflowed its box.
+const NARROW = { width: 360, height: 740 };
+
+const PHONE_STEPS: [string, string, (page: Page, devServices: DevServicesControl) => unknown][] = [
+  [
+    'the procedure checkpoint',
+    'registration.BreakpointingProcedurePhone',
+    async (page, devServices) => {
+      await reachCheckpoint(page, devServices, PROCEDURE);
+      await page.getByTestId('registration.BreakpointingProcedureIntro.signButton').click();
+    },
+  ],
+  [
+    'the begin agreement',
+    'registration.SignatureEditPhone',
+    async (page) => {
+      await page.goto('/');
+      await signInToHome(page);
+      await page.getByTestId('components.RegistrationCard.card-102').click();
+    },
+  ],
+];
+
+for (const [step, formId, open] of PHONE_STEPS)
+  test(`${step} lays its phone form out inside its box on a narrow phone, focused too`, async ({
+    page,
+    devServices,
+  }) => {
+    await page.setViewportSize(NARROW);
+    await devServices.configure({ learnerPhone: { phone: '12' } });
+    await open(page, devServices);
+    await expect(page.getByTestId(formId)).toBeVisible();
+    await page.getByTestId('components.Form.field-phone').focus();
+    expect(await phoneFormFit(page)).toEqual({ overflow: 0, scrolledBy: 0, fieldInside: true });
+    await page.getByTestId('components.Form.field-phone').fill('612345678');
+    await page.screenshot({ path: `e2e/screenshots/phone-form-narrow-${formId}.png` });
+  });
+
+test('a failed phone change keeps the typed number; sent again, it generates', async ({
+  page,
+  devServices,
+}) => {
+  await devServices.configure({ learnerPhone: { phone: '12' } });
+  await reachCheckpoint(page, devServices, PROCEDURE);
+  await page.getByTestId('registration.BreakpointingProcedureIntro.signButton').click();
+  const field = page.getByTestId('components.Form.field-phone');
+  await field.fill('612345678');
+  await devServices.fault({
+    method: 'POST',
+    path: '/api/registrations/101/edit-phone',
+    status: 500,
+    times: 1,
+  });
+  await page.getByTestId('registration.PhoneForm.submit').click();
+  await expect(
+    page.getByText('Une erreur est survenue, veuillez réessayer ultérieurement'),
+  ).toBeVisible();
+  await expect(field).toHaveValue('612345678');
+  await page.getByTestId('registration.PhoneForm.submit').click();
+  await expect(page.getByTestId('registration.BreakpointingProcedureSign')).toBeVisible();
+  expect(await bodiesTo(devServices, 'POST', '/api/registrations/101/edit-phone')).toHaveLength(2);
+});
+
+test('a failed agreement generation is told and offers a retry that ends on the signing page', async ({
+  page,
+  devServices,
+}) => {
+  await devServices.fault({
+    method: 'GET',
+    path: '/api/registrations/102/generate/procedure/begin',
+    status: 500,
+    times: 1,
+  });
+  await page.goto('/');
+  await signInToHome(page);
+  await page.getByTestId('components.RegistrationCard.card-102').click();
+  await page.getByTestId('registration.Signature.retry').click();
+  await expect(page.getByTestId('registration.SignatureYousign')).toBeVisible();
+});
+
 test('a registration waiting for its begin agreement shows the signing face and opens its tabs once signed', async ({
   page,
 }) => {

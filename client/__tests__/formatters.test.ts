@@ -17,6 +17,9 @@ import {
   formatSeasoningShort,
   formatShortEpisoding,
   formatShortRegistration,
+  isDate,
+  procedureBeginWaitToBeSign,
+  procedureBreakpointingWaitToBeSign,
 } from '@client';
 import * as fc from 'fast-check';
 
@@ -30,13 +33,45 @@ import {
 describe('date converters', () => {
   it.each([
     ['a date text', '2026-02-10T09:30:00+01:00', new Date('2026-02-10T08:30:00Z')],
-    ['null (start of the epoch)', null, new Date(0)],
+    ['a day text', '2026-02-10', new Date('2026-02-10T00:00:00Z')],
+    ['a date', new Date('2026-02-10T08:30:00Z'), new Date('2026-02-10T08:30:00Z')],
+    ['null', null, null],
+    ['an invalid date', new Date(NaN), null],
+    ['a text that only looks like a year', '0', null],
   ])('formatDate of %s', (_label, value, expected) => {
     expect(formatDate(value)).toEqual(expected);
   });
 
-  it('gives an invalid date for an unreadable text, without throwing', () => {
-    expect(Number.isNaN(formatDate('hier').getTime())).toBe(true);
+  // Odd values the server may send where a signing date stands: none of them is a signature.
+  it.each([[false], [''], ['pas une date'], [0], [true], [{}], [[]]])(
+    '%p is no date, and leaves the procedures unsigned',
+    (value) => {
+      expect(formatDate(value)).toBeNull();
+      expect(formatDateOrNull(value)).toBeNull();
+      expect(isDate(formatDate(value))).toBe(false);
+      const registration = formatRegistration({
+        id: 102,
+        beginProcedureTemplateId: 'tpl',
+        beginProcedureLink: 'https://sign.test/begin',
+        beginProcedureSignedAt: value,
+      });
+      expect(registration.beginProcedureSignedAt).toBeNull();
+      expect(procedureBeginWaitToBeSign(registration)).toBe(true);
+      const checkpoint = formatBreakpointing({
+        id: 2126,
+        breakpoint: { procedureTemplateId: 'tpl' },
+        procedureLink: 'https://sign.test/page',
+        procedureSignedAt: value,
+      });
+      expect(checkpoint.procedureSignedAt).toBeNull();
+      expect(procedureBreakpointingWaitToBeSign(checkpoint)).toBe(true);
+    },
+  );
+
+  it('only a valid date is a date', () => {
+    expect(isDate(new Date('2026-01-10T10:00:00Z'))).toBe(true);
+    expect(isDate(new Date(NaN))).toBe(false);
+    expect(isDate('2026-01-10T10:00:00Z')).toBe(false);
   });
 
   it('keeps null and absent apart from dates', () => {

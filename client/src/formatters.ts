@@ -1,3 +1,4 @@
+import { isDate } from './helpers';
 import type {
   IBreakpointing,
   ICourse,
@@ -53,20 +54,21 @@ const withTexts = (record: Raw, fields: readonly string[]): Raw => {
   return out;
 };
 
-export const formatDate = (value: unknown): Date => {
-  if (value instanceof Date) return new Date(value.getTime());
-  if (typeof value === 'string' || typeof value === 'number' || value === null) {
-    return new Date(value as string | number);
-  }
-  // Booleans, objects and the like are not dates the server could mean.
-  return new Date(NaN);
+// The servers send dates as ISO texts; a text that does not begin with a day ("0", "") is none.
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}/;
+
+/** A valid date from a server value; anything else (false, 0, "", an unreadable text) is null. */
+export const formatDate = (value: unknown): Date | null => {
+  let date: Date | null = null;
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'string' && ISO_DAY.test(value)) date = new Date(value);
+  return date && isDate(date) ? date : null;
 };
 
-export const formatDateOrNull = (value: unknown): Date | null =>
-  value === null || value === undefined ? null : formatDate(value);
+export const formatDateOrNull = (value: unknown): Date | null => formatDate(value);
 
 export const formatDateOrUndefined = (value: unknown): Date | undefined =>
-  value === null || value === undefined ? undefined : formatDate(value);
+  formatDate(value) ?? undefined;
 
 const withDates = (record: Raw, fields: readonly string[]): Raw => {
   const out: Raw = { ...record };

@@ -10,7 +10,9 @@ import {
 } from './enums';
 import type { IBreakpointing, IRegistration, IRegistrationShort, ISeasoning } from './types';
 
-const isDate = (value: unknown): value is Date => value instanceof Date;
+/** Only a valid date is a date: an Invalid Date is none. */
+export const isDate = (value: unknown): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
 export const procedureBeginWaitToBeSign = (registration?: Partial<IRegistration> | null) =>

@@ -131,6 +131,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A web input keeps its own default width unless told it may shrink: the row would overflow.
+    minWidth: 0,
     paddingVertical: 4,
     fontSize: 13,
     fontFamily: INPUT_FONT_FAMILY,

@@ -1,8 +1,9 @@
-import { ApiError, OrvantaApiContext, type ILearner } from '@client';
+import { ApiError, learnerDetailsKeys, OrvantaApiContext, type ILearner } from '@client';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { useEditPhoneNumber } from '../../../screens/registration/signature/useEditPhoneNumber';
 import { EMixpanelEvent, MixpanelManager } from '../../analytics';
 import * as environment from '../../environment';
 import { CrashReporter } from '../../services/crashReporter';
@@ -111,6 +112,40 @@ describe('information groups', () => {
     expect(screen.queryByText('Informations personnelles')).toBeNull();
     expect(screen.getByText('Se déconnecter')).toBeTruthy();
     expect(screen.getByTestId(PROFILE_TEST_IDS.version).props.children).toBe('v 1.0.0');
+  });
+});
+
+describe('a phone number given in a signing step', () => {
+  const NEW_PHONE = '698765432';
+  const ChangePhone = ({ label }: { label: string }) => {
+    const editPhone = useEditPhoneNumber(101);
+    const change = () => editPhone({ phoneNumber: NEW_PHONE, phonePrefix: '+33' });
+    return <Text onPress={() => void change().catch(() => undefined)}>{label}</Text>;
+  };
+
+  // The learner changes it in a registration, then opens the profile, whose record was fresh.
+  it.each([
+    ['saved', undefined],
+    ['applied, its answer lost', new ApiError()],
+  ])('shows on the profile opened afterwards (%s)', async (label, failure) => {
+    const api = {
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      getLearner: jest.fn(async () => ({ ...LEARNER, phone: NEW_PHONE })),
+      editPhoneNumber: jest.fn(async () => {
+        if (failure) throw failure;
+        return undefined;
+      }),
+    };
+    queryClient.setQueryData(learnerDetailsKeys.detail(''), LEARNER);
+    const view = await render(<ChangePhone label={label} />, {
+      wrapper: makeWrapper(api, queryClient),
+    });
+    await fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(api.editPhoneNumber).toHaveBeenCalled());
+    await view.rerender(<ProfileScreen />);
+    await waitFor(() => expect(screen.getByText(NEW_PHONE)).toBeTruthy());
+    expect(screen.queryByText('612345678')).toBeNull();
   });
 });
 

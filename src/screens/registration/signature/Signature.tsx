@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { SignatureEditPhone, SignatureYousign } from './SignatureViews';
+import { SignatureEditPhone, SignatureRetry, SignatureYousign } from './SignatureViews';
 import { useSignature } from './useSignature';
 import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation/routes';
 import { LoadingScreen } from '../../../components/LoadingScreen';
@@ -21,7 +21,7 @@ export const Signature = ({ registration }: ISignatureProps) => {
       registrationId: String(registration.id),
       registrationName: registration.course?.name,
     });
-  const { phoneIsBad, tryToChangePhone, isChangePhoneLoading } = useSignature(
+  const { phoneIsBad, tryToChangePhone, isChangePhoneLoading, attemptFailed, retry } = useSignature(
     registration,
     onSuccessSignature,
   );
@@ -35,6 +35,8 @@ export const Signature = ({ registration }: ISignatureProps) => {
         />
       ) : registration.beginProcedureLink ? (
         <SignatureYousign url={registration.beginProcedureLink} />
+      ) : attemptFailed ? (
+        <SignatureRetry onPressRetry={retry} />
       ) : (
         <LoadingScreen />
       )}

@@ -1,13 +1,14 @@
 import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { PhoneFormCard } from './PhoneFormCard';
 import { AppWebView } from '../../../app/navigation/webview';
 import { COLORS } from '../../../components/constants';
 import { IMAGES } from '../../../components/constants/images';
 import { Text } from '../../../components/Text';
 import { t } from '../../../i18n';
+import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
 import { Pressable } from '../../../nuvelle/Pressable';
 import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
-import { PhoneForm } from '../breakpointing/procedure/PhoneForm';
 
 const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
 
@@ -28,14 +29,24 @@ export const SignatureEditPhone = ({
     onPress={dismissKeyboard}
   >
     <Image source={IMAGES.bubbleGroup} style={styles.bubbles} />
-    <View style={styles.card}>
-      <Text style={styles.title}>{t('trainingScreen.sign.phoneFormTitle')}</Text>
-      <Text style={styles.subtitle}>{t('trainingScreen.sign.phoneFormSubtitle')}</Text>
-      <View style={styles.form}>
-        <PhoneForm onValidPhone={onValidPhone} isLoading={isChangePhoneLoading} />
-      </View>
-    </View>
+    <PhoneFormCard
+      onValidPhone={onValidPhone}
+      isLoading={isChangePhoneLoading}
+      style={styles.card}
+    />
   </Pressable>
+);
+
+/** The agreement could not be read or generated: the learner can try again. */
+export const SignatureRetry = ({ onPressRetry }: { onPressRetry: () => void }) => (
+  <View testID="registration.SignatureRetry" style={styles.retry}>
+    <Text style={styles.message}>{t('common.error')}</Text>
+    <ButtonDeprecated
+      testID="registration.Signature.retry"
+      label={t('common.retry')}
+      onPress={onPressRetry}
+    />
+  </View>
 );
 
 /** The signing page of the agreement, loaded as the platform gives it. */
@@ -52,20 +63,10 @@ export const SignatureYousign = ({ url }: { url: string }) => (
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white, justifyContent: 'center' },
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
   bubbles: { position: 'absolute', top: -100, left: -100, opacity: 0.5 },
-  card: {
-    width: '90%',
-    minHeight: '60%',
-    alignSelf: 'center',
-    padding: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.greyTransparent,
-    backgroundColor: COLORS.white,
-  },
-  title: { color: COLORS.darkBlue, fontSize: 20, textAlign: 'center', marginBottom: 8 },
-  subtitle: { color: COLORS.darkBlue, opacity: 0.6, marginBottom: 8 },
-  form: { flex: 1, minHeight: 220 },
+  card: { width: '90%', minHeight: '60%', alignSelf: 'center' },
+  message: { color: COLORS.darkBlue, textAlign: 'center' },
   header: {
     backgroundColor: COLORS.pink,
     paddingVertical: 12,

@@ -8,6 +8,7 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useEditPhoneNumber } from './useEditPhoneNumber';
 import { showToast } from '../../../components/Toast';
 import { t } from '../../../i18n';
 import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
@@ -33,10 +34,10 @@ export const takeRegistrationAnswer =
  * screen on once it is signed.
  */
 export const useSignature = (registration: IRegistration, onSuccess: () => void) => {
-  const { getRegistration, generateProcedureBegin, checkProcedureBegin, editPhoneNumber } =
-    useOrvantaApi();
+  const { getRegistration, generateProcedureBegin, checkProcedureBegin } = useOrvantaApi();
   const queryClient = useQueryClient();
   const registrationId = registration.id;
+  const editPhone = useEditPhoneNumber(registrationId);
   const [phoneIsBad, setPhoneIsBadState] = useState(false);
   const [isChangePhoneLoading, setIsChangePhoneLoading] = useState(false);
   // The polling reads it at each turn.
@@ -59,26 +60,43 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
     [queryClient, registrationId],
   );
 
-  /** Only a refusal means the phone; anything else is told and changes nothing. */
-  const onSigningFailure = useCallback(
-    (error: unknown) => {
-      if (isPhoneRefusal(error)) setPhoneIsBad(true);
-      else showToast(t('common.error'));
-    },
-    [setPhoneIsBad],
-  );
+  // The last attempt ended on a failure: a retry is offered, and the next polling turn runs
+  // the attempt again instead of a check.
+  const [attemptFailed, setAttemptFailedState] = useState(false);
+  const attemptFailedRef = useRef(false);
+  const setAttemptFailed = useCallback((value: boolean) => {
+    attemptFailedRef.current = value;
+    setAttemptFailedState(value);
+  }, []);
 
-  // Started with the phone taken as good: at first, and after an accepted change.
+  // The error is told once while the failures last (offline, every polling turn would tell it
+  // again), and again only after a call went through.
+  const errorTold = useRef(false);
+  const tellError = useCallback(() => {
+    if (errorTold.current) return;
+    errorTold.current = true;
+    showToast(t('common.error'));
+  }, []);
+  const wentThrough = useCallback(() => {
+    errorTold.current = false;
+  }, []);
+
+  // Started with the phone taken as good: at first, after an accepted change, on a retry.
   const fetchSignature = useCallback(async () => {
+    setAttemptFailed(false);
     let newest: IRegistration | undefined;
     try {
       newest = await getRegistration({ registrationId });
     } catch {
+      setAttemptFailed(true);
+      tellError();
       return;
     }
     if (!newest) return;
+    wentThrough();
+    const generating = procedureBeginWaitToBeGenerated(newest);
     try {
-      if (procedureBeginWaitToBeGenerated(newest)) {
+      if (generating) {
         const generated = await generateProcedureBegin({ registrationId, onFail: silent });
         if (generated) newest = generated;
       } else if (procedureBeginWaitToBeSign(newest)) {
@@ -86,7 +104,13 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
         if (checked) newest = checked;
       }
     } catch (error) {
-      onSigningFailure(error);
+      // Only the generation sends the phone number to the service; a status check's refusal
+      // says nothing of it.
+      if (generating && isPhoneRefusal(error)) setPhoneIsBad(true);
+      else {
+        setAttemptFailed(true);
+        tellError();
+      }
     }
     write(newest);
   }, [
@@ -94,7 +118,10 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
     generateProcedureBegin,
     checkProcedureBegin,
     registrationId,
-    onSigningFailure,
+    setPhoneIsBad,
+    setAttemptFailed,
+    tellError,
+    wentThrough,
     write,
   ]);
 
@@ -106,26 +133,37 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const latestFetch = useRef(fetchSignature);
+  useEffect(() => {
+    latestFetch.current = fetchSignature;
+  });
+
   useEffect(() => {
     const timer = setInterval(() => {
       if (phoneIsBadRef.current) return;
+      if (attemptFailedRef.current) {
+        void latestFetch.current();
+        return;
+      }
       checkProcedureBegin({ registrationId })
         .then((answer) => {
-          if (!answer || procedureBeginWaitToBeSign(answer)) return;
+          if (!answer) return;
+          wentThrough();
+          // Still waiting, the answer may bring the link an attempt lost on its way.
           write(answer);
-          latestOnSuccess.current();
+          if (!procedureBeginWaitToBeSign(answer)) latestOnSuccess.current();
         })
-        // A time-out or a server fault is told and the polling goes on.
-        .catch(onSigningFailure);
+        // A refusal, a time-out or a server fault is told and the polling goes on.
+        .catch(tellError);
     }, SIGNATURE_STATUS_EVERY_MS);
     return () => clearInterval(timer);
-  }, [checkProcedureBegin, registrationId, write, onSigningFailure]);
+  }, [checkProcedureBegin, registrationId, write, tellError, wentThrough]);
 
   const tryToChangePhone = useCallback(
     async ({ phoneNumber, phonePrefix }: IPhoneChange) => {
       setIsChangePhoneLoading(true);
       try {
-        await editPhoneNumber({ registrationId, phoneNumber, phonePrefix, onFail: silent });
+        await editPhone({ phoneNumber, phonePrefix });
         void fetchSignature();
         setPhoneIsBad(false);
       } catch (error) {
@@ -135,8 +173,10 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
         setIsChangePhoneLoading(false);
       }
     },
-    [editPhoneNumber, registrationId, fetchSignature, setPhoneIsBad],
+    [editPhone, fetchSignature, setPhoneIsBad],
   );
 
-  return { phoneIsBad, tryToChangePhone, isChangePhoneLoading };
+  const retry = useCallback(() => void fetchSignature(), [fetchSignature]);
+
+  return { phoneIsBad, tryToChangePhone, isChangePhoneLoading, attemptFailed, retry };
 };

@@ -1,4 +1,4 @@
-import { ApiError, BreakpointType, type IBreakpointing } from '@client';
+import { ApiError, BreakpointType, learnerDetailsKeys, type IBreakpointing } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, checkpoint, harness, renderCheckpoint } from './support';
@@ -11,7 +11,10 @@ import { getSigningAddress, isPhoneRefusal, takeCheckpointAnswer } from '../proc
 
 jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -137,19 +140,43 @@ describe('the procedure checkpoint', () => {
     expect(screen.getByTestId('registration.BreakpointingProcedureSign')).toBeTruthy();
   });
 
-  it('a refused change keeps the form and starts nothing', async () => {
-    const { api } = await renderCheckpoint(procedure());
-    api.generateProcedureBreakpointing.mockRejectedValueOnce(refusal(400));
-    api.editPhoneNumber.mockRejectedValueOnce(refusal(400));
-    await fireEvent.press(signButton());
-    await advance(0);
-    await fireEvent.changeText(screen.getByTestId('components.Form.field-phone'), '612345678');
-    await fireEvent.press(screen.getByTestId('registration.PhoneForm.submit'));
-    await advance(0);
-    expect(screen.getByTestId('registration.BreakpointingProcedurePhone')).toBeTruthy();
-    expect(screen.getByTestId('components.Form.field-phone')).toBeTruthy();
-    expect(api.generateProcedureBreakpointing).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['a refused', refusal(400)],
+    ['a server fault of the', refusal(500)],
+    // No answer: the number may or may not have been saved before the answer was lost.
+    ['a time-out or lost answer of the', new ApiError()],
+  ])(
+    '%s change keeps the form with the typed number and starts nothing; sent again, it generates',
+    async (_, error) => {
+      const { api, queryClient } = await renderCheckpoint(procedure());
+      queryClient.setQueryData(learnerDetailsKeys.detail(''), { phone: '12' });
+      api.generateProcedureBreakpointing.mockRejectedValueOnce(refusal(400));
+      // The answer takes its time, as over the network: the form is drawn busy meanwhile.
+      api.editPhoneNumber.mockImplementationOnce(
+        () => new Promise((_, reject) => setTimeout(() => reject(error), 1000)),
+      );
+      await fireEvent.press(signButton());
+      await advance(0);
+      await fireEvent.changeText(screen.getByTestId('components.Form.field-phone'), '612345678');
+      await fireEvent.press(screen.getByTestId('registration.PhoneForm.submit'));
+      await advance(1000);
+      expect(screen.getByTestId('registration.BreakpointingProcedurePhone')).toBeTruthy();
+      expect(screen.getByTestId('components.Form.field-phone').props.value).toBe('612345678');
+      expect(api.generateProcedureBreakpointing).toHaveBeenCalledTimes(1);
+      // Whatever came of it, the learner's record is read again (the profile shows the number).
+      expect(queryClient.getQueryState(learnerDetailsKeys.detail(''))?.isInvalidated).toBe(true);
+
+      api.generateProcedureBreakpointing.mockResolvedValueOnce(generated());
+      await fireEvent.press(screen.getByTestId('registration.PhoneForm.submit'));
+      await advance(0);
+      expect(api.editPhoneNumber).toHaveBeenCalledTimes(2);
+      expect(api.editPhoneNumber).toHaveBeenLastCalledWith(
+        expect.objectContaining({ phoneNumber: '612345678', phonePrefix: '+33' }),
+      );
+      expect(api.generateProcedureBreakpointing).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('registration.BreakpointingProcedureSign')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a server fault', refusal(503)],

@@ -14,6 +14,7 @@ import {
 import { isPhoneRefusal, takeCheckpointAnswer } from './signingState';
 import { showToast } from '../../../../components/Toast';
 import { t } from '../../../../i18n';
+import { useEditPhoneNumber } from '../../signature/useEditPhoneNumber';
 import { useCurrentEpisoding } from '../../state';
 
 export interface IPhoneChange {
@@ -47,7 +48,8 @@ export const BreakpointingProcedureProvider = ({
   registrationId,
   children,
 }: IBreakpointingProcedureProviderProps) => {
-  const { generateProcedureBreakpointing, editPhoneNumber } = useOrvantaApi();
+  const { generateProcedureBreakpointing } = useOrvantaApi();
+  const editPhone = useEditPhoneNumber(registrationId);
   const { setCurrentBreakpointing } = useCurrentEpisoding();
   const [phoneIsBad, setPhoneIsBad] = useState(false);
   const [isGeneratingProcedure, setIsGeneratingProcedure] = useState(false);
@@ -75,7 +77,7 @@ export const BreakpointingProcedureProvider = ({
   const tryToChangePhone = useCallback(
     async ({ phoneNumber, phonePrefix }: IPhoneChange) => {
       try {
-        await editPhoneNumber({ registrationId, phoneNumber, phonePrefix, onFail: silent });
+        await editPhone({ phoneNumber, phonePrefix });
       } catch (error) {
         // A refused number keeps the form as it is; a lost answer is the learner's to know.
         if (!isPhoneRefusal(error)) showToast(t('common.error'));
@@ -84,7 +86,7 @@ export const BreakpointingProcedureProvider = ({
       void tryGenerateProcedure();
       return true;
     },
-    [editPhoneNumber, registrationId, tryGenerateProcedure],
+    [editPhone, tryGenerateProcedure],
   );
 
   const value = useMemo(

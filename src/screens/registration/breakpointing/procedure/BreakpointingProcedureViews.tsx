@@ -3,18 +3,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBreakpointingProcedure, type IPhoneChange } from './BreakpointingProcedureProvider';
-import { PhoneForm } from './PhoneForm';
 import { getSigningAddress, takeCheckpointAnswer } from './signingState';
 import { AppWebView } from '../../../../app/navigation/webview';
 import { COLORS } from '../../../../components/constants';
 import { loaderAnimation } from '../../../../components/constants/animations';
 import { openHtmlLink } from '../../../../components/HtmlView';
-import { LoadingScreen } from '../../../../components/LoadingScreen';
 import { LottiePlayer } from '../../../../components/Lottie';
 import { Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
 import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
 import { Pressable } from '../../../../nuvelle/Pressable';
+import { PhoneFormCard } from '../../signature/PhoneFormCard';
 import { useCurrentEpisoding } from '../../state';
 
 /** The signing page shows after this preparation. */
@@ -32,7 +31,7 @@ export const BreakpointingProcedurePhone = () => {
     setIsSending(true);
     const accepted = await tryToChangePhone(change);
     // Accepted: the introduction shows, busy with the new generation; a refusal brings the form
-    // back.
+    // back. Meanwhile the form stays, busy, so a failed change keeps the typed number.
     if (accepted) setPhoneIsBad(false);
     setIsSending(false);
   };
@@ -45,11 +44,11 @@ export const BreakpointingProcedurePhone = () => {
       style={styles.phoneBox}
       onPress={dismissKeyboard}
     >
-      <Text style={styles.phoneTitle}>{t('trainingScreen.sign.phoneFormTitle')}</Text>
-      <Text style={styles.phoneSubtitle}>{t('trainingScreen.sign.phoneFormSubtitle')}</Text>
-      <View style={styles.phoneForm}>
-        {isSending ? <LoadingScreen /> : <PhoneForm onValidPhone={onPressValidPhone} />}
-      </View>
+      <PhoneFormCard
+        onValidPhone={onPressValidPhone}
+        isLoading={isSending}
+        style={styles.phoneCard}
+      />
     </Pressable>
   );
 };
@@ -155,17 +154,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
   text: { textAlign: 'center', color: COLORS.darkBlue, fontSize: 15 },
   signed: { textAlign: 'center', color: COLORS.darkBlue, fontSize: 20 },
-  phoneBox: {
-    minHeight: 350,
-    margin: 16,
-    padding: 16,
-    borderWidth: 1,
-    borderColor: COLORS.greyTransparent,
-    borderRadius: 10,
-  },
-  phoneTitle: { color: COLORS.darkBlue, fontSize: 20, textAlign: 'center', marginBottom: 8 },
-  phoneSubtitle: { color: COLORS.darkBlue, opacity: 0.6, marginBottom: 8 },
-  phoneForm: { flex: 1, minHeight: 220 },
+  phoneBox: { margin: 16 },
+  phoneCard: { minHeight: 350 },
   signBox: { width: '90%', alignSelf: 'center' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   loaderText: {

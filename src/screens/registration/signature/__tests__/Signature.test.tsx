@@ -1,5 +1,6 @@
 import {
   ApiError,
+  learnerDetailsKeys,
   OrvantaApiContext,
   registrationKeys,
   type IOrvantaApiContext,
@@ -16,7 +17,10 @@ import { SIGNATURE_STATUS_EVERY_MS, takeRegistrationAnswer } from '../useSignatu
 
 jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -74,7 +78,7 @@ const renderSignature = async (initial: IRegistration) => {
         </OrvantaApiContext.Provider>
       </NavigationContext.Provider>,
     );
-  return { api, navigation, cached, redraw };
+  return { api, navigation, cached, redraw, queryClient };
 };
 
 describe('the begin agreement', () => {
@@ -112,7 +116,8 @@ describe('the begin agreement', () => {
   });
 
   it('a refused phone shows the phone form and pauses the polling; an accepted number starts over', async () => {
-    const { api, redraw } = await renderSignature(waiting());
+    const { api, redraw, queryClient } = await renderSignature(waiting());
+    queryClient.setQueryData(learnerDetailsKeys.detail(''), { phone: '12' });
     api.generateProcedureBegin.mockRejectedValueOnce(refusal(400));
     await advance(0);
     expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
@@ -129,6 +134,8 @@ describe('the begin agreement', () => {
       onFail: expect.any(Function),
     });
     expect(api.generateProcedureBegin).toHaveBeenCalledTimes(2);
+    // The profile reads the learner's record again and shows the new number.
+    expect(queryClient.getQueryState(learnerDetailsKeys.detail(''))?.isInvalidated).toBe(true);
     await redraw();
     expect(screen.getByTestId('registration.SignatureYousign')).toBeTruthy();
   });
@@ -151,12 +158,94 @@ describe('the begin agreement', () => {
     expect(api.checkProcedureBegin.mock.calls.length).toBe(calls + 1);
   });
 
-  it('a refused status check shows the phone form', async () => {
-    const { api } = await renderSignature(generated());
+  // A status check sends no phone number: its refusal says nothing of it.
+  it('a refused status check leaves no phone form; the agreement signed elsewhere moves on', async () => {
+    const { api, navigation, cached, redraw } = await renderSignature(generated());
     await advance(0);
     api.checkProcedureBegin.mockRejectedValueOnce(refusal(403));
     await advance(SIGNATURE_STATUS_EVERY_MS);
-    expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
+    await redraw();
+    expect(screen.queryByTestId('registration.SignatureEditPhone')).toBeNull();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    api.checkProcedureBegin.mockResolvedValueOnce(signed());
+    await advance(SIGNATURE_STATUS_EVERY_MS);
+    expect(cached()?.beginProcedureSignedAt).toBeInstanceOf(Date);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('while the network is down the polling tells it once, and again only after a poll went through', async () => {
+    const { api } = await renderSignature(generated());
+    await advance(0);
+    api.checkProcedureBegin.mockRejectedValue(new ApiError());
+    await advance(SIGNATURE_STATUS_EVERY_MS * 3);
+    expect(api.checkProcedureBegin).toHaveBeenCalledTimes(4);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    api.checkProcedureBegin.mockResolvedValueOnce(generated());
+    await advance(SIGNATURE_STATUS_EVERY_MS * 2);
+    expect(showToast).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a network failure', new ApiError()],
+    ['a server fault', refusal(500)],
+  ])(
+    '%s of the first read is told, and the next polling turn reads again and generates',
+    async (_, error) => {
+      const { api, cached, redraw } = await renderSignature(waiting());
+      api.getRegistration.mockRejectedValueOnce(error);
+      await advance(0);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      await redraw();
+      expect(screen.getByTestId('registration.Signature.retry')).toBeTruthy();
+      expect(api.generateProcedureBegin).not.toHaveBeenCalled();
+
+      await advance(SIGNATURE_STATUS_EVERY_MS);
+      expect(api.getRegistration).toHaveBeenCalledTimes(2);
+      expect(api.generateProcedureBegin).toHaveBeenCalledTimes(1);
+      expect(cached()?.beginProcedureLink).toBe(LINK);
+      await redraw();
+      expect(screen.getByTestId('registration.SignatureYousign')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    // The server generated nothing: the retry generates.
+    ['a server fault', refusal(500), false],
+    ['a time-out', new ApiError(), false],
+    // The server generated the link, the answer was lost: the retry finds it, no second one.
+    ['a lost answer', new ApiError(), true],
+  ])(
+    '%s of the generation is told once and offers a retry that ends on the signing page',
+    async (_, error, applied) => {
+      const { api, redraw } = await renderSignature(waiting());
+      api.generateProcedureBegin.mockRejectedValueOnce(error);
+      await advance(0);
+      expect(showToast).toHaveBeenCalledTimes(1);
+      await redraw();
+      expect(screen.queryByTestId('registration.SignatureEditPhone')).toBeNull();
+
+      if (applied) api.getRegistration.mockResolvedValueOnce(generated());
+      await fireEvent.press(screen.getByTestId('registration.Signature.retry'));
+      await advance(0);
+      expect(api.getRegistration).toHaveBeenCalledTimes(2);
+      expect(api.generateProcedureBegin).toHaveBeenCalledTimes(applied ? 1 : 2);
+      await redraw();
+      expect(screen.getByTestId('registration.SignatureYousign.page').props.source).toEqual({
+        uri: LINK,
+      });
+      expect(showToast).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a link that the polling brings is shown', async () => {
+    const { api, redraw } = await renderSignature(waiting());
+    api.generateProcedureBegin.mockResolvedValueOnce(waiting());
+    await advance(0);
+    await redraw();
+    expect(screen.getByTestId('components.LoadingScreen')).toBeTruthy();
+    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await redraw();
+    expect(screen.getByTestId('registration.SignatureYousign')).toBeTruthy();
   });
 
   it('a late unsigned answer never takes a signed registration back', () => {
