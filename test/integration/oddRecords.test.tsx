@@ -1,11 +1,16 @@
 // The screens over records the server might send one day: real answers of dev-services with a
 // few fields set to null, removed, or given a value of another kind. Nothing may throw.
 import {
+  catalogCoursesKeys,
+  formatCatalogCourse,
+  formatCatalogCourses,
   formatEpisoding,
   formatLearner,
   formatRegistration,
   formatShortRegistration,
   getRegistrationProgress,
+  LEARNER_REGISTRATIONS_KEY,
+  learnerDetailsKeys,
   OrvantaApiContext,
   type IOrvantaApiContext,
   type IEpisoding,
@@ -19,6 +24,9 @@ import React, { Component, type ReactNode } from 'react';
 
 import { startDevServices } from './support';
 import { MixpanelTrackingContext } from '../../src/app/analytics';
+import { buildCatalog, CatalogScreen, type ICatalog } from '../../src/screens/catalog';
+import { Providers as CoursePageProviders } from '../../src/screens/course-details/__tests__/support';
+import { CourseDetailsScreen } from '../../src/screens/course-details/CourseDetailsScreen';
 import { getHomeRegistrations } from '../../src/screens/home/homeLists';
 import { HomeScreen } from '../../src/screens/home/HomeScreen';
 import { RegistrationCard } from '../../src/screens/home/RegistrationCard';
@@ -41,9 +49,16 @@ jest.mock('../../src/screens/home/PushConsent', () => ({
 jest.mock('../../src/app/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
+// Home reads the catalogue the test gives; the catalogue screen reads its own queries.
+let mockHomeCatalog: ICatalog = {};
 jest.mock('../../src/screens/catalog', () => ({
   ...jest.requireActual('../../src/screens/catalog'),
-  useCatalog: () => ({}),
+  useCatalog: () => mockHomeCatalog,
+}));
+// The preview cards' lookups at the video host have their own tests.
+jest.mock('../../src/app/videoHost', () => ({
+  ...jest.requireActual('../../src/app/videoHost'),
+  useVimeoVideo: () => ({ data: undefined, isLoading: true, isError: false }),
 }));
 
 const dev = startDevServices();
@@ -139,6 +154,8 @@ beforeAll(async () => {
   wire.registration = await get('/api/registrations/101');
   wire.learner = await get('/api/learner/me');
   wire.episoding = await get('/api/episodings/1112');
+  wire.courses = (await dev.call('GET', '/corrabel/api/courses')).json;
+  wire.course = (await dev.call('GET', '/corrabel/api/courses/INF11')).json;
 });
 
 beforeEach(() => {
@@ -265,4 +282,124 @@ describe('screens over odd records', () => {
       RUNS,
     );
   });
+});
+
+describe('catalogue screens over odd back-office records', () => {
+  const track = jest.fn();
+  // Whole screens draw slower than rows: fewer runs, and time for them on a busy machine.
+  const SCREEN_RUNS = { numRuns: 60 };
+  const SCREEN_TIMEOUT = 60_000;
+  const learnerOf = () => formatLearner(wire.learner);
+  const registrationsOf = () => (wire.registrations as Json[]).map(formatShortRegistration);
+
+  /**
+   * The course list with each of its shown courses made odd: a course the catalogue leaves out
+   * (held, or in no table) would test nothing.
+   */
+  const oddCourseList = (registrations: IRegistrationShort[]) => {
+    const list = wire.courses as Json[];
+    const {
+      mainCourse,
+      mainCourses = [],
+      sections = [],
+    } = buildCatalog(formatCatalogCourses(list), registrations, learnerOf().jobCode);
+    const shown = new Set(
+      [mainCourse, ...mainCourses, ...sections.flatMap(({ courses }) => courses)].map(
+        (course) => course?.code,
+      ),
+    );
+    return fc.tuple(
+      ...list.map((course) =>
+        shown.has((course as { code?: unknown }).code as string)
+          ? mutationsOf(course).map((mutations) => mutate(course, mutations))
+          : fc.constant(course),
+      ),
+    );
+  };
+
+  it(
+    'the home screen draws the catalogue row and the spotlight',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(oddCourseList([]), async (odd) => {
+          mockHomeCatalog = buildCatalog(formatCatalogCourses(odd), [], learnerOf().jobCode);
+          const api = { getLearnerRegistrations: jest.fn(async () => []) };
+          await renderSafely(
+            <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
+              <QueryClientProvider client={queryClient}>
+                <MixpanelTrackingContext.Provider value={track}>
+                  <HomeScreen />
+                </MixpanelTrackingContext.Provider>
+              </QueryClientProvider>
+            </OrvantaApiContext.Provider>,
+          );
+        }),
+        SCREEN_RUNS,
+      );
+      mockHomeCatalog = {};
+    },
+    SCREEN_TIMEOUT,
+  );
+
+  it(
+    'the catalogue draws the highlighted course and the sections',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(oddCourseList(registrationsOf()), async (odd) => {
+          const courses = formatCatalogCourses(odd);
+          const learner = learnerOf();
+          const registrations = registrationsOf();
+          // Already read, as when home opened it: the screen draws the records at once.
+          queryClient.setQueryData(catalogCoursesKeys.list(''), courses);
+          queryClient.setQueryData(learnerDetailsKeys.detail(''), learner);
+          queryClient.setQueryData(LEARNER_REGISTRATIONS_KEY, registrations);
+          const api = {
+            getCatalogCourses: jest.fn(async () => courses),
+            getLearner: jest.fn(async () => learner),
+            getLearnerRegistrations: jest.fn(async () => registrations),
+          };
+          await renderSafely(
+            <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
+              <QueryClientProvider client={queryClient}>
+                <MixpanelTrackingContext.Provider value={track}>
+                  <CatalogScreen navigation={{ navigate: jest.fn() } as never} />
+                </MixpanelTrackingContext.Provider>
+              </QueryClientProvider>
+            </OrvantaApiContext.Provider>,
+          );
+        }),
+        SCREEN_RUNS,
+      );
+    },
+    SCREEN_TIMEOUT,
+  );
+
+  it(
+    'the course page draws',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(mutationsOf(wire.course), async (mutations) => {
+          const course = formatCatalogCourse(mutate(wire.course, mutations));
+          const learner = formatLearner(wire.learner);
+          queryClient.setQueryData(catalogCoursesKeys.detail('INF11'), course);
+          queryClient.setQueryData(learnerDetailsKeys.detail(''), learner);
+          const api = {
+            getCatalogCourseDetails: jest.fn(async () => course),
+            getLearner: jest.fn(async () => learner),
+            getValidAccessToken: jest.fn(async () => 'access.token'),
+          };
+          await renderSafely(
+            <CoursePageProviders queryClient={queryClient} api={api}>
+              <CourseDetailsScreen
+                route={{ params: { courseCode: 'INF11' } } as never}
+                navigation={{ navigate: jest.fn(), replace: jest.fn() } as never}
+              />
+            </CoursePageProviders>,
+          );
+        }),
+        SCREEN_RUNS,
+      );
+    },
+    SCREEN_TIMEOUT,
+  );
 });
