@@ -31,6 +31,13 @@ export const PDF_FALLBACK_NAME = 'document';
 /** The saved name of a PDF opened from a line of the list: the line's title and ".pdf". */
 export const pdfFileName = (title: string) => `${toSafeFileName(title, PDF_FALLBACK_NAME)}.pdf`;
 
+/** The saved name of another file of the list: the line's title and its link's extension. */
+export const linkFileName = (title: string, link: string) => {
+  const extension = /\.([A-Za-z0-9]+)$/.exec(link.split(/[?#]/)[0])?.[1];
+  const stem = toSafeFileName(title, PDF_FALLBACK_NAME);
+  return extension ? `${stem}.${extension.toLowerCase()}` : stem;
+};
+
 /** The saved name of a downloaded file: the one its response gives, made safe. */
 export const responseFileName = (response: Pick<IApiResponse, 'headers'>, fallback: string) =>
   toSafeFileName(

@@ -25,6 +25,32 @@ export const downloadAndOpenPdf = async (url: string, title: string): Promise<vo
   await startActivityAsync(VIEW_ACTION, { data: contentUri, flags: GRANT_READ_URI_PERMISSION });
 };
 
+/**
+ * Downloads a file the web view cannot show into the document directory and hands it to an app
+ * that opens its type; without one, the share sheet lets the learner keep it or send it (its
+ * outcome is not waited for; `onShareFailed` hears of a sheet that could not open). Rejects when
+ * the download fails.
+ */
+export const downloadAndOpenFile = async (
+  url: string,
+  name: string,
+  type: string,
+  onShareFailed?: () => void,
+): Promise<void> => {
+  const file = await File.downloadFileAsync(url, documentFile(name), { idempotent: true });
+  const contentUri = file.contentUri;
+  if (!contentUri) throw new Error('No content URI for the downloaded file');
+  try {
+    await startActivityAsync(VIEW_ACTION, {
+      data: contentUri,
+      type,
+      flags: GRANT_READ_URI_PERMISSION,
+    });
+  } catch {
+    shareAsync(file.uri, { mimeType: type }).catch(() => onShareFailed?.());
+  }
+};
+
 const readAsDataUrl = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
     const reader = new FileReader();

@@ -2,7 +2,7 @@ import type { IApiResponse } from '@client';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 
-import { downloadAndOpenPdf, downloadFileFromBlobResponse } from '../files';
+import { downloadAndOpenFile, downloadAndOpenPdf, downloadFileFromBlobResponse } from '../files';
 
 // The document directory and its files, as the device's file system would hold them.
 jest.mock('expo-file-system', () => {
@@ -86,6 +86,46 @@ describe('opening a PDF on Android', () => {
   ])('rejects when %s', async (_, fail) => {
     fail();
     await expect(downloadAndOpenPdf('https://cdn.velmora.fr/a.pdf', 'A')).rejects.toThrow();
+  });
+});
+
+describe('opening another file on Android', () => {
+  const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+  it('downloads it under its name and asks an app of its type to open it', async () => {
+    await downloadAndOpenFile('https://cdn.velmora.fr/media/grille.docx', 'Grille.docx', DOCX);
+    expect(File.downloadFileAsync.mock.calls[0][1].uri).toBe(`${DOCUMENTS}Grille.docx`);
+    expect(launch).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'content://fr.velmora.FileSystemFileProvider/files/Grille.docx',
+      type: DOCX,
+      flags: 1,
+    });
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  // The launcher rejects at once when Android finds no activity for the intent.
+  it('offers the share sheet when no app opens its type, without waiting for it', async () => {
+    launch.mockRejectedValue(new Error('ActivityNotFoundException'));
+    share.mockImplementation(() => new Promise(() => undefined));
+    await downloadAndOpenFile('https://cdn.velmora.fr/t.csv', 'Tableau.csv', 'text/csv');
+    expect(share).toHaveBeenCalledWith(`${DOCUMENTS}Tableau.csv`, { mimeType: 'text/csv' });
+  });
+
+  it('tells its caller when the share sheet cannot open either', async () => {
+    launch.mockRejectedValue(new Error('ActivityNotFoundException'));
+    share.mockRejectedValueOnce(new Error('no sheet'));
+    const onShareFailed = jest.fn();
+    await downloadAndOpenFile('https://cdn.velmora.fr/t.csv', 'T.csv', 'text/csv', onShareFailed);
+    await Promise.resolve();
+    expect(onShareFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects when the download fails', async () => {
+    File.downloadFileAsync.mockRejectedValue(new Error('404'));
+    await expect(
+      downloadAndOpenFile('https://cdn.velmora.fr/t.csv', 'T.csv', 'text/csv'),
+    ).rejects.toThrow();
+    expect(launch).not.toHaveBeenCalled();
   });
 });
 
