@@ -451,3 +451,15 @@ describe('back-office course records', () => {
     expect(formatCatalogCourse(raw)).toMatchObject(expected);
   });
 });
+
+describe('resource records', () => {
+  it.each([
+    [{ name: { fr: 'Fiche' } }, { name: '' }],
+    [{ name: 12 }, { name: '' }],
+    [{ name: 'Fiche' }, { name: 'Fiche' }],
+  ])('a resource with %p has %p, also within a resourcing', (raw, expected) => {
+    expect(formatResource(raw)).toMatchObject(expected);
+    expect(formatResources([raw])[0]).toMatchObject(expected);
+    expect(formatResourcing({ resource: raw }).resource).toMatchObject(expected);
+  });
+});

@@ -212,6 +212,7 @@ export const formatResource = (raw: unknown): IResource => {
   const record = asRecord(raw);
   return {
     ...record,
+    name: asText(record.name),
     episode: formatOptional(record.episode, formatEpisodeShort),
   } as unknown as IResource;
 };

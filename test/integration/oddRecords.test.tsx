@@ -2,6 +2,9 @@
 // few fields set to null, removed, or given a value of another kind. Nothing may throw.
 import {
   catalogCoursesKeys,
+  courseResourcesKeys,
+  formatResources,
+  registrationKeys,
   formatCatalogCourse,
   formatCatalogCourses,
   formatEpisoding,
@@ -33,9 +36,12 @@ import { RegistrationCard } from '../../src/screens/home/RegistrationCard';
 import { Providers, makeApi } from '../../src/screens/registration/__tests__/support';
 import { Season } from '../../src/screens/registration/episodes';
 import { TrainingHeader } from '../../src/screens/registration/header';
+import { ResourcesTab } from '../../src/screens/registration/resources';
 import {
   CurrentEpisodingProvider,
+  RegistrationContext,
   RegistrationProvider,
+  type IRegistrationContext,
 } from '../../src/screens/registration/state';
 
 jest.mock(
@@ -54,6 +60,11 @@ let mockHomeCatalog: ICatalog = {};
 jest.mock('../../src/screens/catalog', () => ({
   ...jest.requireActual('../../src/screens/catalog'),
   useCatalog: () => mockHomeCatalog,
+}));
+// The resources tab is drawn as the focused tab.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
 }));
 // The preview cards' lookups at the video host have their own tests.
 jest.mock('../../src/app/videoHost', () => ({
@@ -154,6 +165,8 @@ beforeAll(async () => {
   wire.registration = await get('/api/registrations/101');
   wire.learner = await get('/api/learner/me');
   wire.episoding = await get('/api/episodings/1112');
+  const courseId = (wire.registration as { course: { id: number } }).course.id;
+  wire.resources = await get(`/api/resources?episode.course.id=${courseId}`);
   wire.courses = (await dev.call('GET', '/corrabel/api/courses')).json;
   wire.course = (await dev.call('GET', '/corrabel/api/courses/INF11')).json;
 });
@@ -164,6 +177,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const RUNS = { numRuns: 150 };
+// Whole screens draw slower than rows: fewer runs, and time for them on a busy machine.
+const SCREEN_RUNS = { numRuns: 60 };
+const SCREEN_TIMEOUT = 60_000;
 
 describe('formatters over odd records', () => {
   it.each([
@@ -284,11 +300,55 @@ describe('screens over odd records', () => {
   });
 });
 
+describe('the resources tab over odd records', () => {
+  it(
+    'draws the resources and the training documents',
+    async () => {
+      // What the tab reads of the registration, and the course's resources.
+      const held = wire.registration as Record<string, Json>;
+      const read = [
+        'resourcings',
+        'hasCertificate',
+        'customReviewLink',
+        'beginProcedureMemberId',
+        'beginProcedureSignedAt',
+        'beginProcedureLink',
+        'completionProcedureMemberId',
+        'completionProcedureSignedAt',
+        'completionProcedureLink',
+      ];
+      const record = {
+        registration: Object.fromEntries(read.map((field) => [field, held[field] ?? null])),
+        resources: wire.resources,
+      };
+      await fc.assert(
+        fc.asyncProperty(mutationsOf(record), async (mutations) => {
+          const odd = mutate(record, mutations) as typeof record;
+          const registration = formatRegistration({ ...held, ...(odd.registration as object) });
+          const resources = formatResources(odd.resources);
+          queryClient.setQueryData(registrationKeys.detail(registration.id), registration);
+          queryClient.setQueryData(courseResourcesKeys.detail(registration.id), resources);
+          const api = { ...makeApi(), getCourseResources: jest.fn(async () => resources) };
+          const state = { registrationId: registration.id } as IRegistrationContext;
+          await renderSafely(
+            <Providers queryClient={queryClient} api={api}>
+              <MixpanelTrackingContext.Provider value={jest.fn()}>
+                <RegistrationContext.Provider value={state}>
+                  <ResourcesTab />
+                </RegistrationContext.Provider>
+              </MixpanelTrackingContext.Provider>
+            </Providers>,
+          );
+        }),
+        SCREEN_RUNS,
+      );
+    },
+    SCREEN_TIMEOUT,
+  );
+});
+
 describe('catalogue screens over odd back-office records', () => {
   const track = jest.fn();
-  // Whole screens draw slower than rows: fewer runs, and time for them on a busy machine.
-  const SCREEN_RUNS = { numRuns: 60 };
-  const SCREEN_TIMEOUT = 60_000;
   const learnerOf = () => formatLearner(wire.learner);
   const registrationsOf = () => (wire.registrations as Json[]).map(formatShortRegistration);
 
