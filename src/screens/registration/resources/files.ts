@@ -64,7 +64,8 @@ const readAsDataUrl = (blob: Blob) =>
   });
 
 /**
- * Saves a downloaded file under the name its response gives and offers it in the share sheet.
+ * Saves a downloaded file under the name its response gives (with `extension` when one is asked
+ * for) and offers it in the share sheet.
  * Resolves once the file is written and the sheet asked for; `onShareFailed` hears of a sheet
  * that could not open.
  */
@@ -72,12 +73,13 @@ export const downloadFileFromBlobResponse = async (
   response: IApiResponse<Blob>,
   fallbackName: string,
   onShareFailed?: () => void,
+  extension?: string,
 ): Promise<void> => {
   if (!response.data) throw new Error('The response holds no file');
   const dataUrl = await readAsDataUrl(response.data);
   const comma = dataUrl.indexOf(',');
   if (comma < 0) throw new Error('The downloaded file could not be read');
-  const file = documentFile(responseFileName(response, fallbackName));
+  const file = documentFile(responseFileName(response, fallbackName, extension));
   if (!file.exists) file.create();
   file.write(dataUrl.slice(comma + 1), { encoding: 'base64' });
   // The learner's choice in the sheet is not waited for.

@@ -46,7 +46,8 @@ export const downloadFileFromBlobResponse = async (
   response: IApiResponse<Blob>,
   fallbackName: string,
   _onShareFailed?: () => void,
+  extension?: string,
 ): Promise<void> => {
   if (!(response.data instanceof Blob)) throw new Error('The response holds no file');
-  saveBlob(response.data, responseFileName(response, fallbackName));
+  saveBlob(response.data, responseFileName(response, fallbackName, extension));
 };

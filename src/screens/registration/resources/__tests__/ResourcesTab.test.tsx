@@ -21,7 +21,7 @@ import {
 } from '../../../../app/storage';
 import { newQueryClient, registration as makeRegistration } from '../../__tests__/support';
 import { RegistrationContext, type IRegistrationContext } from '../../state';
-import { downloadAndOpenFile, downloadAndOpenPdf } from '../files';
+import { downloadAndOpenFile, downloadAndOpenPdf, downloadFileFromBlobResponse } from '../files';
 import { ResourcesTab } from '../ResourcesTab';
 
 let mockFocused = true;
@@ -368,6 +368,21 @@ describe('training documents', () => {
   beforeEach(() => {
     openUrl.mockReset();
     openUrl.mockResolvedValue(true);
+  });
+
+  it('saves the certificate as a PDF, whatever its header names', async () => {
+    const answer = { ok: true, status: 200, headers: {}, data: new Blob(['%PDF']) };
+    api.downloadCertificate.mockResolvedValue(answer);
+    await renderTab({ hasCertificate: true });
+    await fireEvent.press(screen.getByTestId('resources.CertificateResource'));
+    await waitFor(() =>
+      expect(downloadFileFromBlobResponse).toHaveBeenCalledWith(
+        answer,
+        'Attestation de formation.pdf',
+        expect.any(Function),
+        'pdf',
+      ),
+    );
   });
 
   it('shows no section without any document', async () => {

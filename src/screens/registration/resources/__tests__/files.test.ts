@@ -160,6 +160,19 @@ describe('saving a downloaded file on Android', () => {
     expect([...File.written.keys()]).toEqual([`${DOCUMENTS}${name}`]);
   });
 
+  it('saves it under the extension its caller asks for', async () => {
+    await downloadFileFromBlobResponse(
+      response(
+        { 'content-disposition': 'attachment; filename=attestation.exe' },
+        new Blob([bytes]),
+      ),
+      'Attestation.pdf',
+      undefined,
+      'pdf',
+    );
+    expect([...File.written.keys()]).toEqual([`${DOCUMENTS}attestation.pdf`]);
+  });
+
   it('rejects a response without bytes and writes nothing', async () => {
     await expect(
       downloadFileFromBlobResponse(response({}, undefined), 'Attestation.pdf'),
