@@ -165,7 +165,6 @@ test('the course page ends with its content, and the trainer portrait keeps its 
 }) => {
   await page.goto('/');
   await openCoursePage(page, 'INF11');
-  const scroll = page.getByTestId('courseDetails.scroll');
   const ornament = page.getByTestId('courseDetails.shapesSeparator');
   const portrait = page.getByTestId('courseDetails.trainer.portrait');
   await expect(ornament).toBeAttached();
@@ -174,7 +173,9 @@ test('the course page ends with its content, and the trainer portrait keeps its 
   // Past the ornament come only its own margin and the content block's bottom space (16 + 80).
   const emptyBelow = () =>
     ornament.evaluate((element) => {
-      const scroller = element.closest('[data-testid="courseDetails.scroll"]')!;
+      let scroller = element.parentElement!;
+      while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement!;
       const end =
         element.getBoundingClientRect().bottom -
         scroller.getBoundingClientRect().top +
@@ -192,8 +193,12 @@ test('the course page ends with its content, and the trainer portrait keeps its 
   await expect(page.getByTestId('courseDetails.CollapsibleText.toggle')).toHaveText('Voir moins');
   expect(await ratio()).toBeCloseTo(164 / 219, 2);
   expect(await emptyBelow()).toBeLessThanOrEqual(16 + 80 + 1);
-  await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(ornament).toBeInViewport();
+  // Scrolled to its end, the page shows the ornament above the price bar.
+  await scrollUntil(page, async () => {
+    await expect(ornament).toBeInViewport({ timeout: 300 });
+    const bar = (await page.getByTestId('courseDetails.footer').boundingBox())!;
+    expect((await ornament.boundingBox())!.y + 20).toBeLessThan(bar.y);
+  });
   await page.screenshot({ path: 'e2e/screenshots/course-page-end.png' });
 });
 
