@@ -160,6 +160,48 @@ test('a course page shows its sections, price and previews, and a preview plays'
   expect(consoleErrors).toEqual([]);
 });
 
+test('the course page ends with its content, and the trainer portrait keeps its shape', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openCoursePage(page, 'INF11');
+  const ornament = page.getByTestId('courseDetails.shapesSeparator');
+  const portrait = page.getByTestId('courseDetails.trainer.portrait');
+  await expect(ornament).toBeAttached();
+  await expect(portrait).toBeAttached();
+
+  // Past the ornament come only its own margin and the content block's bottom space (16 + 80).
+  const emptyBelow = () =>
+    ornament.evaluate((element) => {
+      let scroller = element.parentElement!;
+      while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement!;
+      const end =
+        element.getBoundingClientRect().bottom -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      return scroller.scrollHeight - end;
+    });
+  expect(await emptyBelow()).toBeLessThanOrEqual(16 + 80 + 1);
+
+  const ratio = async () => {
+    const box = (await portrait.boundingBox())!;
+    return box.width / box.height;
+  };
+  expect(await ratio()).toBeCloseTo(164 / 219, 2);
+  await page.getByTestId('courseDetails.CollapsibleText.toggle').click();
+  await expect(page.getByTestId('courseDetails.CollapsibleText.toggle')).toHaveText('Voir moins');
+  expect(await ratio()).toBeCloseTo(164 / 219, 2);
+  expect(await emptyBelow()).toBeLessThanOrEqual(16 + 80 + 1);
+  // Scrolled to its end, the page shows the ornament above the price bar.
+  await scrollUntil(page, async () => {
+    await expect(ornament).toBeInViewport({ timeout: 300 });
+    const bar = (await page.getByTestId('courseDetails.footer').boundingBox())!;
+    expect((await ornament.boundingBox())!.y + 20).toBeLessThan(bar.y);
+  });
+  await page.screenshot({ path: 'e2e/screenshots/course-page-end.png' });
+});
+
 test('register opens the gateway, which ends on the registrations list with the toast', async ({
   page,
   devServices,

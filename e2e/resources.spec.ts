@@ -132,6 +132,38 @@ test('opens a resource that is no PDF in the web view', async ({ page }) => {
   await expect(page.getByTestId('registration.ResourcesTab')).toBeVisible();
 });
 
+test('gives a Word or CSV resource as a file, not a web view that never draws it', async ({
+  page,
+}) => {
+  // The registration's answer unlocks 1704 (word) and 1705 (CSV) as an episode's end would.
+  await page.route('**/api/registrations/107', async (route) => {
+    const answer = await route.fetch();
+    const registration = await answer.json();
+    const [held] = registration.resourcings;
+    for (const [id, name, file, type] of [
+      [1704, 'Modèle de directives anticipées', 'media/resources/modele-directives.docx', 'word'],
+      [1705, 'Annuaire des équipes', 'media/resources/annuaire-equipes.csv', 'generic_file'],
+    ] as const)
+      registration.resourcings.push({
+        ...held,
+        id: id + 1000,
+        link: file,
+        resource: { ...held.resource, id, name, type },
+      });
+    await route.fulfill({ response: answer, json: registration });
+  });
+  await openResources(page, 107);
+  for (const [id, name] of [
+    [1704, 'Modèle de directives anticipées.docx'],
+    [1705, 'Annuaire des équipes.csv'],
+  ] as const) {
+    const [download] = await Promise.all([page.waitForEvent('download'), item(page, id).click()]);
+    expect(download.suggestedFilename()).toBe(name);
+    await expect(page.getByTestId(`resources.ResourcesItem.${id}.downloading`)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('screens.WebView')).toHaveCount(0);
+});
+
 test('downloads the certificate under the name its answer gives, and a PDF under its title', async ({
   page,
 }) => {

@@ -1,5 +1,7 @@
 import {
   formatBreakpointing,
+  formatCatalogCourse,
+  formatCatalogCourses,
   formatDate,
   formatDateOrNull,
   formatDateOrUndefined,
@@ -345,5 +347,154 @@ describe('odd fields the screens read', () => {
     [{ jobCode: 'INF' }, { jobCode: 'INF' }],
   ])('a learner with %p has %p', (raw, expected) => {
     expect(formatLearner(raw)).toMatchObject(expected);
+  });
+});
+
+describe('back-office course records', () => {
+  const trainer = { firstname: 'Hélène', lastname: 'Garnier' };
+
+  it.each([
+    ['null', null],
+    ['a record', { code: 'INF01' }],
+    ['a text', 'INF01'],
+    ['a number', 3],
+  ])('a course list given as %s gives an empty list', (_name, raw) => {
+    expect(formatCatalogCourses(raw)).toEqual([]);
+  });
+
+  it('drops list entries that are not records', () => {
+    expect(formatCatalogCourses([null, { code: 'INF01' }, 'x', []]).map((c) => c.code)).toEqual([
+      'INF01',
+    ]);
+  });
+
+  it('reads one course only from a record', () => {
+    expect(formatCatalogCourse(['INF01'])).toBeUndefined();
+    expect(formatCatalogCourse({ code: 'INF01', extra: 1 })).toMatchObject({
+      code: 'INF01',
+      extra: 1,
+    });
+  });
+
+  it.each([
+    [
+      'texts of other kinds',
+      { code: 7, shortname: { fr: 'x' }, name: [], description: true },
+      {
+        code: '',
+        shortname: '',
+        name: '',
+        description: '',
+      },
+    ],
+    ['a duration that is no number', { duration: '6' }, { duration: null }],
+    ['a duration of hours', { duration: 6 }, { duration: 6 }],
+    [
+      'video ids of other kinds',
+      { video_teaser: {}, video_preview1: 935009, video_preview2: '9' },
+      {
+        video_teaser: null,
+        video_preview1: 935009,
+        video_preview2: '9',
+      },
+    ],
+    [
+      'pictures of other kinds',
+      { course_presentation: { landscape: { absolute_url: 12 }, icon: 'x' } },
+      {
+        course_presentation: { landscape: { absolute_url: null }, icon: null },
+      },
+    ],
+    [
+      'a presentation that is no record',
+      { course_presentation: ['x'] },
+      { course_presentation: {} },
+    ],
+    [
+      'lists that are no lists',
+      { course_trainers: { main_trainer: true }, course_jobs: 'INF' },
+      {
+        course_trainers: [],
+        course_jobs: [],
+      },
+    ],
+    [
+      'trainer entries without a trainer',
+      {
+        course_trainers: [
+          null,
+          { main_trainer: true },
+          { main_trainer: true, trainer: null },
+          {
+            main_trainer: 'yes',
+            trainer,
+          },
+        ],
+      },
+      {
+        course_trainers: [
+          { main_trainer: false, trainer: { ...trainer, description: null, trainer_photo: null } },
+        ],
+      },
+    ],
+    [
+      'a trainer with names, description and photo of other kinds',
+      {
+        course_trainers: [
+          {
+            main_trainer: true,
+            trainer: {
+              firstname: null,
+              lastname: 3,
+              description: {},
+              trainer_photo: { portrait: { absolute_url: [] } },
+            },
+          },
+        ],
+      },
+      {
+        course_trainers: [
+          {
+            main_trainer: true,
+            trainer: {
+              firstname: '',
+              lastname: '',
+              description: null,
+              trainer_photo: { portrait: { absolute_url: null } },
+            },
+          },
+        ],
+      },
+    ],
+    [
+      'job entries of other kinds',
+      {
+        course_jobs: [
+          null,
+          { job: 'INF', educational_milestone: 4 },
+          { job: { code: 1, name: {} } },
+        ],
+      },
+      {
+        course_jobs: [
+          { job: null, educational_milestone: null },
+          { job: { code: '', name: '' }, educational_milestone: null },
+        ],
+      },
+    ],
+  ])('a course with %s', (_name, raw, expected) => {
+    expect(formatCatalogCourse(raw)).toMatchObject(expected);
+  });
+});
+
+describe('resource records', () => {
+  it.each([
+    [{ name: { fr: 'Fiche' } }, { name: '' }],
+    [{ name: 12 }, { name: '' }],
+    [{ name: 'Fiche' }, { name: 'Fiche' }],
+  ])('a resource with %p has %p, also within a resourcing', (raw, expected) => {
+    expect(formatResource(raw)).toMatchObject(expected);
+    expect(formatResources([raw])[0]).toMatchObject(expected);
+    expect(formatResourcing({ resource: raw }).resource).toMatchObject(expected);
   });
 });

@@ -3,6 +3,8 @@ import { encodeQueryData, encodeQueryPairs } from './encodeQueryData';
 import { OrderType } from './enums';
 import {
   formatBreakpointing,
+  formatCatalogCourse,
+  formatCatalogCourses,
   formatEpisoding,
   formatLearner,
   formatMessage,
@@ -342,14 +344,17 @@ export const createCalls = (makeCall: MakeCall) => {
     },
 
     getCatalogCourses: ({ onFail }: IWithFail = {}) =>
-      makeCall<ICatalogCourse[]>({ path: '/courses', apiInstance: 'corrabel', onFail }),
+      makeCall<unknown>({ path: '/courses', apiInstance: 'corrabel', onFail }).then(
+        shaped(formatCatalogCourses),
+      ),
 
+    // An answer that is no record holds no course: the page takes it as one it cannot load.
     getCatalogCourseDetails: ({ courseCode, onFail }: { courseCode: string } & IWithFail) =>
-      makeCall<ICatalogCourse>({
+      makeCall<unknown>({
         path: `/courses/${seg(courseCode)}`,
         apiInstance: 'corrabel',
         onFail,
-      }),
+      }).then((body): ICatalogCourse | undefined => formatCatalogCourse(body)),
   };
 };
 

@@ -1,6 +1,7 @@
 import { isDate } from './helpers';
 import type {
   IBreakpointing,
+  ICatalogCourse,
   ICourse,
   ICourseTrainer,
   IEpisode,
@@ -213,6 +214,7 @@ export const formatResource = (raw: unknown): IResource => {
   const record = asRecord(raw);
   return {
     ...record,
+    name: asText(record.name),
     episode: formatOptional(record.episode, formatEpisodeShort),
   } as unknown as IResource;
 };
@@ -270,3 +272,77 @@ const LEARNER_TEXTS = [
 
 export const formatLearner = (raw?: unknown): ILearner =>
   withDates(withTexts(asRecord(raw), LEARNER_TEXTS), ['birthdate']) as unknown as ILearner;
+
+/* The back office's course records keep their snake-case fields; they are formatted as the
+   content platform's are, so an odd record cannot take the catalogue or the course page down. */
+
+const asVideoId = (value: unknown): string | number | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+
+const withAbsoluteUrl = (picture: Raw) => ({
+  ...picture,
+  absolute_url: asTextOrNull(picture.absolute_url),
+});
+
+const formatCatalogTrainer = (raw: Raw) => ({
+  ...raw,
+  firstname: asText(raw.firstname),
+  lastname: asText(raw.lastname),
+  description: asTextOrNull(raw.description),
+  trainer_photo: formatOptional(raw.trainer_photo, (photo) => ({
+    ...photo,
+    portrait: formatOptional(photo.portrait, withAbsoluteUrl),
+  })),
+});
+
+const CATALOG_VIDEO_FIELDS = [
+  'video_teaser',
+  'video_preview1',
+  'video_preview2',
+  'video_preview3',
+  'video_preview4',
+] as const;
+
+export const formatCatalogCourse = (raw: unknown): ICatalogCourse | undefined => {
+  if (!isRecord(raw)) return undefined;
+  const presentation = asRecord(raw.course_presentation);
+  const videos: Raw = {};
+  for (const field of CATALOG_VIDEO_FIELDS) {
+    if (field in raw) videos[field] = asVideoId(raw[field]);
+  }
+  return {
+    ...raw,
+    code: asText(raw.code),
+    shortname: asText(raw.shortname),
+    name: asText(raw.name),
+    description: asText(raw.description),
+    duration:
+      typeof raw.duration === 'number' && Number.isFinite(raw.duration) ? raw.duration : null,
+    ...videos,
+    course_presentation: Object.fromEntries(
+      Object.entries(presentation).map(([kind, picture]) => [
+        kind,
+        formatOptional(picture, withAbsoluteUrl),
+      ]),
+    ),
+    // An entry without its trainer names nobody: it is left out.
+    course_trainers: mapList(raw.course_trainers, (entry) => ({
+      ...entry,
+      main_trainer: entry.main_trainer === true,
+      trainer: formatOptional(entry.trainer, formatCatalogTrainer),
+    })).filter((entry) => entry.trainer !== null),
+    course_jobs: mapList(raw.course_jobs, (entry) => ({
+      ...entry,
+      job: formatOptional(entry.job, (job) => ({
+        ...job,
+        code: asText(job.code),
+        name: asText(job.name),
+      })),
+      educational_milestone: asTextOrNull(entry.educational_milestone),
+    })),
+  } as unknown as ICatalogCourse;
+};
+
+/** The course list: a missing or odd answer gives an empty list, odd entries are dropped. */
+export const formatCatalogCourses = (raw: unknown): ICatalogCourse[] =>
+  mapList(raw, formatCatalogCourse) as ICatalogCourse[];

@@ -29,9 +29,23 @@ export type PluralKey = PluralKeys<TranslationTable>;
 /** Any key `t` takes. */
 export type TranslationKey = TextKey | PluralKey;
 
+/**
+ * French sets a space before "?" and ":"; a plain one lets the sign wrap alone onto the next
+ * line, so the drawn texts hold a no-break space there. Done on the table, not on the values
+ * put into its texts.
+ */
+const holdPunctuation = (node: unknown): unknown =>
+  typeof node === 'string'
+    ? node.replace(/ +([?:])/g, '\u00a0$1')
+    : node && typeof node === 'object'
+      ? Object.fromEntries(
+          Object.entries(node).map(([key, value]) => [key, holdPunctuation(value)]),
+        )
+      : node;
+
 // French is the only set of texts: whatever the device's language, every lookup ends in it.
 const i18n = new I18n(
-  { [DEFAULT_LOCALE]: fr },
+  { [DEFAULT_LOCALE]: holdPunctuation(fr) as TranslationTable },
   {
     defaultLocale: DEFAULT_LOCALE,
     locale: DEFAULT_LOCALE,

@@ -1,11 +1,19 @@
 // The screens over records the server might send one day: real answers of dev-services with a
 // few fields set to null, removed, or given a value of another kind. Nothing may throw.
 import {
+  catalogCoursesKeys,
+  courseResourcesKeys,
+  formatResources,
+  registrationKeys,
+  formatCatalogCourse,
+  formatCatalogCourses,
   formatEpisoding,
   formatLearner,
   formatRegistration,
   formatShortRegistration,
   getRegistrationProgress,
+  LEARNER_REGISTRATIONS_KEY,
+  learnerDetailsKeys,
   OrvantaApiContext,
   type IOrvantaApiContext,
   type IEpisoding,
@@ -19,15 +27,21 @@ import React, { Component, type ReactNode } from 'react';
 
 import { startDevServices } from './support';
 import { MixpanelTrackingContext } from '../../src/app/analytics';
+import { buildCatalog, CatalogScreen, type ICatalog } from '../../src/screens/catalog';
+import { Providers as CoursePageProviders } from '../../src/screens/course-details/__tests__/support';
+import { CourseDetailsScreen } from '../../src/screens/course-details/CourseDetailsScreen';
 import { getHomeRegistrations } from '../../src/screens/home/homeLists';
 import { HomeScreen } from '../../src/screens/home/HomeScreen';
 import { RegistrationCard } from '../../src/screens/home/RegistrationCard';
 import { Providers, makeApi } from '../../src/screens/registration/__tests__/support';
 import { Season } from '../../src/screens/registration/episodes';
 import { TrainingHeader } from '../../src/screens/registration/header';
+import { ResourcesTab } from '../../src/screens/registration/resources';
 import {
   CurrentEpisodingProvider,
+  RegistrationContext,
   RegistrationProvider,
+  type IRegistrationContext,
 } from '../../src/screens/registration/state';
 
 jest.mock(
@@ -41,9 +55,21 @@ jest.mock('../../src/screens/home/PushConsent', () => ({
 jest.mock('../../src/app/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
+// Home reads the catalogue the test gives; the catalogue screen reads its own queries.
+let mockHomeCatalog: ICatalog = {};
 jest.mock('../../src/screens/catalog', () => ({
   ...jest.requireActual('../../src/screens/catalog'),
-  useCatalog: () => ({}),
+  useCatalog: () => mockHomeCatalog,
+}));
+// The resources tab is drawn as the focused tab.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+// The preview cards' lookups at the video host have their own tests.
+jest.mock('../../src/app/videoHost', () => ({
+  ...jest.requireActual('../../src/app/videoHost'),
+  useVimeoVideo: () => ({ data: undefined, isLoading: true, isError: false }),
 }));
 
 const dev = startDevServices();
@@ -139,6 +165,10 @@ beforeAll(async () => {
   wire.registration = await get('/api/registrations/101');
   wire.learner = await get('/api/learner/me');
   wire.episoding = await get('/api/episodings/1112');
+  const courseId = (wire.registration as { course: { id: number } }).course.id;
+  wire.resources = await get(`/api/resources?episode.course.id=${courseId}`);
+  wire.courses = (await dev.call('GET', '/corrabel/api/courses')).json;
+  wire.course = (await dev.call('GET', '/corrabel/api/courses/INF11')).json;
 });
 
 beforeEach(() => {
@@ -147,6 +177,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const RUNS = { numRuns: 150 };
+// Whole screens draw slower than rows: fewer runs, and time for them on a busy machine.
+const SCREEN_RUNS = { numRuns: 60 };
+const SCREEN_TIMEOUT = 60_000;
 
 describe('formatters over odd records', () => {
   it.each([
@@ -265,4 +298,168 @@ describe('screens over odd records', () => {
       RUNS,
     );
   });
+});
+
+describe('the resources tab over odd records', () => {
+  it(
+    'draws the resources and the training documents',
+    async () => {
+      // What the tab reads of the registration, and the course's resources.
+      const held = wire.registration as Record<string, Json>;
+      const read = [
+        'resourcings',
+        'hasCertificate',
+        'customReviewLink',
+        'beginProcedureMemberId',
+        'beginProcedureSignedAt',
+        'beginProcedureLink',
+        'completionProcedureMemberId',
+        'completionProcedureSignedAt',
+        'completionProcedureLink',
+      ];
+      const record = {
+        registration: Object.fromEntries(read.map((field) => [field, held[field] ?? null])),
+        resources: wire.resources,
+      };
+      await fc.assert(
+        fc.asyncProperty(mutationsOf(record), async (mutations) => {
+          const odd = mutate(record, mutations) as typeof record;
+          const registration = formatRegistration({ ...held, ...(odd.registration as object) });
+          const resources = formatResources(odd.resources);
+          queryClient.setQueryData(registrationKeys.detail(registration.id), registration);
+          queryClient.setQueryData(courseResourcesKeys.detail(registration.id), resources);
+          const api = { ...makeApi(), getCourseResources: jest.fn(async () => resources) };
+          const state = { registrationId: registration.id } as IRegistrationContext;
+          await renderSafely(
+            <Providers queryClient={queryClient} api={api}>
+              <MixpanelTrackingContext.Provider value={jest.fn()}>
+                <RegistrationContext.Provider value={state}>
+                  <ResourcesTab />
+                </RegistrationContext.Provider>
+              </MixpanelTrackingContext.Provider>
+            </Providers>,
+          );
+        }),
+        SCREEN_RUNS,
+      );
+    },
+    SCREEN_TIMEOUT,
+  );
+});
+
+describe('catalogue screens over odd back-office records', () => {
+  const track = jest.fn();
+  const learnerOf = () => formatLearner(wire.learner);
+  const registrationsOf = () => (wire.registrations as Json[]).map(formatShortRegistration);
+
+  /**
+   * The course list with each of its shown courses made odd: a course the catalogue leaves out
+   * (held, or in no table) would test nothing.
+   */
+  const oddCourseList = (registrations: IRegistrationShort[]) => {
+    const list = wire.courses as Json[];
+    const {
+      mainCourse,
+      mainCourses = [],
+      sections = [],
+    } = buildCatalog(formatCatalogCourses(list), registrations, learnerOf().jobCode);
+    const shown = new Set(
+      [mainCourse, ...mainCourses, ...sections.flatMap(({ courses }) => courses)].map(
+        (course) => course?.code,
+      ),
+    );
+    return fc.tuple(
+      ...list.map((course) =>
+        shown.has((course as { code?: unknown }).code as string)
+          ? mutationsOf(course).map((mutations) => mutate(course, mutations))
+          : fc.constant(course),
+      ),
+    );
+  };
+
+  it(
+    'the home screen draws the catalogue row and the spotlight',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(oddCourseList([]), async (odd) => {
+          mockHomeCatalog = buildCatalog(formatCatalogCourses(odd), [], learnerOf().jobCode);
+          const api = { getLearnerRegistrations: jest.fn(async () => []) };
+          await renderSafely(
+            <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
+              <QueryClientProvider client={queryClient}>
+                <MixpanelTrackingContext.Provider value={track}>
+                  <HomeScreen />
+                </MixpanelTrackingContext.Provider>
+              </QueryClientProvider>
+            </OrvantaApiContext.Provider>,
+          );
+        }),
+        SCREEN_RUNS,
+      );
+      mockHomeCatalog = {};
+    },
+    SCREEN_TIMEOUT,
+  );
+
+  it(
+    'the catalogue draws the highlighted course and the sections',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(oddCourseList(registrationsOf()), async (odd) => {
+          const courses = formatCatalogCourses(odd);
+          const learner = learnerOf();
+          const registrations = registrationsOf();
+          // Already read, as when home opened it: the screen draws the records at once.
+          queryClient.setQueryData(catalogCoursesKeys.list(''), courses);
+          queryClient.setQueryData(learnerDetailsKeys.detail(''), learner);
+          queryClient.setQueryData(LEARNER_REGISTRATIONS_KEY, registrations);
+          const api = {
+            getCatalogCourses: jest.fn(async () => courses),
+            getLearner: jest.fn(async () => learner),
+            getLearnerRegistrations: jest.fn(async () => registrations),
+          };
+          await renderSafely(
+            <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
+              <QueryClientProvider client={queryClient}>
+                <MixpanelTrackingContext.Provider value={track}>
+                  <CatalogScreen navigation={{ navigate: jest.fn() } as never} />
+                </MixpanelTrackingContext.Provider>
+              </QueryClientProvider>
+            </OrvantaApiContext.Provider>,
+          );
+        }),
+        SCREEN_RUNS,
+      );
+    },
+    SCREEN_TIMEOUT,
+  );
+
+  it(
+    'the course page draws',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(mutationsOf(wire.course), async (mutations) => {
+          const course = formatCatalogCourse(mutate(wire.course, mutations));
+          const learner = formatLearner(wire.learner);
+          queryClient.setQueryData(catalogCoursesKeys.detail('INF11'), course);
+          queryClient.setQueryData(learnerDetailsKeys.detail(''), learner);
+          const api = {
+            getCatalogCourseDetails: jest.fn(async () => course),
+            getLearner: jest.fn(async () => learner),
+            getValidAccessToken: jest.fn(async () => 'access.token'),
+          };
+          await renderSafely(
+            <CoursePageProviders queryClient={queryClient} api={api}>
+              <CourseDetailsScreen
+                route={{ params: { courseCode: 'INF11' } } as never}
+                navigation={{ navigate: jest.fn(), replace: jest.fn() } as never}
+              />
+            </CoursePageProviders>,
+          );
+        }),
+        SCREEN_RUNS,
+      );
+    },
+    SCREEN_TIMEOUT,
+  );
 });

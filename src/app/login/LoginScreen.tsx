@@ -26,17 +26,24 @@ export interface ILoginScreenProps {
 type LoginFields = typeof FORM_DATA.login;
 
 // The form engine draws its footer itself; the footer reads the screen's state from here.
-const LoginFooterContext = createContext({ isLoading: false, onForgotten: () => {} });
+const LoginFooterContext = createContext({
+  isLoading: false,
+  onForgotten: () => {},
+  onSend: () => {},
+});
 
 const LoginFooter = ({ onPress }: IFormFooterProps) => {
-  const { isLoading, onForgotten } = useContext(LoginFooterContext);
+  const { isLoading, onForgotten, onSend } = useContext(LoginFooterContext);
   return (
     <View style={styles.footer}>
       <ButtonDeprecated
         testID={LOGIN_TEST_IDS.connectButton}
         label={t('loginModal.connectButton')}
         loading={isLoading}
-        onPress={onPress}
+        onPress={() => {
+          onSend();
+          onPress();
+        }}
       />
       <ButtonDeprecated
         testID={LOGIN_TEST_IDS.forgottenButton}
@@ -80,7 +87,14 @@ export const LoginScreen = ({ navigation }: ILoginScreenProps) => {
           {t('loginModal.title')}
         </Title>
         <LoginFooterContext.Provider
-          value={{ isLoading, onForgotten: () => navigation.navigate('reset-password') }}
+          value={{
+            isLoading,
+            onForgotten: () => navigation.navigate('reset-password'),
+            // A sending that the fields' checks stop still ends the earlier failure's line.
+            onSend: () => {
+              if (!isSigningIn.current) setErrorMessage('');
+            },
+          }}
         >
           <Form
             fields={FORM_DATA.login}

@@ -2,6 +2,7 @@ import {
   Platform,
   StyleSheet,
   Text as NativeText,
+  type StyleProp,
   type TextProps,
   type TextStyle,
 } from 'react-native';
@@ -26,23 +27,29 @@ const styles = StyleSheet.create({
 export const familyForPlatform = (family: string) =>
   Platform.OS === 'web' ? JSON.stringify(family) : family;
 
-/** The app's text: weight and italic pick the font face, the weight itself is dropped. */
-export const Text = ({ bold, italic, shadow, style, ...props }: ITextProps) => {
+/**
+ * A style in the app's font, for texts and text inputs alike: weight and italic pick the face,
+ * the weight itself is dropped.
+ */
+export const withAppFont = (
+  style: StyleProp<TextStyle>,
+  bold?: boolean,
+  italic?: boolean,
+): TextStyle => {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const fontFamily = getFontFamily(flat, bold, italic);
   // Left out rather than set to undefined: the web renderer ignores undefined overrides, and a
   // weight on top of a bold face would be drawn bolder still.
   const { fontWeight: _weight, fontFamily: _family, ...rest } = flat;
-  return (
-    <NativeText
-      {...props}
-      style={[
-        rest,
-        { fontFamily: familyForPlatform(fontFamily) },
-        shadow === true ? styles.shadow : null,
-      ]}
-    />
-  );
+  return { ...rest, fontFamily: familyForPlatform(fontFamily) };
 };
+
+/** The app's text: weight and italic pick the font face, the weight itself is dropped. */
+export const Text = ({ bold, italic, shadow, style, ...props }: ITextProps) => (
+  <NativeText
+    {...props}
+    style={[withAppFont(style, bold, italic), shadow === true ? styles.shadow : null]}
+  />
+);
 
 export default Text;

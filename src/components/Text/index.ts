@@ -1,3 +1,3 @@
 export { getFontFamily } from './getFontFamily';
-export { familyForPlatform, Text, type ITextProps } from './Text';
+export { familyForPlatform, Text, withAppFont, type ITextProps } from './Text';
 export { Text as default } from './Text';

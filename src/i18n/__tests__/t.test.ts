@@ -34,8 +34,8 @@ describe('t', () => {
   it.each<[TextKey, Record<string, string | number>, string]>([
     ['registrationsListScreen.courseDate.begin', { date: '05/03' }, 'Début le 05/03'],
     ['trainingScreen.breakpoint.quiz.question', { name: 2 }, 'Question 2'],
-    ['trainingScreen.breakpoint.practiceAudit.indicator', { value: 40 }, 'Indicateur : 40%'],
-    ['trainingScreen.breakpoint.practiceAudit.indicator', { value: '-' }, 'Indicateur : -%'],
+    ['trainingScreen.breakpoint.practiceAudit.indicator', { value: 40 }, 'Indicateur\u00a0: 40%'],
+    ['trainingScreen.breakpoint.practiceAudit.indicator', { value: '-' }, 'Indicateur\u00a0: -%'],
     ['trainingScreen.messages.date', { day: '05/03', time: '14h05' }, '05/03 à 14h05'],
     [
       'registrationsListScreen.notYetStarted.title',
@@ -100,6 +100,27 @@ describe('t', () => {
     expect(text).toContain(`à l'adresse ${email} ou par téléphone au ${phone}`);
     expect(text).toContain(' minutes. \n\t\t\nSi vous');
     expect(text).not.toMatch(/\{\{|%\{/);
+  });
+});
+
+describe('question marks and colons', () => {
+  const keysOf = (node: unknown, prefix = ''): string[] =>
+    node && typeof node === 'object'
+      ? Object.entries(node).flatMap(([key, value]) =>
+          typeof value === 'string' ? [`${prefix}${key}`] : keysOf(value, `${prefix}${key}.`),
+        )
+      : [];
+
+  it('never stand alone at the start of a line: a no-break space holds them to their word', () => {
+    expect(t('loginModal.forgottenIds')).toBe('Mot de passe oublié\u00a0?');
+    const spaced = keysOf(fr).filter((key) => / [?:]/.test(t(key as TextKey)));
+    expect(spaced).toEqual([]);
+  });
+
+  it('leave the values put in a text as they came', () => {
+    expect(t('trainingScreen.messages.replyMessage', { userName: 'Jean ?' })).toBe(
+      'Répondre à Jean ?',
+    );
   });
 });
 

@@ -2,7 +2,7 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import Text from '../../components/Text';
+import Text, { withAppFont } from '../../components/Text';
 import { getColor } from '../foundation/colors';
 
 export interface ITextFieldProps extends TextInputProps {
@@ -12,6 +12,8 @@ export interface ITextFieldProps extends TextInputProps {
 }
 
 export const TextField = ({ unit, isBottomSheet = false, style, ...props }: ITextFieldProps) => {
+  // A text input does not go through the app's text: it takes the app's font itself.
+  const inputStyle = withAppFont([styles.input, style]);
   const inputRef = useRef<TextInput>(null);
   const bottomSheetInputRef = useRef<ComponentRef<typeof BottomSheetTextInput>>(null);
 
@@ -24,13 +26,9 @@ export const TextField = ({ unit, isBottomSheet = false, style, ...props }: ITex
     <Pressable testID="nuvelle.TextField.container" onPress={handleContainerPress}>
       <View style={styles.row}>
         {isBottomSheet ? (
-          <BottomSheetTextInput
-            ref={bottomSheetInputRef}
-            style={[styles.input, style]}
-            {...props}
-          />
+          <BottomSheetTextInput ref={bottomSheetInputRef} style={inputStyle} {...props} />
         ) : (
-          <TextInput ref={inputRef} style={[styles.input, style]} {...props} />
+          <TextInput ref={inputRef} style={inputStyle} {...props} />
         )}
         {unit ? <Text style={styles.unit}>{unit}</Text> : null}
       </View>

@@ -23,6 +23,16 @@ describe('TextField', () => {
     focus.mockRestore();
   });
 
+  it.each([
+    ['no weight', {}, '400'],
+    ['a weight', { fontWeight: '600' as const }, '600'],
+  ])('types in the app font, with %s', async (_name, style, family) => {
+    await render(<TextField value="7" style={style} />);
+    const input = flatStyle(screen.getByDisplayValue('7'));
+    expect(input.fontFamily).toBe(family);
+    expect(input.fontWeight).toBeUndefined();
+  });
+
   it('shows nothing after the input without a unit', async () => {
     await render(<TextField value="5" />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);

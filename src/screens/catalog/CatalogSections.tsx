@@ -20,7 +20,8 @@ export interface ICatalogListProps {
   testID?: string;
 }
 
-const keyOf = (course: ICatalogCourse) => course.code ?? course.shortname ?? '';
+// The formatter gives a missing code as "": the short name stands in for it.
+const keyOf = (course: ICatalogCourse) => course.code || course.shortname || '';
 const Separator = () => <View style={styles.separator} />;
 
 /** One section: its title over a row of course cards; nothing at all without a course. */

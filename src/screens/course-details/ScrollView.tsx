@@ -45,6 +45,7 @@ export const ScrollView = ({
   headerHeight = 0,
   image,
   style,
+  contentContainerStyle,
   ...props
 }: ICourseScrollViewProps) => {
   const headerOffset = useSharedValue(0);
@@ -67,6 +68,7 @@ export const ScrollView = ({
         testID={COURSE_SCROLL_TEST_IDS.scroll}
         {...props}
         style={StyleSheet.absoluteFill}
+        contentContainerStyle={[styles.scrollContent, contentContainerStyle]}
         onScroll={onScroll}
         scrollEventThrottle={32}
       >
@@ -94,6 +96,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  closing: { height: '100%', backgroundColor: COLORS.lightestGrey },
+  scrollContent: { flexGrow: 1 },
+  // Fills what the content leaves of the screen, and no more: a height of 100 % made the page
+  // scroll a second content's height into empty grey.
+  closing: { flexGrow: 1, backgroundColor: COLORS.lightestGrey },
   footer: { position: 'absolute', left: 0, right: 0 },
 });

@@ -125,6 +125,24 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(within(button).getByText('SE CONNECTER')).toBeTruthy());
   });
 
+  it.each([
+    ['an invalid e-mail', 'not-an-address', 'wrong-password', 'Cet email semble incorrect'],
+    ['a short password', 'ana@velmora.test', 'short', 'Doit contenir 8 caractères au minimum'],
+  ])(
+    'empties the credentials line when the form is sent again with %s',
+    async (_case, email, password, fieldError) => {
+      const login = jest.fn().mockRejectedValue(new ApiError({ ok: false, status: 400 } as never));
+      await renderLogin(login);
+      await fillAndSend('ana@velmora.test', 'wrong-password');
+      await waitFor(() => expect(errorLine().props.children).toBe(WRONG));
+
+      await fillAndSend(email, password);
+      expect(screen.getByText(fieldError)).toBeTruthy();
+      expect(errorLine().props.children).toBe('');
+      expect(login).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('sends one password grant however often the button is pressed while signing in', async () => {
     const answer = deferred<typeof PAIR>();
     const login = jest.fn().mockReturnValue(answer.promise);

@@ -17,7 +17,7 @@ export const TrainerSection = ({ trainer }: ITrainerSectionProps) => (
   <View testID={TRAINER_SECTION_TEST_ID}>
     <Title style={styles.title}>{t('courseDetailsScreen.trainerTitle')}</Title>
     <View style={styles.row}>
-      <View style={styles.pictureBox}>
+      <View testID="courseDetails.trainer.portrait" style={styles.pictureBox}>
         <Image
           testID="courseDetails.trainer.photo"
           source={{ uri: trainer.image }}
@@ -40,7 +40,14 @@ export const TrainerSection = ({ trainer }: ITrainerSectionProps) => (
 const styles = StyleSheet.create({
   title: { marginTop: 24, marginBottom: 12 },
   row: { flexDirection: 'row' },
-  pictureBox: { width: 100, aspectRatio: 164 / 219, marginLeft: -20, justifyContent: 'center' },
+  // Not stretched to the text beside it: the frame keeps its proportions.
+  pictureBox: {
+    width: 100,
+    aspectRatio: 164 / 219,
+    alignSelf: 'flex-start',
+    marginLeft: -20,
+    justifyContent: 'center',
+  },
   photo: { width: 85, height: 85, marginLeft: 15 },
   mask: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   text: { flex: 1, marginLeft: 8 },

@@ -33,6 +33,8 @@ export const CertificateResource = ({ registration }: ICertificateResourceProps)
           response,
           `${t('trainingScreen.tabBar.resources.certificateTitle')}.pdf`,
           showResourceError,
+          // A certificate is a PDF, whatever extension the header gives it.
+          'pdf',
         );
       }
     } catch {

@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { downloadAndOpenPdf } from './files';
-import { getLinkMimeType, getResourceUrl, isPdfType, showResourceError } from './openResource';
+import { linkFileName } from './fileNames';
+import { downloadAndOpenFile, downloadAndOpenPdf } from './files';
+import {
+  getLinkMimeType,
+  getResourceUrl,
+  isPdfType,
+  isWebViewType,
+  showResourceError,
+} from './openResource';
 import { ResourceRow } from './ResourceRow';
 import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
 import { getEnvironment } from '../../../app/environment';
@@ -17,7 +24,10 @@ export interface IDownloadableResourceProps {
   testID?: string;
 }
 
-/** A file on the content host: a PDF goes to the device's viewer, anything else to the web view. */
+/**
+ * A file on the content host: a PDF goes to the device's viewer, a page, picture or video to the
+ * web view, any other file to an app that opens it (or the share sheet).
+ */
 export const DownloadableResource = ({
   link,
   title,
@@ -38,7 +48,12 @@ export const DownloadableResource = ({
   }, []);
 
   const onPress = useCallback(async () => {
-    if (!link) return;
+    if (link === null || link === undefined || link === '') return;
+    // A link of another kind than a text cannot be opened: the learner hears of it.
+    if (typeof link !== 'string') {
+      showResourceError();
+      return;
+    }
     const type = getLinkMimeType(link);
     const url = getResourceUrl(getEnvironment().EXTERNAL_URL, link);
     // A file the app cannot tell or may not load: the learner hears of it.
@@ -47,13 +62,14 @@ export const DownloadableResource = ({
       return;
     }
     track(EMixpanelEvent.DOWNLOAD_RESOURCE, { url });
-    if (!isPdfType(type)) {
+    if (!isPdfType(type) && isWebViewType(type)) {
       navigation.navigate(RootStackRouteNames.WebView, { url });
       return;
     }
     setIsDownloading(true);
     try {
-      await downloadAndOpenPdf(url, title);
+      if (isPdfType(type)) await downloadAndOpenPdf(url, title);
+      else await downloadAndOpenFile(url, linkFileName(title, link), type, showResourceError);
     } catch {
       showResourceError();
     } finally {

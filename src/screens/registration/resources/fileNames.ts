@@ -13,27 +13,152 @@ export const toSafeFileName = (name: string | null | undefined, fallback: string
   return cleaned;
 };
 
+/** A header value's parameters in order, a quoted value read whole with its escapes undone. */
+const readParameters = (header: string): [string, string][] => {
+  const parameters: [string, string][] = [];
+  let at = 0;
+  while (at < header.length) {
+    const equals = header.indexOf('=', at);
+    const semicolon = header.indexOf(';', at);
+    // A piece without "=" (the disposition type) names nothing.
+    if (equals < 0 || (semicolon >= 0 && semicolon < equals)) {
+      if (semicolon < 0) break;
+      at = semicolon + 1;
+      continue;
+    }
+    const name = header.slice(at, equals).trim().toLowerCase();
+    let cursor = equals + 1;
+    while (header[cursor] === ' ' || header[cursor] === '\t') cursor += 1;
+    let value = '';
+    if (header[cursor] === '"') {
+      cursor += 1;
+      while (cursor < header.length && header[cursor] !== '"') {
+        if (header[cursor] === '\\' && cursor + 1 < header.length) cursor += 1;
+        value += header[cursor];
+        cursor += 1;
+      }
+      const next = header.indexOf(';', cursor);
+      at = next < 0 ? header.length : next + 1;
+    } else {
+      const next = header.indexOf(';', cursor);
+      value = header.slice(cursor, next < 0 ? header.length : next).trim();
+      at = next < 0 ? header.length : next + 1;
+    }
+    parameters.push([name, value]);
+  }
+  return parameters;
+};
+
+/** An extended value (RFC 5987, `charset'language'bytes`), or null when it cannot be read. */
+const decodeExtendedValue = (value: string): string | null => {
+  const match = /^([^']*)'[^']*'(.*)$/.exec(value);
+  if (!match) return null;
+  const [, charset, encoded] = match;
+  try {
+    if (charset.toLowerCase() === 'utf-8') return decodeURIComponent(encoded);
+    if (charset.toLowerCase() === 'iso-8859-1') {
+      if (/%(?![0-9a-f]{2})/i.test(encoded)) return null;
+      return encoded.replace(/%([0-9a-f]{2})/gi, (_all, hex: string) =>
+        String.fromCharCode(parseInt(hex, 16)),
+      );
+    }
+  } catch {
+    // Bytes that are no UTF-8: the plain name is used instead.
+  }
+  return null;
+};
+
 /**
- * The file name of a "content-disposition" value: the first piece holding "filename=", trimmed,
- * without the double quotes the header's standard allows around it. Null when there is none.
+ * A plain value's bytes arrive one per character: when they read as UTF-8, that is the name
+ * meant ("facturÃ©" is "facturé"); otherwise the characters stand as they came.
+ */
+const repairUtf8 = (value: string) => {
+  if (!/[\u0080-\u00ff]/.test(value) || /[^\u0000-\u00ff]/.test(value)) return value;
+  try {
+    return decodeURIComponent(
+      Array.from(value, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
+    );
+  } catch {
+    return value;
+  }
+};
+
+/**
+ * The file name of a "content-disposition" value: its extended `filename*` parameter when it can
+ * be read, else its first `filename` parameter, quotes and surrounding spaces removed. Null when
+ * there is none.
  */
 export const fileNameFromContentDisposition = (header: string | null | undefined) => {
   if (typeof header !== 'string') return null;
-  const piece = header.split(';').find((part) => part.includes('filename='));
-  if (piece === undefined) return null;
-  const value = piece.replace('filename=', '').trim();
-  const unquoted = /^"(.*)"$/.exec(value);
-  return unquoted ? unquoted[1] : value;
+  const parameters = readParameters(header);
+  for (const [name, value] of parameters) {
+    if (name !== 'filename*') continue;
+    const decoded = decodeExtendedValue(value);
+    if (decoded !== null) return decoded.trim();
+  }
+  const plain = parameters.find(([name]) => name === 'filename');
+  return plain ? repairUtf8(plain[1]).trim() : null;
+};
+
+// Android's file systems take names of at most 255 bytes.
+const MAX_FILE_NAME_BYTES = 255;
+
+const utf8Length = (text: string) =>
+  Array.from(text).reduce((sum, c) => {
+    const point = c.codePointAt(0) ?? 0;
+    return sum + (point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4);
+  }, 0);
+
+/** A name cut, at a whole character and before its extension, to fit Android's 255 bytes. */
+export const fitFileName = (name: string) => {
+  if (utf8Length(name) <= MAX_FILE_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && name.length - dot <= 16 ? name.slice(dot) : '';
+  const room = MAX_FILE_NAME_BYTES - utf8Length(extension);
+  let stem = '';
+  let used = 0;
+  for (const c of Array.from(extension ? name.slice(0, dot) : name)) {
+    const size = utf8Length(c);
+    if (used + size > room) break;
+    stem += c;
+    used += size;
+  }
+  return `${stem}${extension}`;
+};
+
+/** The name given `extension` in place of its own (kept when it is that one already). */
+const withExtension = (name: string, extension: string) => {
+  const dot = name.lastIndexOf('.');
+  if (dot <= 0) return `${name}.${extension}`;
+  if (name.slice(dot + 1).toLowerCase() === extension.toLowerCase()) return name;
+  return `${name.slice(0, dot)}.${extension}`;
 };
 
 export const PDF_FALLBACK_NAME = 'document';
 
 /** The saved name of a PDF opened from a line of the list: the line's title and ".pdf". */
-export const pdfFileName = (title: string) => `${toSafeFileName(title, PDF_FALLBACK_NAME)}.pdf`;
+export const pdfFileName = (title: string) =>
+  fitFileName(`${toSafeFileName(title, PDF_FALLBACK_NAME)}.pdf`);
 
-/** The saved name of a downloaded file: the one its response gives, made safe. */
-export const responseFileName = (response: Pick<IApiResponse, 'headers'>, fallback: string) =>
-  toSafeFileName(
+/** The saved name of another file of the list: the line's title and its link's extension. */
+export const linkFileName = (title: string, link: string) => {
+  const extension = /\.([A-Za-z0-9]+)$/.exec(link.split(/[?#]/)[0])?.[1];
+  const stem = toSafeFileName(title, PDF_FALLBACK_NAME);
+  return fitFileName(extension ? `${stem}.${extension.toLowerCase()}` : stem);
+};
+
+/**
+ * The saved name of a downloaded file: the one its response gives, made safe, given `extension`
+ * when one is asked for (a certificate is a PDF whatever the header says).
+ */
+export const responseFileName = (
+  response: Pick<IApiResponse, 'headers'>,
+  fallback: string,
+  extension?: string,
+) => {
+  const name = toSafeFileName(
     fileNameFromContentDisposition(response.headers?.['content-disposition']),
     fallback,
   );
+  return fitFileName(extension ? withExtension(name, extension) : name);
+};

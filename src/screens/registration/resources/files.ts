@@ -25,6 +25,32 @@ export const downloadAndOpenPdf = async (url: string, title: string): Promise<vo
   await startActivityAsync(VIEW_ACTION, { data: contentUri, flags: GRANT_READ_URI_PERMISSION });
 };
 
+/**
+ * Downloads a file the web view cannot show into the document directory and hands it to an app
+ * that opens its type; without one, the share sheet lets the learner keep it or send it (its
+ * outcome is not waited for; `onShareFailed` hears of a sheet that could not open). Rejects when
+ * the download fails.
+ */
+export const downloadAndOpenFile = async (
+  url: string,
+  name: string,
+  type: string,
+  onShareFailed?: () => void,
+): Promise<void> => {
+  const file = await File.downloadFileAsync(url, documentFile(name), { idempotent: true });
+  const contentUri = file.contentUri;
+  if (!contentUri) throw new Error('No content URI for the downloaded file');
+  try {
+    await startActivityAsync(VIEW_ACTION, {
+      data: contentUri,
+      type,
+      flags: GRANT_READ_URI_PERMISSION,
+    });
+  } catch {
+    shareAsync(file.uri, { mimeType: type }).catch(() => onShareFailed?.());
+  }
+};
+
 const readAsDataUrl = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
@@ -38,7 +64,8 @@ const readAsDataUrl = (blob: Blob) =>
   });
 
 /**
- * Saves a downloaded file under the name its response gives and offers it in the share sheet.
+ * Saves a downloaded file under the name its response gives (with `extension` when one is asked
+ * for) and offers it in the share sheet.
  * Resolves once the file is written and the sheet asked for; `onShareFailed` hears of a sheet
  * that could not open.
  */
@@ -46,12 +73,13 @@ export const downloadFileFromBlobResponse = async (
   response: IApiResponse<Blob>,
   fallbackName: string,
   onShareFailed?: () => void,
+  extension?: string,
 ): Promise<void> => {
   if (!response.data) throw new Error('The response holds no file');
   const dataUrl = await readAsDataUrl(response.data);
   const comma = dataUrl.indexOf(',');
   if (comma < 0) throw new Error('The downloaded file could not be read');
-  const file = documentFile(responseFileName(response, fallbackName));
+  const file = documentFile(responseFileName(response, fallbackName, extension));
   if (!file.exists) file.create();
   file.write(dataUrl.slice(comma + 1), { encoding: 'base64' });
   // The learner's choice in the sheet is not waited for.

@@ -29,12 +29,25 @@ export const downloadAndOpenPdf = async (url: string, title: string): Promise<vo
   saveBlob(await answer.blob(), pdfFileName(title));
 };
 
+/** Downloads a file the frame cannot show (a plain GET, no token) and saves it under `name`. */
+export const downloadAndOpenFile = async (
+  url: string,
+  name: string,
+  _type: string,
+  _onShareFailed?: () => void,
+): Promise<void> => {
+  const answer = await fetch(url, { credentials: 'omit' });
+  if (!answer.ok) throw new Error(`The download answered ${answer.status}`);
+  saveBlob(await answer.blob(), name);
+};
+
 /** Saves a downloaded file under the name its response gives. */
 export const downloadFileFromBlobResponse = async (
   response: IApiResponse<Blob>,
   fallbackName: string,
   _onShareFailed?: () => void,
+  extension?: string,
 ): Promise<void> => {
   if (!(response.data instanceof Blob)) throw new Error('The response holds no file');
-  saveBlob(response.data, responseFileName(response, fallbackName));
+  saveBlob(response.data, responseFileName(response, fallbackName, extension));
 };

@@ -20,6 +20,19 @@ export const getLinkMimeType = (link: string): string | null =>
 
 export const isPdfType = (type: string) => type.toLowerCase() === 'application/pdf';
 
+/**
+ * Files a web view draws as a page: pictures, sounds, videos and pages. Android's web view hands
+ * any other file (a Word document, a CSV table) to its download path and draws nothing, and the
+ * web build's sandboxed frame may not download: those are given to the learner as files.
+ */
+export const isWebViewType = (type: string) => {
+  const lower = type.toLowerCase();
+  return (
+    /^(image|video|audio)\//.test(lower) ||
+    ['text/html', 'text/plain', 'application/xhtml+xml'].includes(lower)
+  );
+};
+
 /** The address of a file on the content host, or null when the app may not open it. */
 export const getResourceUrl = (externalUrl: string, link: string): string | null => {
   const url = joinUrl(externalUrl, link);

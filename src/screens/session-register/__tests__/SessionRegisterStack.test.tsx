@@ -300,6 +300,23 @@ describe('the sign-up stack', () => {
       expect(screen.getByText('FIFPL')).toBeTruthy();
     });
 
+    it('FIF-PL without a sign-up address draws no lone-space link', async () => {
+      const environment = jest.requireActual('../../../app/environment');
+      const contacts = jest
+        .spyOn(environment, 'getSupportContacts')
+        .mockReturnValue({ ...environment.getSupportContacts(), signUpEmail: '' });
+      try {
+        await renderSignUp({ user: USER });
+        await choose('Infirmier', 'FIFPL');
+        await fireEvent.press(next());
+        await screen.findByTestId('sessionRegister.FifplScreen');
+        expect(screen.queryByText(/^\s*$/)).toBeNull();
+        expect(screen.getByText(/l’envoyer directement par e-mail à$/)).toBeTruthy();
+      } finally {
+        contacts.mockRestore();
+      }
+    });
+
     it.each([
       ['Voir mes formations', 'route:registrations-list'],
       ["Revenir à l'accueil", 'route:home'],

@@ -47,9 +47,12 @@ export const FifplScreen = ({ navigation }: Props) => {
       />
       <StepRow>
         {t('fifplScreen.stepTwo')}
-        <Text style={fundingStyles.link} onPress={notOfferedYet}>
-          {` ${signUpEmail}`}
-        </Text>
+        {/* Without an address set, no lone space stands as a link. */}
+        {signUpEmail ? (
+          <Text style={fundingStyles.link} onPress={notOfferedYet}>
+            {` ${signUpEmail}`}
+          </Text>
+        ) : null}
       </StepRow>
     </FundingSteps>
   );

@@ -21,7 +21,7 @@ import {
 } from '../../../../app/storage';
 import { newQueryClient, registration as makeRegistration } from '../../__tests__/support';
 import { RegistrationContext, type IRegistrationContext } from '../../state';
-import { downloadAndOpenPdf } from '../files';
+import { downloadAndOpenFile, downloadAndOpenPdf, downloadFileFromBlobResponse } from '../files';
 import { ResourcesTab } from '../ResourcesTab';
 
 let mockFocused = true;
@@ -37,10 +37,12 @@ jest.mock('react-native-root-toast', () => ({
 }));
 jest.mock('../files', () => ({
   downloadAndOpenPdf: jest.fn(async () => undefined),
+  downloadAndOpenFile: jest.fn(async () => undefined),
   downloadFileFromBlobResponse: jest.fn(async () => undefined),
 }));
 
 const openPdf = downloadAndOpenPdf as jest.Mock;
+const openFile = downloadAndOpenFile as jest.Mock;
 const toast = Toast.show as jest.Mock;
 const EXTERNAL = 'http://localhost:8787/';
 const RESOURCES_ERROR = 'Une erreur est survenue, veuillez réessayer ultérieurement';
@@ -100,6 +102,8 @@ beforeEach(() => {
   mockNavigation.navigate.mockClear();
   openPdf.mockReset();
   openPdf.mockResolvedValue(undefined);
+  openFile.mockReset();
+  openFile.mockResolvedValue(undefined);
   toast.mockClear();
   track = jest.fn();
   api = {
@@ -292,6 +296,64 @@ describe('opening a resource', () => {
     expect(toast).toHaveBeenCalledWith(RESOURCES_ERROR, expect.anything());
   });
 
+  // The web view draws nothing for these (Android hands them to its download path).
+  it.each([
+    [
+      14,
+      EnumTypeResource.Word,
+      'docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
+    [15, EnumTypeResource.Word, 'doc', 'application/msword'],
+    [16, EnumTypeResource.Generic, 'csv', 'text/csv'],
+  ])(
+    'gives resource %p (%s, .%s) as a file, not in the web view',
+    async (id, type, extension, mimeType) => {
+      const res = resource(id, 1, type, extension);
+      let finish: () => void = () => undefined;
+      openFile.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      await renderTab({ resourcings: [resourcing(res)] });
+      await fireEvent.press(screen.getByTestId(`resources.ResourcesItem.${id}`));
+      const url = `${EXTERNAL}${res.file}`;
+      expect(track).toHaveBeenCalledWith('Download Resource', { url });
+      expect(openFile).toHaveBeenCalledWith(
+        url,
+        `Ressource ${id}.${extension}`,
+        mimeType,
+        expect.any(Function),
+      );
+      expect(screen.getByTestId(`resources.ResourcesItem.${id}.downloading`)).toBeTruthy();
+      await act(async () => finish());
+      expect(screen.queryByTestId(`resources.ResourcesItem.${id}.downloading`)).toBeNull();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(openPdf).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the error toast when such a file cannot be downloaded or handed over', async () => {
+    openFile.mockRejectedValue(new Error('no app'));
+    await renderTab({
+      resourcings: [resourcing(resource(16, 1, EnumTypeResource.Generic, 'csv'))],
+    });
+    await fireEvent.press(screen.getByTestId('resources.ResourcesItem.16'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(RESOURCES_ERROR, expect.anything()));
+    expect(screen.queryByTestId('resources.ResourcesItem.16.downloading')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([12, true, { path: 'x.pdf' }])(
+    'says so for a link that is no text (%p)',
+    async (link) => {
+      const res = resource(17, 1);
+      await renderTab({ resourcings: [{ ...resourcing(res), link: link as never }] });
+      await fireEvent.press(screen.getByTestId('resources.ResourcesItem.17'));
+      expect(toast).toHaveBeenCalledWith(RESOURCES_ERROR, expect.anything());
+      expect(track).not.toHaveBeenCalled();
+      expect(openPdf).not.toHaveBeenCalled();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('never runs a locked line', async () => {
     await renderTab({});
     await fireEvent.press(screen.getByTestId('resources.ResourcesItem.6'));
@@ -306,6 +368,21 @@ describe('training documents', () => {
   beforeEach(() => {
     openUrl.mockReset();
     openUrl.mockResolvedValue(true);
+  });
+
+  it('saves the certificate as a PDF, whatever its header names', async () => {
+    const answer = { ok: true, status: 200, headers: {}, data: new Blob(['%PDF']) };
+    api.downloadCertificate.mockResolvedValue(answer);
+    await renderTab({ hasCertificate: true });
+    await fireEvent.press(screen.getByTestId('resources.CertificateResource'));
+    await waitFor(() =>
+      expect(downloadFileFromBlobResponse).toHaveBeenCalledWith(
+        answer,
+        'Attestation de formation.pdf',
+        expect.any(Function),
+        'pdf',
+      ),
+    );
   });
 
   it('shows no section without any document', async () => {

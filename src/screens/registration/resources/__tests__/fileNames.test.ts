@@ -1,5 +1,6 @@
 import {
   fileNameFromContentDisposition,
+  fitFileName,
   pdfFileName,
   responseFileName,
   toSafeFileName,
@@ -45,10 +46,41 @@ describe('file name of a content-disposition header', () => {
     ['attachment; size=12; filename=after.pdf', 'after.pdf'],
     ['attachment; filename=../../evil.pdf', '../../evil.pdf'],
     ['attachment', null],
-    ["attachment; filename*=UTF-8''x.pdf", null],
+    // The extended form (RFC 5987): percent-encoded bytes of the named character set.
+    ["attachment; filename*=UTF-8''x.pdf", 'x.pdf'],
+    ["attachment; filename*=UTF-8''factur%C3%A9%20%E2%82%AC.pdf", 'facturé €.pdf'],
+    ["attachment; filename*=utf-8'fr'r%C3%A9sum%C3%A9.pdf", 'résumé.pdf'],
+    ["attachment; filename*=ISO-8859-1''caf%E9.pdf", 'café.pdf'],
+    ['attachment; filename="facture.pdf"; filename*=UTF-8\'\'factur%C3%A9.pdf', 'facturé.pdf'],
+    ["attachment; filename*=UTF-8''%ZZ.pdf; filename=plain.pdf", 'plain.pdf'],
+    ["attachment; filename*=UTF-8''%C3.pdf; filename=plain.pdf", 'plain.pdf'],
+    ["attachment; FILENAME*=UTF-8''upper.pdf", 'upper.pdf'],
+    // A quoted name is one value, whatever it holds.
+    ['attachment; filename="a;b.pdf"', 'a;b.pdf'],
+    ['attachment; filename="a; filename=b.pdf"; size=3', 'a; filename=b.pdf'],
+    ['attachment; filename="say \\"hi\\".pdf"', 'say "hi".pdf'],
+    // UTF-8 bytes read one per character, as a plain header value arrives.
+    ['attachment; filename="factur\u00c3\u00a9.pdf"', 'facturé.pdf'],
+    ['attachment; filename="caf\u00e9.pdf"', 'café.pdf'],
     [undefined, null],
   ])('%j names %j', (header, name) => {
     expect(fileNameFromContentDisposition(header)).toBe(name);
+  });
+});
+
+describe("names cut to Android's 255 bytes", () => {
+  const bytes = (name: string) => Buffer.byteLength(name, 'utf8');
+
+  it.each([
+    ['a short name', 'attestation.pdf', 'attestation.pdf'],
+    ['255 bytes', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['256 bytes', `${'a'.repeat(252)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['two-byte letters', `${'é'.repeat(200)}.pdf`, `${'é'.repeat(125)}.pdf`],
+    ['emoji, never split', `${'😀'.repeat(100)}.pdf`, `${'😀'.repeat(62)}.pdf`],
+    ['no extension', 'b'.repeat(300), 'b'.repeat(255)],
+  ])('%s', (_name, name, fitted) => {
+    expect(fitFileName(name)).toBe(fitted);
+    expect(bytes(fitFileName(name))).toBeLessThanOrEqual(255);
   });
 });
 
@@ -65,6 +97,20 @@ describe('saved name of a downloaded file', () => {
   ])('%j is saved as %j', (header, name) => {
     expect(
       responseFileName({ headers: { 'content-disposition': header } }, 'Attestation.pdf'),
+    ).toBe(name);
+  });
+
+  it.each([
+    ['attachment; filename=attestation.exe', 'attestation.pdf'],
+    ['attachment; filename=attestation', 'attestation.pdf'],
+    ['attachment; filename=attestation.PDF', 'attestation.PDF'],
+    ['attachment; filename=archive.tar.gz', 'archive.tar.pdf'],
+    ["attachment; filename*=UTF-8''facture%E2%82%AC.exe", 'facture€.pdf'],
+    [`attachment; filename=${'x'.repeat(300)}.exe`, `${'x'.repeat(251)}.pdf`],
+    ['attachment', 'Attestation.pdf'],
+  ])('%j is saved as the PDF %j', (header, name) => {
+    expect(
+      responseFileName({ headers: { 'content-disposition': header } }, 'Attestation.pdf', 'pdf'),
     ).toBe(name);
   });
 

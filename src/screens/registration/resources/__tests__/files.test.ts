@@ -2,7 +2,7 @@ import type { IApiResponse } from '@client';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 
-import { downloadAndOpenPdf, downloadFileFromBlobResponse } from '../files';
+import { downloadAndOpenFile, downloadAndOpenPdf, downloadFileFromBlobResponse } from '../files';
 
 // The document directory and its files, as the device's file system would hold them.
 jest.mock('expo-file-system', () => {
@@ -89,6 +89,46 @@ describe('opening a PDF on Android', () => {
   });
 });
 
+describe('opening another file on Android', () => {
+  const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+  it('downloads it under its name and asks an app of its type to open it', async () => {
+    await downloadAndOpenFile('https://cdn.velmora.fr/media/grille.docx', 'Grille.docx', DOCX);
+    expect(File.downloadFileAsync.mock.calls[0][1].uri).toBe(`${DOCUMENTS}Grille.docx`);
+    expect(launch).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'content://fr.velmora.FileSystemFileProvider/files/Grille.docx',
+      type: DOCX,
+      flags: 1,
+    });
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  // The launcher rejects at once when Android finds no activity for the intent.
+  it('offers the share sheet when no app opens its type, without waiting for it', async () => {
+    launch.mockRejectedValue(new Error('ActivityNotFoundException'));
+    share.mockImplementation(() => new Promise(() => undefined));
+    await downloadAndOpenFile('https://cdn.velmora.fr/t.csv', 'Tableau.csv', 'text/csv');
+    expect(share).toHaveBeenCalledWith(`${DOCUMENTS}Tableau.csv`, { mimeType: 'text/csv' });
+  });
+
+  it('tells its caller when the share sheet cannot open either', async () => {
+    launch.mockRejectedValue(new Error('ActivityNotFoundException'));
+    share.mockRejectedValueOnce(new Error('no sheet'));
+    const onShareFailed = jest.fn();
+    await downloadAndOpenFile('https://cdn.velmora.fr/t.csv', 'T.csv', 'text/csv', onShareFailed);
+    await Promise.resolve();
+    expect(onShareFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects when the download fails', async () => {
+    File.downloadFileAsync.mockRejectedValue(new Error('404'));
+    await expect(
+      downloadAndOpenFile('https://cdn.velmora.fr/t.csv', 'T.csv', 'text/csv'),
+    ).rejects.toThrow();
+    expect(launch).not.toHaveBeenCalled();
+  });
+});
+
 const response = (headers: Record<string, string>, data: Blob | undefined) =>
   ({ ok: true, status: 200, headers, data, method: 'GET', path: '/x' }) as IApiResponse<Blob>;
 
@@ -118,6 +158,19 @@ describe('saving a downloaded file on Android', () => {
       'Attestation.pdf',
     );
     expect([...File.written.keys()]).toEqual([`${DOCUMENTS}${name}`]);
+  });
+
+  it('saves it under the extension its caller asks for', async () => {
+    await downloadFileFromBlobResponse(
+      response(
+        { 'content-disposition': 'attachment; filename=attestation.exe' },
+        new Blob([bytes]),
+      ),
+      'Attestation.pdf',
+      undefined,
+      'pdf',
+    );
+    expect([...File.written.keys()]).toEqual([`${DOCUMENTS}attestation.pdf`]);
   });
 
   it('rejects a response without bytes and writes nothing', async () => {
