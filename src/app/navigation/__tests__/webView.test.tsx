@@ -263,6 +263,35 @@ describe('AppWebView on the web (iframe)', () => {
     expect(screen.getByTestId(WEB_VIEW_TEST_IDS.loading)).toBeTruthy();
   });
 
+  // A page of the app's own origin with `allow-same-origin` could read the app's storage (the
+  // session pair); a page of another origin keeps its own (the gateway's), and the landing page
+  // it reaches on the app's origin stays readable.
+  it.each([
+    ['http://localhost:8787/files/page.html', false],
+    ['HTTP://LOCALHOST:8787/files/image.svg', false],
+    ['http://localhost:8887/gateway/', true],
+    ['https://sign.test/doc', true],
+  ])(
+    'frames %s on the app origin http://localhost:8787 with its own origin: %p',
+    async (url, own) => {
+      const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
+      Object.defineProperty(globalThis, 'location', {
+        value: { origin: 'http://localhost:8787' },
+        configurable: true,
+      });
+      try {
+        await render(<FrameWebView url={url} />);
+        expect(frameOf().props.sandbox.split(' ').includes('allow-same-origin')).toBe(own);
+        expect(frameOf().props.sandbox.split(' ')).toEqual(
+          expect.arrayContaining(['allow-scripts', 'allow-forms']),
+        );
+      } finally {
+        if (saved) Object.defineProperty(globalThis, 'location', saved);
+        else delete (globalThis as { location?: unknown }).location;
+      }
+    },
+  );
+
   it("reports the frame's address after each load, and hides the spinner", async () => {
     const onNavigationStateChange = jest.fn();
     await render(
