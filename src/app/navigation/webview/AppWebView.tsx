@@ -75,7 +75,7 @@ export const AppWebView = ({
   );
 
   // The top page's last address on the allowed sites, shown again after one off them.
-  const lastAllowed = useRef<string | null>(null);
+  const lastAllowed = useRef<{ from: string; address: string } | null>(null);
   const thrownOut = useRef<string | null>(null);
   const [back, setBack] = useState<{ from: string; page: string; count: number } | null>(null);
   const shown = back?.from === page ? back.page : page;
@@ -89,12 +89,12 @@ export const AppWebView = ({
         // Android reports one page twice: it opens outside once.
         if (thrownOut.current !== address) openOutside(address);
         thrownOut.current = address;
-        const previous = lastAllowed.current ?? page;
+        const previous = lastAllowed.current?.from === page ? lastAllowed.current.address : page;
         setBack((state) => ({ from: page, page: previous, count: (state?.count ?? 0) + 1 }));
         return;
       }
       thrownOut.current = null;
-      if (isAllowedWebViewUrl(address)) lastAllowed.current = address;
+      if (isAllowedWebViewUrl(address)) lastAllowed.current = { from: page, address };
       onNavigationStateChange?.({ url: address, loading });
     },
     [onNavigationStateChange, originsKey, page],
