@@ -78,3 +78,34 @@ test.describe('a registration link whose id does not start with digits', () => {
     });
   }
 });
+
+test('leaving a registration opened by its link for home stops its player: no heartbeat follows', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const heartbeats: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/episodings\/\d+\/heartbeat/.test(request.url())) heartbeats.push(request.url());
+  });
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
+  // A reloaded address: no home under the registration.
+  await page.goto('/registration/101');
+  const video = page.locator('[data-testid="registration.CustomVideo"] video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused))
+    .toBe(true);
+  await page.clock.runFor(5000);
+  await expect.poll(() => heartbeats.length).toBeGreaterThan(0);
+
+  await page.getByTestId('navigation.Header.backButton').click();
+  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
+  // Nothing of the registration stays mounted under home.
+  await expect(page.getByTestId('registration.CourseTab')).toHaveCount(0);
+  heartbeats.length = 0;
+  await page.clock.runFor(15_000);
+  // One round trip to the page, so the requests its timers made are heard first.
+  await page.evaluate(() => document.title);
+  expect(heartbeats).toEqual([]);
+});

@@ -51,6 +51,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// expo-network has no native side here: the device is online and never changes.
+jest.mock('expo-network', () => ({
+  ...jest.requireActual('expo-network/build/Network.types'),
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+}));
+
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

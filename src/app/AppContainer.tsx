@@ -16,7 +16,7 @@ import { getEnvironment } from './environment';
 import { logAuthFail, logGlobalFail } from './failureLog';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OrientationProvider, ViewportProvider, type ILayout } from './orientation';
-import { followAppFocus, queryClient } from './queryClient';
+import { followAppFocus, followNetworkState, queryClient } from './queryClient';
 import { AnimatedSplashScreen } from './splash';
 import {
   AuthProvider,
@@ -94,6 +94,7 @@ export const AppContainer = () => {
   useEffect(() => {
     setAppAudioMode();
     followAppFocus();
+    return followNetworkState();
   }, []);
 
   const handleTokenUpdate = useCallback(

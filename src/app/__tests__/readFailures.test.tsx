@@ -1,12 +1,13 @@
 import { ApiError, SessionLostError } from '@client';
 import { NavigationContext } from '@react-navigation/native';
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
+import * as Network from 'expo-network';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { followAppFocus } from '../queryClient';
+import { followAppFocus, followNetworkState } from '../queryClient';
 import { useReadAgainOnFocus, useReadFailureToast, type IWatchedRead } from '../readFailures';
 
 jest.mock('react-native-root-toast', () => ({
@@ -140,5 +141,41 @@ describe('followAppFocus', () => {
     onChange('active');
     expect(focusManager.isFocused()).toBe(true);
     jest.restoreAllMocks();
+  });
+});
+
+describe('followNetworkState', () => {
+  it('pauses reads while the device is offline and runs them again when it is back', async () => {
+    let onChange: (state: Network.NetworkState) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(Network, 'addNetworkStateListener').mockImplementation((listener) => {
+      onChange = listener;
+      return { remove } as never;
+    });
+    jest.spyOn(Network, 'getNetworkStateAsync').mockResolvedValue({ isConnected: false });
+    const stop = followNetworkState();
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    client.mount();
+    try {
+      // The state read at the start.
+      await act(async () => undefined);
+      expect(onlineManager.isOnline()).toBe(false);
+      const read = jest.fn(async () => 'fresh');
+      const result = client.fetchQuery({ queryKey: ['network'], queryFn: read });
+      await act(async () => undefined);
+      expect(read).not.toHaveBeenCalled();
+      // Connected without the internet is still offline.
+      await act(async () => onChange({ isConnected: true, isInternetReachable: false }));
+      expect(read).not.toHaveBeenCalled();
+      await act(async () => onChange({ isConnected: true, isInternetReachable: true }));
+      await expect(result).resolves.toBe('fresh');
+      expect(read).toHaveBeenCalledTimes(1);
+    } finally {
+      client.unmount();
+      client.clear();
+      stop();
+      jest.restoreAllMocks();
+    }
+    expect(remove).toHaveBeenCalled();
   });
 });

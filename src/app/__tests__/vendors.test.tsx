@@ -61,6 +61,97 @@ describe('crash reporter on Android', () => {
     expect(options.beforeBreadcrumb(navigation)).toBe(navigation);
   });
 
+  // Every shape a token reaches the SDK in: console breadcrumbs keep the logged values under
+  // `data.arguments` (the web view's "Encountered an error loading page" warning logs the
+  // failing address), others carry it in the message, the address or a request body.
+  const SECRET = 'S3CR3T';
+  it.each<[string, object, string]>([
+    [
+      'console arguments',
+      {
+        category: 'console',
+        level: 'warning',
+        message: 'Encountered an error loading page [object Object]',
+        data: {
+          logger: 'console',
+          arguments: [
+            'Encountered an error loading page',
+            { url: `https://gw.test/?course=A&access_token=${SECRET}`, code: -2 },
+          ],
+        },
+      },
+      'course=A',
+    ],
+    [
+      'a message',
+      { category: 'console', message: `open https://gw.test/?token=${SECRET}&a=1` },
+      'a=1',
+    ],
+    [
+      'an encoded address inside another',
+      { message: `to web-view?url=https%3A%2F%2Fgw.test%2F%3Fcode%3D${SECRET}%26b%3D2` },
+      'b%3D2',
+    ],
+    [
+      'a form body',
+      { category: 'xhr', data: { body: `grant_type=password&username=a&password=${SECRET}` } },
+      'username=a',
+    ],
+    [
+      'a JSON body',
+      { category: 'xhr', data: { body: `{"refresh_token":"${SECRET}","client_id":"app"}` } },
+      'client_id',
+    ],
+    ['a field named for a token', { data: { accessToken: SECRET, to: 'home' } }, 'home'],
+    [
+      'an authorisation header',
+      { data: { headers: { Authorization: `Bearer ${SECRET}` } } },
+      'Bearer',
+    ],
+  ])('scrubs a token from a breadcrumb through %s', (_, breadcrumb, kept) => {
+    native.crash.CrashReporter.init({ dsn: 'https://key@sentry.test/1', debug: false });
+    const options = Sentry.init.mock.calls.at(-1)[0];
+    const sent = JSON.stringify(options.beforeBreadcrumb(breadcrumb));
+    expect(sent).not.toContain(SECRET);
+    expect(sent).toContain(kept);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'its request',
+      {
+        request: {
+          url: `https://gw.test/?access_token=${SECRET}`,
+          query_string: `access_token=${SECRET}&course=A`,
+          data: `password=${SECRET}`,
+        },
+      },
+      'course=A',
+    ],
+    [
+      'its message and exception',
+      {
+        message: `failed https://gw.test/?refresh_token=${SECRET}`,
+        exception: { values: [{ type: 'Error', value: `GET /x?token=${SECRET}` }] },
+      },
+      'GET /x',
+    ],
+    [
+      'its breadcrumbs and extra data',
+      {
+        breadcrumbs: [{ data: { arguments: [{ url: `https://gw.test/?code=${SECRET}` }] } }],
+        extra: { page: `https://gw.test/?access_token=${SECRET}` },
+      },
+      'gw.test',
+    ],
+  ])('scrubs a token from an event through %s', (_, event, kept) => {
+    native.crash.CrashReporter.init({ dsn: 'https://key@sentry.test/1', debug: false });
+    const options = Sentry.init.mock.calls.at(-1)[0];
+    const sent = JSON.stringify(options.beforeSend(event, {}));
+    expect(sent).not.toContain(SECRET);
+    expect(sent).toContain(kept);
+  });
+
   it('sends messages with their level and extra data', () => {
     native.crash.CrashReporter.captureMessage('Could not find current route', {
       level: 'warning',

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RootStackRouteNames } from './routes';
+import { exitTo } from './useNavigation';
 import { Text } from '../../components/Text';
 import { ButtonIconDeprecated } from '../../nuvelle/ButtonDeprecated';
 import { getColor } from '../../nuvelle/foundation';
@@ -27,8 +28,8 @@ export const Header = ({ title, navigation, shouldToGoHome = false }: IHeaderPro
   const { width } = useWindowDimensions();
 
   const onBack = () => {
-    // Back to the home screen already in the stack, or a new one when the stack has none.
-    if (shouldToGoHome) navigation.navigate(RootStackRouteNames.Home, undefined, { pop: true });
+    // Back to the home screen below, or home alone when the screen came from a link.
+    if (shouldToGoHome) exitTo(navigation, RootStackRouteNames.Home);
     else navigation.goBack();
   };
 

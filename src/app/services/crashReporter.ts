@@ -2,6 +2,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { ICrashReporter } from './crashReporter.types';
+import { scrubCrashData } from './scrubCrashData';
 
 export type * from './crashReporter.types';
 
@@ -16,14 +17,13 @@ export const CrashReporter: ICrashReporter = {
       debug,
       sendDefaultPii: false,
       beforeBreadcrumb: (breadcrumb) => {
-        if (breadcrumb.data && 'url' in breadcrumb.data) {
-          return {
-            ...breadcrumb,
-            data: { ...breadcrumb.data, url: withoutQuery(breadcrumb.data.url) },
-          };
+        const scrubbed = scrubCrashData(breadcrumb);
+        if (scrubbed.data && 'url' in scrubbed.data) {
+          return { ...scrubbed, data: { ...scrubbed.data, url: withoutQuery(scrubbed.data.url) } };
         }
-        return breadcrumb;
+        return scrubbed;
       },
+      beforeSend: (event) => scrubCrashData(event),
     });
   },
   wrap: (Root) => Sentry.wrap(Root),

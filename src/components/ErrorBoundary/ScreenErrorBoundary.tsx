@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome } from '../../app/navigation/useNavigation';
+import { goBackOrHome, rootOf } from '../../app/navigation/useNavigation';
 import { CrashReporter } from '../../app/services/crashReporter';
 import { t } from '../../i18n';
 import { Button } from '../../nuvelle/Button';
@@ -13,13 +13,6 @@ import { Text } from '../Text';
 export const SCREEN_ERROR_TEST_IDS = {
   state: 'components.ScreenErrorBoundary.error',
 } as const;
-
-/** The navigator that holds every other: leaving a failed tab leaves its screen too. */
-const rootOf = (navigation: NavigationProp<ParamListBase>) => {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  return root;
-};
 
 /** The app's error state, with the way back out of the screen that failed. */
 export const ScreenErrorState = () => {

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEnvironment } from '../../app/environment';
 import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
+import { exitTo } from '../../app/navigation/useNavigation';
 import { AppWebView, getUrlOrigin, WebviewHeader } from '../../app/navigation/webview';
 import type { IWebPageState } from '../../app/navigation/webview';
 import { COLORS } from '../../components/constants';
@@ -35,10 +36,13 @@ export const GatewayWebView = ({ route, navigation }: IGatewayWebViewProps) => {
     [GATEWAY_URL, APP_LANDING_URL],
   );
 
+  // Android reports the landing page at least twice (history update, then load end).
+  const ended = useRef(false);
   const onNavigationStateChange = useCallback(
     ({ url: address }: IWebPageState) => {
-      if (!isLandingPage(address, APP_LANDING_URL)) return;
-      navigation.navigate(RootStackRouteNames.RegistrationsListScreen);
+      if (ended.current || !isLandingPage(address, APP_LANDING_URL)) return;
+      ended.current = true;
+      exitTo(navigation, RootStackRouteNames.RegistrationsListScreen);
       showToast(t('CatalogScreen.registrationDone'), {
         duration: REGISTRATION_DONE_TOAST_MS,
         backgroundColor: COLORS.pink,

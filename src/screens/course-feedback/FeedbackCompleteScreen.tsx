@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { FeedbackStackParamList, FeedbackStackRouteNames } from './routes';
 import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
+import { exitTo } from '../../app/navigation/useNavigation';
 import { COLORS, IMAGES } from '../../components/constants';
 import { Text } from '../../components/Text';
 import { t } from '../../i18n';
@@ -26,8 +27,8 @@ export const FeedbackCompleteScreen = ({ navigation }: IFeedbackCompleteScreenPr
     <ButtonDeprecated
       testID="courseFeedback.backButton"
       label={t('FeedbackCompleted.button')}
-      // A root route: the stack hands it to the navigator above.
-      onPress={() => navigation.navigate(RootStackRouteNames.RegistrationsListScreen)}
+      // Leaves the rating and the registration under it, whose player must not run hidden.
+      onPress={() => exitTo(navigation, RootStackRouteNames.RegistrationsListScreen)}
     />
   </View>
 );

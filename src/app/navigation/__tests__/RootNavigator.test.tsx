@@ -191,6 +191,7 @@ describe('root stack headers', () => {
     await fireEvent.press(screen.getByTestId(HEADER_TEST_IDS.backButton));
     await act(settle);
     expect(screen.queryByTestId(HEADER_TEST_IDS.header)).toBeNull();
+    expect(screen.getByTestId('placeholders.stackRoutes')).toHaveTextContent('home');
     expect(analytics().at(-2)).toEqual([
       'registerSuperProperties',
       { page_name: 'home', page_name_previous: route, product_name: 'taskelo-mobile' },
@@ -218,6 +219,8 @@ describe('root stack headers', () => {
     await renderNavigator();
     await fireEvent.press(await screen.findByTestId(HEADER_TEST_IDS.backButton));
     expect(await screen.findByTestId('placeholders.home')).toBeTruthy();
+    // No registration stays mounted under home, its player and heartbeat with it.
+    expect(screen.getByTestId('placeholders.stackRoutes')).toHaveTextContent('home');
   });
 });
 

@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
@@ -13,9 +14,16 @@ const HOME_LINKS = [
   RootStackRouteNames.Profil,
 ] as const;
 
+/** The names of the root stack's routes, bottom first, as the tests read them. */
+const StackRoutes = () => {
+  const names = useNavigationState((state) => state.routes.map((route) => route.name).join(','));
+  return <Text testID="placeholders.stackRoutes">{names}</Text>;
+};
+
 /** Stands for the home screen: one link per route the navigator tests open from home. */
 export const HomeStandIn = ({ navigation }: Props<RootStackRouteNames.Home>) => (
   <PlaceholderScreen routeName={RootStackRouteNames.Home}>
+    <StackRoutes />
     {HOME_LINKS.map((route) => (
       <Pressable
         key={route}

@@ -151,6 +151,102 @@ describe('AppWebView', () => {
   });
 });
 
+// The events as react-native-webview 13.16 raises them on Android (RNCWebViewClient.java):
+// a request to load carries createWebViewEvent's fields and a lock id, never `isTopFrame`,
+// for the top page and its frames alike (shouldOverrideUrlLoading); the top page's own
+// reports are the history update (doUpdateVisitedHistory, "loading start") and the load
+// end (onPageFinished); a failed load sends the load end, then the error (onReceivedError);
+// an HTTP error of the top page sends its status (onReceivedHttpError, main frame only).
+const androidRequest = (url: string) => ({
+  url,
+  loading: false,
+  title: 'Inscription',
+  canGoBack: true,
+  canGoForward: false,
+  lockIdentifier: 1,
+});
+const androidReport = (url: string, loading: boolean) => ({
+  url,
+  loading,
+  title: 'Inscription',
+  canGoBack: true,
+  canGoForward: false,
+});
+
+describe('AppWebView on Android', () => {
+  const GATEWAY = 'https://gateway.test/form?access_token=t.o.k';
+  const page = () => screen.getByTestId(WEB_VIEW_TEST_IDS.webView);
+  const renderGatewayView = async (onNavigationStateChange = jest.fn()) => {
+    await render(
+      <AppWebView
+        url={GATEWAY}
+        onlyOrigins={['https://gateway.test', 'https://landing.test']}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    return onNavigationStateChange;
+  };
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const warn = jest.spyOn(console, 'warn');
+  beforeEach(() => {
+    openURL.mockClear();
+    warn.mockClear();
+  });
+
+  it("lets a frame of another site load inside the gateway's page", async () => {
+    const onNavigationStateChange = await renderGatewayView();
+    expect(page().props.onShouldStartLoadWithRequest(androidRequest('https://pay.test/3ds'))).toBe(
+      true,
+    );
+    expect(openURL).not.toHaveBeenCalled();
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    expect(page().props.source).toEqual({ uri: GATEWAY });
+  });
+
+  it('opens a top page of another site outside, once, and shows the last page of the sites again', async () => {
+    const onNavigationStateChange = await renderGatewayView();
+    await act(async () =>
+      page().props.onNavigationStateChange(androidReport('https://gateway.test/step-2', false)),
+    );
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+    for (const loading of [true, false]) {
+      await act(async () =>
+        page().props.onNavigationStateChange(androidReport('https://pay.test/checkout', loading)),
+      );
+    }
+    expect(openURL.mock.calls).toEqual([['https://pay.test/checkout']]);
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+    expect(page().props.source).toEqual({ uri: 'https://gateway.test/step-2' });
+  });
+
+  it.each<[string, (props: Record<string, (event: object) => void>) => void]>([
+    [
+      'a failed load',
+      (props) => {
+        props.onNavigationStateChange(androidReport(GATEWAY, false));
+        props.onError({
+          nativeEvent: { ...androidReport(GATEWAY, false), code: -2, description: 'net::ERR' },
+        });
+      },
+    ],
+    [
+      'an HTTP error of the page',
+      (props) =>
+        props.onHttpError({
+          nativeEvent: { ...androidReport(GATEWAY, false), statusCode: 502, description: 'Bad' },
+        }),
+    ],
+  ])("shows the app's error page after %s, and logs nothing", async (_, fail) => {
+    await renderGatewayView();
+    await act(async () => fail(page().props));
+    expect(screen.queryByTestId(WEB_VIEW_TEST_IDS.webView)).toBeNull();
+    expect(screen.getByTestId(WEB_VIEW_TEST_IDS.failed)).toHaveTextContent(
+      'Une erreur est survenue, veuillez réessayer ultérieurement',
+    );
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('AppWebView on the web (iframe)', () => {
   const frames = () => screen.container.queryAll((instance) => instance.type === 'iframe');
   const frameOf = () => frames()[0];
@@ -166,6 +262,35 @@ describe('AppWebView on the web (iframe)', () => {
     ]);
     expect(screen.getByTestId(WEB_VIEW_TEST_IDS.loading)).toBeTruthy();
   });
+
+  // A page of the app's own origin with `allow-same-origin` could read the app's storage (the
+  // session pair); a page of another origin keeps its own (the gateway's), and the landing page
+  // it reaches on the app's origin stays readable.
+  it.each([
+    ['http://localhost:8787/files/page.html', false],
+    ['HTTP://LOCALHOST:8787/files/image.svg', false],
+    ['http://localhost:8887/gateway/', true],
+    ['https://sign.test/doc', true],
+  ])(
+    'frames %s on the app origin http://localhost:8787 with its own origin: %p',
+    async (url, own) => {
+      const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
+      Object.defineProperty(globalThis, 'location', {
+        value: { origin: 'http://localhost:8787' },
+        configurable: true,
+      });
+      try {
+        await render(<FrameWebView url={url} />);
+        expect(frameOf().props.sandbox.split(' ').includes('allow-same-origin')).toBe(own);
+        expect(frameOf().props.sandbox.split(' ')).toEqual(
+          expect.arrayContaining(['allow-scripts', 'allow-forms']),
+        );
+      } finally {
+        if (saved) Object.defineProperty(globalThis, 'location', saved);
+        else delete (globalThis as { location?: unknown }).location;
+      }
+    },
+  );
 
   it("reports the frame's address after each load, and hides the spinner", async () => {
     const onNavigationStateChange = jest.fn();

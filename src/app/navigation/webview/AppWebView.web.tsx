@@ -6,7 +6,18 @@ import { WEB_VIEW_TEST_IDS, WebPageBlocked, WebPageLoading } from './WebPageStat
 import { getUrlOrigin, isAllowedWebViewUrl } from './webViewUrl';
 
 // Scripts and forms run; the page may neither open windows nor move the app's own page.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * A page of another site keeps its own origin (its cookies and storage; the gateway's pages
+ * need them). A page of the app's own origin does not: with it, the page could read the app's
+ * storage, the session pair with it.
+ */
+const sandboxFor = (url: string) => {
+  const appOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const origin = getUrlOrigin(url);
+  return appOrigin && origin === getUrlOrigin(appOrigin) ? SANDBOX : `${SANDBOX} allow-same-origin`;
+};
 
 /** The page's address after a load, readable only for pages of the app's own origin. */
 const readFrameAddress = (frame: HTMLIFrameElement | null): string | null => {
@@ -56,7 +67,7 @@ export const AppWebView = ({
         key: reload,
         ref: frame,
         src: url,
-        sandbox: SANDBOX,
+        sandbox: sandboxFor(url),
         onLoad,
         'data-testid': testID,
         title: testID,

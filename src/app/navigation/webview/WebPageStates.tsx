@@ -8,6 +8,7 @@ export const WEB_VIEW_TEST_IDS = {
   webView: 'navigation.WebView.page',
   loading: 'navigation.WebView.loading',
   blocked: 'navigation.WebView.blocked',
+  failed: 'navigation.WebView.failed',
 } as const;
 
 export const WebPageLoading = () => (
@@ -19,6 +20,13 @@ export const WebPageLoading = () => (
 /** Stands in place of a page whose address the app does not load. */
 export const WebPageBlocked = () => (
   <View testID={WEB_VIEW_TEST_IDS.blocked} style={styles.blocked}>
+    <Text style={styles.message}>{t('common.error')}</Text>
+  </View>
+);
+
+/** Stands in place of a page that failed to load or came back with an error. */
+export const WebPageFailed = () => (
+  <View testID={WEB_VIEW_TEST_IDS.failed} style={styles.blocked}>
     <Text style={styles.message}>{t('common.error')}</Text>
   </View>
 );

@@ -11,6 +11,7 @@ jest.mock(
 );
 const mockGoBack = jest.fn();
 jest.mock('../../../app/navigation/useNavigation', () => ({
+  ...jest.requireActual('../../../app/navigation/useNavigation'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 jest.mock('react-native-root-toast', () => ({
@@ -22,8 +23,14 @@ jest.mock('react-native-root-toast', () => ({
 const GATEWAY = 'http://localhost:8887/gateway/?course=INF11&access_token=t.o.k';
 const LANDING = 'http://localhost:8787/landing/';
 
-const renderGateway = async () => {
-  const navigation = { navigate: jest.fn() };
+const renderGateway = async (below = ['home', 'catalog', 'course-details']) => {
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    reset: jest.fn(),
+    getParent: () => undefined,
+    getState: () => ({ routes: [...below, 'gateway'].map((name) => ({ name })) }),
+  };
   await render(
     <GatewayWebView
       route={{ params: { url: GATEWAY } } as never}
@@ -33,7 +40,16 @@ const renderGateway = async () => {
   const page = () => screen.getByTestId(WEB_VIEW_TEST_IDS.webView);
   const reach = (url: string) =>
     act(async () => page().props.onNavigationStateChange({ url, loading: false }));
-  return { navigation, page, reach };
+  // Android reports an arrival twice (react-native-webview's RNCWebViewClient.java): the
+  // history update (doUpdateVisitedHistory, as a load start), then the load end
+  // (onPageFinished), both with the page's address.
+  const arriveOnAndroid = (url: string) =>
+    act(async () => {
+      const report = { url, title: '', canGoBack: true, canGoForward: false };
+      page().props.onNavigationStateChange({ ...report, loading: true });
+      page().props.onNavigationStateChange({ ...report, loading: false });
+    });
+  return { navigation, page, reach, arriveOnAndroid };
 };
 
 afterEach(() => (Toast.show as jest.Mock).mockClear());
@@ -45,24 +61,42 @@ describe('GatewayWebView', () => {
     expect(screen.getByTestId('navigation.WebviewHeader')).toBeTruthy();
   });
 
-  it('ends on the landing page: the registrations list, then the pink toast for 4 s', async () => {
-    const { navigation, reach } = await renderGateway();
-    await reach(LANDING);
-    expect(navigation.navigate).toHaveBeenCalledWith('registrations-list');
-    expect(Toast.show).toHaveBeenCalledWith(
-      "Votre demande d'inscription a bien été prise en compte 🎉",
-      expect.objectContaining({
-        duration: 4000,
-        position: -20,
-        shadow: true,
-        animation: true,
-        hideOnPress: true,
-        delay: 0,
-        backgroundColor: '#F84F92',
-        textColor: '#FFFFFF',
-      }),
-    );
-  });
+  // The gateway, its token in its address, does not stay under the list.
+  it.each<[string, string[], object]>([
+    [
+      'starts over with the list above home',
+      ['home', 'catalog', 'course-details'],
+      { reset: [{ index: 1, routes: [{ name: 'home' }, { name: 'registrations-list' }] }] },
+    ],
+    [
+      'returns to the list below',
+      ['home', 'registrations-list', 'catalog', 'course-details'],
+      { dispatch: [{ type: 'POP_TO', payload: { name: 'registrations-list' } }] },
+    ],
+  ])(
+    'ends once on the landing page reported twice: %s, then the pink toast for 4 s',
+    async (_, below, calls) => {
+      const { navigation, arriveOnAndroid } = await renderGateway(below);
+      await arriveOnAndroid(LANDING);
+      const [method, args] = Object.entries(calls)[0] as ['reset' | 'dispatch', object[]];
+      expect(navigation[method].mock.calls).toEqual([args]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(Toast.show).toHaveBeenCalledTimes(1);
+      expect(Toast.show).toHaveBeenCalledWith(
+        "Votre demande d'inscription a bien été prise en compte 🎉",
+        expect.objectContaining({
+          duration: 4000,
+          position: -20,
+          shadow: true,
+          animation: true,
+          hideOnPress: true,
+          delay: 0,
+          backgroundColor: '#F84F92',
+          textColor: '#FFFFFF',
+        }),
+      );
+    },
+  );
 
   it.each([
     'http://localhost:8787/landing',
@@ -74,6 +108,7 @@ describe('GatewayWebView', () => {
     const { navigation, reach } = await renderGateway();
     await reach(url);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
     expect(Toast.show).not.toHaveBeenCalled();
   });
 

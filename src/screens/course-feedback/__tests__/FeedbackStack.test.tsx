@@ -1,5 +1,5 @@
 import { OrvantaApiContext, type IOrvantaApiContext } from '@client';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -17,13 +17,25 @@ const api = new Proxy({} as IOrvantaApiContext, {
   },
 });
 
-const renderStack = () =>
+const rootNavigation = createNavigationContainerRef();
+const rootRoutes = () => rootNavigation.getRootState()!.routes.map(({ name }) => name);
+
+/** The rating stack as the root stack holds it, over the routes given. */
+const renderStack = (below: string[] = []) =>
   render(
     <OrvantaApiContext.Provider value={api}>
-      <NavigationContainer>
+      <NavigationContainer
+        ref={rootNavigation}
+        initialState={{
+          index: below.length,
+          routes: [...below, RootStackRouteNames.FeedbackStack].map((name) => ({ name })),
+        }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={RootStackRouteNames.FeedbackStack} component={FeedbackStack} />
+          <Stack.Screen name={RootStackRouteNames.Home} component={Named} />
           <Stack.Screen name={RootStackRouteNames.RegistrationsListScreen} component={Named} />
+          <Stack.Screen name={RootStackRouteNames.RegistrationScreen} component={Named} />
+          <Stack.Screen name={RootStackRouteNames.FeedbackStack} component={FeedbackStack} />
         </Stack.Navigator>
       </NavigationContainer>
     </OrvantaApiContext.Provider>,
@@ -55,21 +67,26 @@ describe('the course rating stack', () => {
     expect(screen.getByText('Pas mal')).toBeTruthy();
   });
 
-  it('enables the button once all five are rated, then thanks and leads to the registrations', async () => {
-    await renderStack();
-    const [last, ...others] = [...COURSE_FEEDBACK_CRITERIA].reverse();
-    for (const { name } of others) await rate(name, 4);
-    expect(next()).toBeDisabled();
-    await rate(last.name, 1);
-    expect(next()).toBeEnabled();
-    await rate(last.name, 5);
-    expect(next()).toBeEnabled();
+  // The registration under the rating stack is left too: its player must not run hidden.
+  it.each([[['home', 'registrations-list', 'registration']], [['registration']]])(
+    'enables the button once all five are rated, then thanks and leads to the registrations (over %p)',
+    async (below) => {
+      await renderStack(below);
+      const [last, ...others] = [...COURSE_FEEDBACK_CRITERIA].reverse();
+      for (const { name } of others) await rate(name, 4);
+      expect(next()).toBeDisabled();
+      await rate(last.name, 1);
+      expect(next()).toBeEnabled();
+      await rate(last.name, 5);
+      expect(next()).toBeEnabled();
 
-    await fireEvent.press(next());
-    expect(await screen.findByTestId('courseFeedback.FeedbackCompleteScreen')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('courseFeedback.backButton'));
-    expect(await screen.findByText('route:registrations-list')).toBeTruthy();
-  });
+      await fireEvent.press(next());
+      expect(await screen.findByTestId('courseFeedback.FeedbackCompleteScreen')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('courseFeedback.backButton'));
+      expect(await screen.findByText('route:registrations-list')).toBeTruthy();
+      expect(rootRoutes()).toEqual(['home', 'registrations-list']);
+    },
+  );
 
   it.each([
     [1, 'Mauvaise'],

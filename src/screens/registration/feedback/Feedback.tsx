@@ -1,5 +1,5 @@
 import { useOrvantaApi } from '@client';
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { FeedbackComments } from './comments/FeedbackComments';
@@ -35,7 +35,13 @@ export const getScreenByIndex = (index: number): IFeedbackStep | undefined =>
 export const Feedback = () => {
   const context = useFeedback();
   const { nextButtonEnable, setNextButtonEnable, registration } = context;
-  const { postFeedbackAnswer } = useOrvantaApi();
+  const { postFeedbackAnswer, accessToken, refreshToken } = useOrvantaApi();
+  // Read once the post settles: a call yields nothing on a 401, and only a lost session
+  // (the app then shows sign-in) may leave the answers unsent without a word.
+  const signedIn = useRef(false);
+  useEffect(() => {
+    signedIn.current = Boolean(accessToken) && Boolean(refreshToken);
+  }, [accessToken, refreshToken]);
   const [step, setStep] = useState<IFeedbackStep>(EFeedbackStep.Grades);
   const [isLoading, setIsLoading] = useState(false);
   // The step shown, read once the post settles.
@@ -60,7 +66,11 @@ export const Feedback = () => {
       setIsLoading(true);
       setNextButtonEnable(false);
       try {
-        await sendFeedbackAnswer();
+        const answer = await sendFeedbackAnswer();
+        if (answer === undefined) {
+          if (!signedIn.current) return;
+          throw new Error('The answers were not taken');
+        }
       } catch {
         // The thanks only follow answers the service took: the learner keeps them and sends
         // again.

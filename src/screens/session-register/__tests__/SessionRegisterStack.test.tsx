@@ -317,19 +317,26 @@ describe('the sign-up stack', () => {
       }
     });
 
+    // The sign-up stack is closed after either exit, home below or not (a link opened it).
     it.each([
-      ['Voir mes formations', 'route:registrations-list'],
-      ["Revenir à l'accueil", 'route:home'],
-    ])('the completed screen\'s "%s" leads to the root route', async (text, route) => {
-      await renderSignUp({ user: USER });
-      await choose('Infirmier');
-      await fireEvent.press(next());
-      await fireEvent.press(await screen.findByTestId('sessionRegister.StepFooter.button'));
-      await screen.findByTestId('sessionRegister.CompletedRegisterScreen');
-      await press(text === 'Voir mes formations' ? 'VOIR MES FORMATIONS' : text);
-      expect(await screen.findByText(route)).toBeTruthy();
-      expect(screen.queryByTestId('sessionRegister.CompletedRegisterScreen')).toBeNull();
-    });
+      ['Voir mes formations', true, ['home', 'registrations-list']],
+      ["Revenir à l'accueil", true, ['home']],
+      ['Voir mes formations', false, ['home', 'registrations-list']],
+      ["Revenir à l'accueil", false, ['home']],
+    ])(
+      'the completed screen\'s "%s" (home below: %p) leaves the stack %p',
+      async (text, withHomeBelow, routes) => {
+        await renderSignUp({ user: USER, withHomeBelow });
+        await choose('Infirmier');
+        await fireEvent.press(next());
+        await fireEvent.press(await screen.findByTestId('sessionRegister.StepFooter.button'));
+        await screen.findByTestId('sessionRegister.CompletedRegisterScreen');
+        await press(text === 'Voir mes formations' ? 'VOIR MES FORMATIONS' : text);
+        expect(await screen.findByText(`route:${routes.at(-1)}`)).toBeTruthy();
+        expect(screen.queryByTestId('sessionRegister.CompletedRegisterScreen')).toBeNull();
+        expect(rootNavigation.getRootState()!.routes.map(({ name }) => name)).toEqual(routes);
+      },
+    );
   });
 
   describe('personal payment', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { useAuth } from '../../../app/storage';
 import { COLORS } from '../../../components/constants';
@@ -92,32 +93,36 @@ export const LoginModal = ({ visible, toggleVisible }: ILoginModalProps) => {
       animationType="slide"
       onRequestClose={close}
     >
-      <View style={styles.layer}>
-        <View
-          testID="sessionRegister.LoginModal.backdrop"
-          style={styles.backdropArea}
-          // The first touch closes the sheet, without waiting for its release.
-          onStartShouldSetResponder={() => true}
-          onResponderGrant={close}
-        >
-          <Animated.View style={[styles.backdrop, { opacity }]} />
+      {/* Toasts shown while the sheet is up are drawn in its layer: on Android the app's own
+          toast layer lies under a native modal. */}
+      <RootSiblingParent>
+        <View style={styles.layer}>
+          <View
+            testID="sessionRegister.LoginModal.backdrop"
+            style={styles.backdropArea}
+            // The first touch closes the sheet, without waiting for its release.
+            onStartShouldSetResponder={() => true}
+            onResponderGrant={close}
+          >
+            <Animated.View style={[styles.backdrop, { opacity }]} />
+          </View>
+          <View
+            testID="sessionRegister.LoginModal"
+            style={[styles.sheet, { minHeight: height * 0.8 }]}
+          >
+            <Title size="big" style={styles.title}>
+              {t('loginModal.title')}
+            </Title>
+            <Form
+              fields={FORM_DATA.login}
+              autoFocus
+              bounces={false}
+              action={signIn}
+              Footer={LoginFooter}
+            />
+          </View>
         </View>
-        <View
-          testID="sessionRegister.LoginModal"
-          style={[styles.sheet, { minHeight: height * 0.8 }]}
-        >
-          <Title size="big" style={styles.title}>
-            {t('loginModal.title')}
-          </Title>
-          <Form
-            fields={FORM_DATA.login}
-            autoFocus
-            bounces={false}
-            action={signIn}
-            Footer={LoginFooter}
-          />
-        </View>
-      </View>
+      </RootSiblingParent>
     </Modal>
   );
 };

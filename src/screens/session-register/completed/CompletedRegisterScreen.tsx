@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RootStackRouteNames } from '../../../app/navigation/routes';
+import { exitTo } from '../../../app/navigation/useNavigation';
 import { COLORS } from '../../../components/constants';
 import { Header } from '../../../components/Header';
 import { StatusBar } from '../../../components/StatusBar';
@@ -19,13 +20,12 @@ type Props = NativeStackScreenProps<
   SessionRegisterStackRouteNames.CompletedRegister
 >;
 
-// The exits name root routes, which the sign-up stack hands on to the root stack.
-type RootNavigate = (name: RootStackRouteNames) => void;
-
 /** The confirmation that ends the sign-up flow. */
 export const CompletedRegisterScreen = ({ navigation }: Props) => {
   const { course, selectedFunding, selectedSession } = useSessionRegister();
-  const navigate = navigation.navigate as unknown as RootNavigate;
+  // Both exits close the sign-up stack: nothing typed in it stays behind the learner.
+  const leave = (name: RootStackRouteNames.Home | RootStackRouteNames.RegistrationsListScreen) =>
+    exitTo(navigation, name);
 
   return (
     <View testID="sessionRegister.CompletedRegisterScreen" style={screenStyles.screen}>
@@ -55,13 +55,13 @@ export const CompletedRegisterScreen = ({ navigation }: Props) => {
         <ButtonDeprecated
           testID="sessionRegister.CompletedRegisterScreen.registrations"
           label={t('CompletedRegisterScreen.buttonLabel')}
-          onPress={() => navigate(RootStackRouteNames.RegistrationsListScreen)}
+          onPress={() => leave(RootStackRouteNames.RegistrationsListScreen)}
         />
         <Text
           bold
           testID="sessionRegister.CompletedRegisterScreen.home"
           style={styles.home}
-          onPress={() => navigate(RootStackRouteNames.Home)}
+          onPress={() => leave(RootStackRouteNames.Home)}
         >
           {t('CompletedRegisterScreen.backToHome')}
         </Text>

@@ -38,9 +38,13 @@ beforeEach(() => {
 });
 afterEach(() => queryClient.clear());
 
-const renderScreen = (Screen: () => React.JSX.Element) =>
+const SIGNED_IN = { accessToken: 'access', refreshToken: 'refresh' };
+
+const renderScreen = (Screen: () => React.JSX.Element, pair: object = SIGNED_IN) =>
   render(
-    <OrvantaApiContext.Provider value={{ postFeedbackAnswer } as unknown as IOrvantaApiContext}>
+    <OrvantaApiContext.Provider
+      value={{ postFeedbackAnswer, ...pair } as unknown as IOrvantaApiContext}
+    >
       <QueryClientProvider client={queryClient}>
         <RegistrationContext.Provider value={{ registrationId: 103 } as IRegistrationContext}>
           <NavigationContainer>
@@ -54,12 +58,15 @@ const renderScreen = (Screen: () => React.JSX.Element) =>
     </OrvantaApiContext.Provider>,
   );
 
-const renderQuestionnaire = (reg: IRegistration = REGISTRATION) =>
-  renderScreen(() => (
-    <FeedbackProvider registration={reg}>
-      <Feedback />
-    </FeedbackProvider>
-  ));
+const renderQuestionnaire = (reg: IRegistration = REGISTRATION, pair?: object) =>
+  renderScreen(
+    () => (
+      <FeedbackProvider registration={reg}>
+        <Feedback />
+      </FeedbackProvider>
+    ),
+    pair,
+  );
 
 const next = () => screen.getByTestId('feedback.nextButton');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -187,6 +194,32 @@ describe('the questionnaire', () => {
     expect(await screen.findByTestId('feedback.FeedbackSent')).toBeTruthy();
     expect(postFeedbackAnswer).toHaveBeenCalledTimes(2);
     expect(postFeedbackAnswer.mock.calls[1][0]).toEqual(RECORD);
+  });
+
+  // A call yields nothing on a 401: for a late answer of an earlier session the learner is
+  // still signed in and the answers were not taken; a lost session leaves for sign-in.
+  it('after an answer of nothing while signed in shows the error, stays and sends again', async () => {
+    await renderQuestionnaire();
+    await walkToRecommendation();
+    postFeedbackAnswer.mockResolvedValueOnce(undefined);
+    await fireEvent.press(next());
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('feedback.FeedbackSent')).toBeNull();
+    expect(screen.getByTestId('feedback.FeedbackRecommandation')).toBeTruthy();
+    await fireEvent.press(next());
+    expect(await screen.findByTestId('feedback.FeedbackSent')).toBeTruthy();
+    expect(postFeedbackAnswer.mock.calls[1][0]).toEqual(RECORD);
+  });
+
+  it('after an answer of nothing with the session lost thanks nobody and says nothing', async () => {
+    await renderQuestionnaire(REGISTRATION, { accessToken: null, refreshToken: null });
+    await walkToRecommendation();
+    postFeedbackAnswer.mockResolvedValueOnce(undefined);
+    await fireEvent.press(next());
+    await waitFor(() => expect(postFeedbackAnswer).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('feedback.FeedbackSent')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('keeps the next button busy while posting, and ends on the thanks after moving back', async () => {
