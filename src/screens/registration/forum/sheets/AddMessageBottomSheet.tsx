@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { t } from '../../../../i18n';
 import { useSendMessage } from '../data';
 import { useForumContext, useForumFilterTags, useMessages } from '../state';
-import { showForumError } from './errors';
 import type { MessagePrivacy } from './MessageInput';
 import { MessageInputSheet } from './MessageInputSheet';
 
@@ -43,19 +42,15 @@ export const AddMessageBottomSheet = ({
   const send = useCallback(
     async (content: string, privacy: MessagePrivacy) => {
       if (!content) return;
-      try {
-        await mutateAsync({
-          content,
-          courseId,
-          filterTags: filterTagsWithValue,
-          episodeId,
-          registrationId,
-          privacy: authorizePrivateMessage ? privacy : null,
-        });
-      } catch (error) {
-        showForumError();
-        throw error;
-      }
+      // A failure is told by the write itself and rejects: the input keeps what was typed.
+      await mutateAsync({
+        content,
+        courseId,
+        filterTags: filterTagsWithValue,
+        episodeId,
+        registrationId,
+        privacy: authorizePrivateMessage ? privacy : null,
+      });
       close();
     },
     [

@@ -5,7 +5,6 @@ import { Keyboard } from 'react-native';
 import { t } from '../../../../i18n';
 import { useEditMessage } from '../data';
 import { useForumFilterTags } from '../state';
-import { showForumError } from './errors';
 import { MessageInputSheet } from './MessageInputSheet';
 
 const SNAP_POINTS = ['85%'];
@@ -29,17 +28,7 @@ export const EditMessageContentBottomSheet = ({
 
   const send = async (content: string) => {
     if (!editingMessage) return;
-    try {
-      await mutateAsync({
-        content,
-        message: editingMessage,
-        courseId,
-        filterTags: filterTagsWithValue,
-      });
-    } catch (error) {
-      showForumError();
-      throw error;
-    }
+    await mutateAsync({ content, message: editingMessage, courseId, filterTags: filterTagsWithValue });
     Keyboard.dismiss();
     close();
   };
