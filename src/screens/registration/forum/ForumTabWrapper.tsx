@@ -1,18 +1,17 @@
 import type { IMessage } from '@client';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../components/constants';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { StatusBar } from '../../../components/StatusBar';
 import { useCurrentEpisoding, useEpisoding, useRegistration, useRegistrationQuery } from '../state';
-import { useGetCourseMessages } from './data';
+import { useGetCourseMessages, useListFailureToast } from './data';
 import { MessageListFooter } from './message';
 import { MessageListHeader } from './MessageListHeader';
 import { MessagesList } from './MessagesList';
 import { MessagesRepliesBottomSheet } from './replies';
 import {
-  showForumError,
   AddMessageBottomSheet,
   EditMessageBottomSheet,
   EditMessageContentBottomSheet,
@@ -56,9 +55,7 @@ const ForumTab = ({
 
   // A page that could not be read (after the cache's retries) leaves the list as it was: the
   // learner is told, rather than left to think there is nothing more.
-  useEffect(() => {
-    if (errorUpdatedAt > 0) showForumError();
-  }, [errorUpdatedAt]);
+  useListFailureToast({ courseId, filterTags: filterTagsWithValue }, errorUpdatedAt);
 
   const onReachEnd = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -15,9 +15,11 @@ import {
   useDeleteMessage,
   useEditMessage,
   useGetCourseMessages,
+  useListFailureToast,
   useMessageFromParent,
   useSendMessage,
 } from '../data';
+import { showToast } from '../../../../components/Toast';
 import { newQueryClient } from '../../__tests__/support';
 
 jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
@@ -440,5 +442,40 @@ describe('replies', () => {
     await act(async () => release());
     await waitFor(() => expect(forum.result.current.replies.isPending).toBe(false));
     expect(repliesOf(forum, 2).map(({ id }) => id)).toContain(5000);
+  });
+});
+
+describe('the list failure toast', () => {
+  it('shows once per failed read, not again on a new mount or a switch back', async () => {
+    const server = forumServer(3);
+    const { queryClient, wrapper } = setup(server);
+    cleanup = () => queryClient.clear();
+    jest.mocked(showToast).mockClear();
+    const useTab = ({ tags }: { tags?: typeof EPISODE }) => {
+      const list = useGetCourseMessages({ courseId: COURSE, filterTags: tags });
+      useListFailureToast({ courseId: COURSE, filterTags: tags }, list.errorUpdatedAt);
+      return list;
+    };
+    server.failWith((what) => (what === 'read' ? new Error('500') : undefined));
+    const first = await renderHook(useTab, { wrapper, initialProps: { tags: undefined } });
+    await waitFor(() => expect(first.result.current.isError).toBe(true));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    server.failWith(undefined);
+    // The filter on, then off again: the list that failed is shown again and read anew.
+    await first.rerender({ tags: EPISODE });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    await first.rerender({ tags: undefined });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    await first.unmount();
+    // The tab mounted again.
+    const second = await renderHook(useTab, { wrapper, initialProps: { tags: undefined } });
+    await waitFor(() => expect(second.result.current.isFetching).toBe(false));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    // A new failure is told.
+    server.failWith((what) => (what === 'read' ? new Error('500') : undefined));
+    await act(async () => {
+      await second.result.current.refetch();
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
   });
 });

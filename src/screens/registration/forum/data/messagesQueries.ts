@@ -18,7 +18,7 @@ import {
   type QueryClient,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { showForumError } from '../sheets/errors';
 import {
@@ -82,6 +82,25 @@ export const useGetCourseMessages = ({ courseId, filterTags }: IMessagesListArgs
 
 const listKey = ({ courseId, filterTags }: IMessagesListArgs) =>
   courseMessagesKeys.filters(courseId, filterTags);
+
+// The failure each list last told of: the cache keeps a failure's time for ever.
+const toldFailures = new WeakMap<object, number>();
+
+/**
+ * Tells the learner once of each failed read of the list (after the cache's retries): not again
+ * when the tab mounts anew or the list is shown again later.
+ */
+export const useListFailureToast = (args: IMessagesListArgs, errorUpdatedAt: number) => {
+  const queryClient = useQueryClient();
+  const key = JSON.stringify(listKey(args));
+  useEffect(() => {
+    if (errorUpdatedAt === 0) return;
+    const query = queryClient.getQueryCache().find({ queryKey: JSON.parse(key), exact: true });
+    if (!query || toldFailures.get(query) === errorUpdatedAt) return;
+    toldFailures.set(query, errorUpdatedAt);
+    showForumError();
+  }, [queryClient, key, errorUpdatedAt]);
+};
 
 const cachedList = (queryClient: QueryClient, args: IMessagesListArgs) =>
   queryClient.getQueryData<IInfiniteMessages>(listKey(args));
