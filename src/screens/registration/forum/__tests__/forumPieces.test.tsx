@@ -8,7 +8,7 @@ import {
 } from '@client';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, render, screen, waitFor } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -10,6 +10,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { showToast } from '../../../../components/Toast';
+import { newQueryClient } from '../../__tests__/support';
 import {
   insertMessageInCachedList,
   useDeleteMessage,
@@ -19,8 +21,6 @@ import {
   useMessageFromParent,
   useSendMessage,
 } from '../data';
-import { showToast } from '../../../../components/Toast';
-import { newQueryClient } from '../../__tests__/support';
 
 jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
 

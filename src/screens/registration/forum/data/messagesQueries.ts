@@ -20,7 +20,6 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { showForumError } from '../sheets/errors';
 import {
   addMessageToInfiniteMessages,
   addReplyMessageToInfiniteMessages,
@@ -36,6 +35,7 @@ import {
   type IInfiniteMessages,
   type IMessagesPageParam,
 } from './messagesCache';
+import { showForumError } from '../sheets/errors';
 
 export interface IMessagesListArgs {
   courseId: number;
@@ -211,7 +211,11 @@ export const useMessageFromParent = () => {
     onSuccess: (replies, args, context) => {
       if (context?.load !== latest.current) return;
       editCachedList(queryClient, args, (list) => {
-        const edited = updateMessageChildrenInInfiniteMessages(list, args.messageParent.id, replies);
+        const edited = updateMessageChildrenInInfiniteMessages(
+          list,
+          args.messageParent.id,
+          replies,
+        );
         const stored = findMessageByMessageId(
           joinMessagePages(edited.pages),
           args.messageParent.id,
@@ -452,7 +456,8 @@ export interface IDeleteMessageArgs extends IMessagesListArgs {
   message: IMessage;
 }
 
-const sameDeletion = (a: IDeleteMessageArgs, b: IDeleteMessageArgs) => a.message.id === b.message.id;
+const sameDeletion = (a: IDeleteMessageArgs, b: IDeleteMessageArgs) =>
+  a.message.id === b.message.id;
 
 export const useDeleteMessage = () => {
   const { deleteMessage, getMessage } = useOrvantaApi();

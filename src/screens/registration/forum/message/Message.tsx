@@ -5,7 +5,7 @@ import {
   type IMessage,
   type IRegistration,
 } from '@client';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAvatarColorByIndex, useAvatar } from './avatar';
@@ -220,8 +220,7 @@ export interface IMessageProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** One forum message, in the list and in the replies sheet. */
-export const Message = ({
+const MessageRow = ({
   item,
   registration,
   isForumEditionDisabled,
@@ -269,6 +268,13 @@ export const Message = ({
     </Pressable>
   );
 };
+
+/**
+ * One forum message, in the list and in the replies sheet. Drawn again only when its message or
+ * a handler changes: a page appended, or another message edited, leaves it as it is.
+ */
+export const Message = memo(MessageRow);
+Message.displayName = 'Message';
 
 /** The band that closes a list: everything has been read. */
 export const MessageListFooter = () => (

@@ -129,6 +129,18 @@ export const MessagesRepliesBottomSheet = ({
     [setEditingMessage, setIsEditingMessageBottomSheetVisible],
   );
 
+  const renderReply = useCallback(
+    ({ item }: { item: IMessage }) => (
+      <Message
+        item={item}
+        registration={registration}
+        isForumEditionDisabled={isForumEditionDisabled}
+        onPressEditing={openActions}
+      />
+    ),
+    [registration, isForumEditionDisabled, openActions],
+  );
+
   const Header = useCallback(
     () => (
       <BottomSheetHeader closeBottomSheet={close} title={t('trainingScreen.messages.answers')} />
@@ -176,15 +188,8 @@ export const MessagesRepliesBottomSheet = ({
             <View style={styles.fill}>
               <FlashList
                 data={replies}
-                keyExtractor={(reply) => `reply-${reply.id}`}
-                renderItem={({ item }) => (
-                  <Message
-                    item={item}
-                    registration={registration}
-                    isForumEditionDisabled={isForumEditionDisabled}
-                    onPressEditing={openActions}
-                  />
-                )}
+                keyExtractor={replyKey}
+                renderItem={renderReply}
                 ItemSeparatorComponent={MessageSeparator}
                 ListFooterComponent={replies.length > 0 ? MessageListFooter : EndSpace}
                 keyboardShouldPersistTaps="handled"
@@ -207,6 +212,8 @@ export const MessagesRepliesBottomSheet = ({
     </CustomBottomSheet>
   );
 };
+
+const replyKey = (reply: IMessage) => `reply-${reply.id}`;
 
 const EndSpace = () => <View style={styles.endSpace} />;
 

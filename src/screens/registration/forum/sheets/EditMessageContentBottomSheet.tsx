@@ -28,7 +28,12 @@ export const EditMessageContentBottomSheet = ({
 
   const send = async (content: string) => {
     if (!editingMessage) return;
-    await mutateAsync({ content, message: editingMessage, courseId, filterTags: filterTagsWithValue });
+    await mutateAsync({
+      content,
+      message: editingMessage,
+      courseId,
+      filterTags: filterTagsWithValue,
+    });
     Keyboard.dismiss();
     close();
   };
