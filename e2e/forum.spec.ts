@@ -36,6 +36,11 @@ const scrollTo = async (page: Page, id: number) => {
   await expect(row(page, id)).toBeVisible();
 };
 
+/** How many messages the server holds, of every course. */
+const heldMessages = async (page: Page) =>
+  ((await (await page.request.get('/__dev/state')).json()) as { orvanta: { messages: number } })
+    .orvanta.messages;
+
 /** The top-level list reads the app made, as {page, episode} records. */
 const listReads = async (devServices: DevServicesControl) =>
   (await devServices.requests())
@@ -100,18 +105,116 @@ test('lists the newest messages first and pages on to the oldest as the list scr
   expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
 });
 
-test('after a post the list still pages down to the oldest message, each message once', async ({
+/**
+ * Scrolls the message list to its end, gathering the rows drawn on the way: no row is ever drawn
+ * twice at once; answers every id seen, top to bottom.
+ */
+const readWholeList = async (page: Page) => {
+  await list(page).hover();
+  const seen: number[] = [];
+  const footer = page.getByTestId('registration.MessageListFooter');
+  for (let step = 0; step < 120; step += 1) {
+    const drawn = await rowIds(page);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    for (const id of drawn) if (!seen.includes(id)) seen.push(id);
+    if (seen.includes(OLDEST) && (await footer.isVisible())) break;
+    await page.mouse.wheel(0, 600);
+  }
+  await expect(footer).toBeVisible();
+  return seen;
+};
+
+/** The rows of the replies sheet seen while scrolling it to its end, the parent first. */
+const readWholeThread = async (page: Page, sheet: ReturnType<Page['getByTestId']>) => {
+  const rows = sheet.locator('[data-testid^="registration.Message-"]');
+  const seen: string[] = [];
+  await sheet.getByTestId('registration.MessageListFooter').or(rows.last()).hover();
+  for (let step = 0; step < 40; step += 1) {
+    for (const text of await rows.allInnerTexts()) if (!seen.includes(text)) seen.push(text);
+    if (await sheet.getByTestId('registration.MessageListFooter').isVisible()) break;
+    await page.mouse.wheel(0, 400);
+  }
+  for (const text of await rows.allInnerTexts()) if (!seen.includes(text)) seen.push(text);
+  return seen;
+};
+
+test('after a post, leaving and coming back, every message is listed once and a long thread reads whole', async ({
+  page,
+  devServices,
+}) => {
+  test.slow();
+  await openForum(page, devServices);
+  await writeMessage(page, 'Un message de plus');
+  await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
+  const [postedId] = await rowIds(page);
+  await expect(row(page, postedId)).toContainText('Un message de plus');
+
+  // Home, then the registration again: the list is read anew from the cache's page parameters.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await devServices.clearRequests();
+  await page.getByTestId('components.RegistrationCard.card-101').click();
+  await page.getByTestId('registration.TabBarButton.forum').click();
+  await expect(list(page)).toBeVisible();
+
+  const seen = await readWholeList(page);
+  // The fixture's 41 messages and the post, each once, the band after the last.
+  expect(seen).toHaveLength(42);
+  expect(seen[0]).toBe(postedId);
+  expect(seen.at(-1)).toBe(OLDEST);
+  const lastBottom = await row(page, OLDEST).evaluate(
+    (node) => node.getBoundingClientRect().bottom,
+  );
+  const bandTop = await page
+    .getByTestId('registration.MessageListFooter')
+    .evaluate((node) => node.getBoundingClientRect().top);
+  expect(bandTop).toBeGreaterThanOrEqual(lastBottom);
+  expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
+
+  // Thread 102: twelve replies in two pages, then the learner's own, which stays.
+  await row(page, 102).click();
+  const sheet = page.getByTestId('registration.MessagesRepliesBottomSheet');
+  await expect(sheet).toBeVisible();
+  const input = page.getByTestId('registration.ReplyInput.field');
+  await input.fill('La treizième réponse');
+  await page.getByTestId('registration.ReplyInput.send').click();
+  await expect(input).toHaveValue('');
+  await expect(sheet.getByText('La treizième réponse')).toBeVisible();
+  const thread = await readWholeThread(page, sheet);
+  // The parent, then thirteen replies, each once.
+  expect(thread).toHaveLength(14);
+  expect(thread.filter((text) => text.includes('La treizième réponse'))).toHaveLength(1);
+  for (let n = 1; n <= 12; n += 1)
+    expect(thread.some((text) => text.includes(`Réponse ${n} : chez nous, oui.`))).toBe(true);
+  await page.getByTestId('components.BottomSheetHeader.backButton').first().click();
+  await expect(row(page, 102)).toContainText('13 Réponses');
+});
+
+test('a post whose answer is lost after the server kept it is shown once, and a retry sends nothing again', async ({
   page,
   devServices,
 }) => {
   await openForum(page, devServices);
-  await writeMessage(page, 'Un message de plus');
-  await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
-  // Page 1 now holds eleven messages; the server's page was full, so paging goes on.
-  await scrollTo(page, OLDEST);
-  // The last page starts with a message the previous one held: it shows once.
-  await expect(row(page, OLDEST - 1)).toHaveCount(1);
-  expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
+  const before = await heldMessages(page);
+  // The post is kept and its answer lost; the read that follows fails too.
+  await devServices.fault({ method: 'POST', path: '/api/messages', dropAnswer: true, times: 1 });
+  await devServices.fault({ method: 'GET', path: '/api/messages', status: 500, times: 1 });
+  await writeMessage(page, 'Un message sans réponse');
+  await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+  const field = page.getByTestId('registration.MessageInput.field');
+  await expect(field).toHaveValue('Un message sans réponse');
+  await devServices.clearRequests();
+  // The retry reads the list first, finds the message and sends nothing.
+  await page.getByTestId('registration.MessageInput.send').click();
+  await expect(field).toBeHidden();
+  expect(await heldMessages(page)).toBe(before + 1);
+  expect(
+    (await devServices.requests()).filter((r) => r.method === 'POST' && r.url === '/api/messages'),
+  ).toEqual([]);
+  const [first, second] = await rowIds(page);
+  await expect(row(page, first)).toContainText('Un message sans réponse');
+  await expect(list(page).getByText('Un message sans réponse')).toHaveCount(1);
+  expect(second).toBe(36);
 });
 
 test('a post, with each privacy, goes first; an own message is edited and deleted, all without reading the list again', async ({
@@ -209,10 +312,10 @@ test('replies open under their message and a reply is sent', async ({ page, devS
   await expect(sheet).toBeHidden();
   await expect(row(page, 31)).toContainText('2 Réponses');
 
-  // A thread with more replies than one read brings: its first ten show, no endless spinner.
+  // A thread with more replies than one read brings: no endless spinner.
   await scrollTo(page, 102);
   await row(page, 102).click();
-  await expect(sheet.locator('[data-testid^="registration.Message-"]')).toHaveCount(11);
+  await expect(sheet.getByText('Réponse 1 : chez nous, oui.')).toBeVisible();
   await expect(page.getByTestId('registration.MessagesRepliesBottomSheet.spinner')).toHaveCount(0);
 });
 
