@@ -338,13 +338,8 @@ export const useSendMessage = () => {
       const isMine = (message: IMessage) => isOwnNew(queryClient, message, args.content, before);
       if (parentId !== undefined)
         return (await fetchReplies(getCourseMessages, args.courseId, parentId)).find(isMine);
-      if (cachedList(queryClient, args)) {
-        await queryClient.refetchQueries(
-          { queryKey: listKey(args), exact: true },
-          { throwOnError: true },
-        );
-        return joinMessagePages(cachedList(queryClient, args)?.pages).find(isMine);
-      }
+      // The newest page, read once (not through the cache's retries): a post kept by the server
+      // stands there.
       const newest = await getCourseMessages({
         courseId: args.courseId,
         filterTags: args.filterTags,
