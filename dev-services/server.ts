@@ -269,7 +269,11 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       const match = service.router.match(method, sub);
       const out = match ? await match.handler(devReq(match.params, sub)) : notFound();
       if (dropAnswer) {
-        req.socket.destroy();
+        // The head goes out before the connection is cut: a browser sends again a request whose
+        // reused connection closed before any byte came back, and the write would be made twice.
+        res.writeHead(out.status ?? 200, { ...cors, 'Content-Type': 'application/json' });
+        res.write(' ');
+        setTimeout(() => req.socket.destroy(), 20);
         return;
       }
       send(res, out, cors);

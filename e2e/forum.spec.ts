@@ -11,7 +11,12 @@ const ERROR_TEXT = 'Une erreur est survenue, veuillez réessayer ultérieurement
  * Signs in, opens a registration and goes to its forum tab. The course tab's video plays on
  * meanwhile: with its checkpoints answered, none stops it and opens over the forum.
  */
-const openForum = async (page: Page, devServices: DevServicesControl, registrationId = 101) => {
+const openForum = async (
+  page: Page,
+  devServices: DevServicesControl,
+  registrationId = 101,
+  { fromHome = false } = {},
+) => {
   await Promise.all(
     [2121, 2122, 2123, 2124, 2125, 2126].map((id) =>
       devServices.configure({ breakpointing: { id, status: 'completed' } }),
@@ -19,7 +24,10 @@ const openForum = async (page: Page, devServices: DevServicesControl, registrati
   );
   await page.goto('/');
   await signInToHome(page);
-  await page.goto(`/registration/${registrationId}`);
+  // From home's card, the way back leads home again.
+  if (fromHome)
+    await page.getByTestId(`components.RegistrationCard.card-${registrationId}`).click();
+  else await page.goto(`/registration/${registrationId}`);
   await page.getByTestId('registration.TabBarButton.forum').click();
   await expect(page.getByTestId('registration.MessagesList')).toBeVisible();
 };
@@ -27,11 +35,11 @@ const openForum = async (page: Page, devServices: DevServicesControl, registrati
 const row = (page: Page, id: number) => page.getByTestId(`registration.Message-${id}`);
 const list = (page: Page) => page.getByTestId('registration.MessagesList');
 
-/** Scrolls the message list down until the row shows. */
-const scrollTo = async (page: Page, id: number) => {
+/** Scrolls the message list down (or up) until the row shows. */
+const scrollTo = async (page: Page, id: number, delta = 600) => {
   await list(page).hover();
   for (let step = 0; step < 80 && !(await row(page, id).isVisible()); step += 1)
-    await page.mouse.wheel(0, 600);
+    await page.mouse.wheel(0, delta);
   await row(page, id).scrollIntoViewIfNeeded();
   await expect(row(page, id)).toBeVisible();
 };
@@ -128,7 +136,7 @@ const readWholeList = async (page: Page) => {
 const readWholeThread = async (page: Page, sheet: ReturnType<Page['getByTestId']>) => {
   const rows = sheet.locator('[data-testid^="registration.Message-"]');
   const seen: string[] = [];
-  await sheet.getByTestId('registration.MessageListFooter').or(rows.last()).hover();
+  await rows.last().hover();
   for (let step = 0; step < 40; step += 1) {
     for (const text of await rows.allInnerTexts()) if (!seen.includes(text)) seen.push(text);
     if (await sheet.getByTestId('registration.MessageListFooter').isVisible()) break;
@@ -143,14 +151,14 @@ test('after a post, leaving and coming back, every message is listed once and a 
   devServices,
 }) => {
   test.slow();
-  await openForum(page, devServices);
+  await openForum(page, devServices, 101, { fromHome: true });
   await writeMessage(page, 'Un message de plus');
   await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
   const [postedId] = await rowIds(page);
   await expect(row(page, postedId)).toContainText('Un message de plus');
 
   // Home, then the registration again: the list is read anew from the cache's page parameters.
-  await page.goBack();
+  await page.getByTestId('navigation.Header.backButton').click();
   await expect(page).toHaveURL(/\/home$/);
   await devServices.clearRequests();
   await page.getByTestId('components.RegistrationCard.card-101').click();
@@ -172,6 +180,7 @@ test('after a post, leaving and coming back, every message is listed once and a 
   expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
 
   // Thread 102: twelve replies in two pages, then the learner's own, which stays.
+  await scrollTo(page, 102, -600);
   await row(page, 102).click();
   const sheet = page.getByTestId('registration.MessagesRepliesBottomSheet');
   await expect(sheet).toBeVisible();
@@ -195,6 +204,9 @@ test('a post whose answer is lost after the server kept it is shown once, and a 
   devServices,
 }) => {
   await openForum(page, devServices);
+  // Every page read first, then back to the top: the faults below meet only the post's reads.
+  await scrollTo(page, OLDEST);
+  await scrollTo(page, 36, -600);
   const before = await heldMessages(page);
   // The post is kept and its answer lost; the read that follows fails too.
   await devServices.fault({ method: 'POST', path: '/api/messages', dropAnswer: true, times: 1 });
