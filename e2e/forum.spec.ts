@@ -297,6 +297,65 @@ test('a post, with each privacy, goes first; an own message is edited and delete
   expect(await listReads(devServices)).toEqual([]);
 });
 
+test('drafts outlive their sheet, a post is scrolled to, and the sheets raise no error on the web', async ({
+  page,
+  devServices,
+  consoleErrors,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await openForum(page, devServices);
+  const field = page.getByTestId('registration.MessageInput.field');
+  const back = page.getByTestId('components.BottomSheetHeader.backButton').last();
+
+  // The add sheet, closed and opened again, keeps the text and the privacy.
+  await page.getByTestId('registration.AddMessageButton').click();
+  await field.fill('Un brouillon');
+  await page.getByTestId('registration.DropdownSelect').click();
+  await page.getByTestId('registration.DropdownOption-MODERATOR_TRAINER').click();
+  await back.click();
+  await expect(field).toBeHidden();
+  await page.getByTestId('registration.AddMessageButton').click();
+  await expect(field).toHaveValue('Un brouillon');
+  await expect(page.getByTestId('registration.DropdownSelect')).toContainText('Tuteurs seulement');
+  await back.click();
+  await expect(field).toBeHidden();
+
+  // The edit sheet keeps its unsaved text for the same message.
+  await page.getByTestId('registration.EditMessageButton-30').click();
+  await page.getByText('Éditer', { exact: true }).click();
+  await field.fill('Une correction pas encore enregistrée');
+  await back.click();
+  await expect(field).toBeHidden();
+  await page.getByTestId('registration.EditMessageButton-30').click();
+  await page.getByText('Éditer', { exact: true }).click();
+  await expect(field).toHaveValue('Une correction pas encore enregistrée');
+  await page.getByTestId('registration.MessageInput.send').click();
+  await expect(field).toBeHidden();
+  await expect(row(page, 30)).toContainText('Une correction pas encore enregistrée');
+
+  // Down the list, a post brings the list back up to it.
+  await scrollTo(page, 18);
+  await page.getByTestId('registration.AddMessageButton').click();
+  await expect(field).toHaveValue('Un brouillon');
+  await page.getByTestId('registration.MessageInput.send').click();
+  await expect(field).toBeHidden();
+  await expect(list(page).getByText('Un brouillon')).toBeVisible();
+  await expect(page.getByTestId('registration.MessageListHeader.filter')).toBeVisible();
+
+  // The filter button stays while the filtered list is read.
+  await page.getByTestId('registration.MessageListHeader.filter').click();
+  await page.getByTestId('registration.MessagesFilterBottomSheet.episodeSwitch').click();
+  await page.getByTestId('registration.MessagesFilterBottomSheet.apply').click();
+  await expect(row(page, 36)).toHaveCount(0);
+  await expect(page.getByTestId('registration.MessageListHeader.filter')).toBeVisible();
+
+  expect(consoleErrors.filter((text) => /currentlyFocusedInput|TypeError/.test(text))).toEqual([]);
+  expect(warnings.filter((text) => text.includes('could not find scrollable ref'))).toEqual([]);
+});
+
 test('replies open under their message and a reply is sent', async ({ page, devServices }) => {
   await openForum(page, devServices);
   await row(page, 31).click();

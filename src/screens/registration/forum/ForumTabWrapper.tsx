@@ -1,5 +1,6 @@
 import type { IMessage } from '@client';
-import { useCallback } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../components/constants';
@@ -61,6 +62,13 @@ const ForumTab = ({
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
+  // A message just posted stands first: the list goes up to it.
+  const listRef = useRef<FlashListRef<IMessage>>(null);
+  const showPosted = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+
   const onPressEditing = useCallback(
     (message: IMessage) => {
       setEditingMessage(message);
@@ -72,9 +80,13 @@ const ForumTab = ({
   return (
     <>
       {isFirstLoading ? (
-        <View style={styles.fill} />
+        // The header stays while a filtered list is first read: its filter button with it.
+        <View style={styles.fill}>
+          <MessageListHeader />
+        </View>
       ) : (
         <MessagesList
+          listRef={listRef}
           registration={registration}
           header={MessageListHeader}
           footer={messages.length > 0 ? MessageListFooter : null}
@@ -104,6 +116,7 @@ const ForumTab = ({
         registrationId={registration.id}
         episodeId={episodeId}
         authorizePrivateMessage={registration.course.authorizePrivateMessage === true}
+        onSent={showPosted}
       />
     </>
   );

@@ -1,6 +1,6 @@
 import { useLearnerDetails, type IMessage, type IRegistration } from '@client';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AddMessageButton } from './AddMessageButton';
@@ -16,6 +16,7 @@ export interface IMessagesListProps {
   onPressSeeAnswers: (message: IMessage) => void;
   onReachEnd: () => void;
   onPressEditing: (message: IMessage) => void;
+  listRef?: Ref<FlashListRef<IMessage>>;
 }
 
 export const MessagesList = ({
@@ -26,6 +27,7 @@ export const MessagesList = ({
   onPressSeeAnswers,
   onReachEnd,
   onPressEditing,
+  listRef,
 }: IMessagesListProps) => {
   const { data: learner } = useLearnerDetails();
   const { isForumEditionDisabled } = useForumContext();
@@ -55,6 +57,7 @@ export const MessagesList = ({
     <View style={styles.fill}>
       <View testID="registration.MessagesList" style={styles.fill}>
         <FlashList
+          ref={listRef}
           data={messages}
           keyExtractor={messageKey}
           renderItem={renderItem}

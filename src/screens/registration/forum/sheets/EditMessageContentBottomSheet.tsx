@@ -1,5 +1,5 @@
 import type { IMessage } from '@client';
-import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '../../../../i18n';
@@ -25,6 +25,16 @@ export const EditMessageContentBottomSheet = ({
   const { filterTagsWithValue } = useForumFilterTags();
   const { mutateAsync, isPending } = useEditMessage();
   const close = useCallback(() => setIsVisible(false), [setIsVisible]);
+  // The unsaved text outlives the sheet's closing, for as long as the message shown is the same;
+  // another message, or this one with a new text, starts from its text.
+  const [draft, setDraft] = useState<{ id?: number; content?: string; text: string }>({
+    text: '',
+  });
+  const base = { id: editingMessage?.id, content: editingMessage?.content };
+  const held =
+    draft.id === base.id && draft.content === base.content
+      ? draft
+      : { ...base, text: base.content ?? '' };
 
   const send = async (content: string) => {
     if (!editingMessage) return;
@@ -46,8 +56,9 @@ export const EditMessageContentBottomSheet = ({
       onDismiss={close}
       snapPoints={SNAP_POINTS}
       onPressSend={send}
-      inputInitialValue={editingMessage?.content}
       isLoading={isPending}
+      draft={{ text: held.text, privacy: null }}
+      onDraftChange={({ text }) => setDraft({ ...base, text })}
     />
   );
 };
