@@ -170,13 +170,16 @@ test('after a post, leaving and coming back, every message is listed once and a 
   expect(seen).toHaveLength(42);
   expect(seen[0]).toBe(postedId);
   expect(seen.at(-1)).toBe(OLDEST);
-  const lastBottom = await row(page, OLDEST).evaluate(
-    (node) => node.getBoundingClientRect().bottom,
-  );
-  const bandTop = await page
-    .getByTestId('registration.MessageListFooter')
-    .evaluate((node) => node.getBoundingClientRect().top);
-  expect(bandTop).toBeGreaterThanOrEqual(lastBottom);
+  // Once the list has measured its rows, the band lies below the last one.
+  await expect
+    .poll(async () => {
+      const last = await row(page, OLDEST).evaluate((node) => node.getBoundingClientRect().bottom);
+      const band = await page
+        .getByTestId('registration.MessageListFooter')
+        .evaluate((node) => node.getBoundingClientRect().top);
+      return band - last;
+    })
+    .toBeGreaterThanOrEqual(0);
   expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
 
   // Thread 102: twelve replies in two pages, then the learner's own, which stays.
