@@ -29,6 +29,8 @@ export interface Fault {
   delayMs?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /** Serve the request (its writes are applied), then destroy the connection: the answer is lost. */
+  dropAnswer?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
   /** Applies to every n-th matching request only (the n-th, 2n-th, …). */
@@ -218,6 +220,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       });
     }
 
+    let dropAnswer = false;
     if (service && service.prefix !== '/__dev') {
       const matching = faults.find((f) => matchesFault(f, method, url.pathname));
       const fault =
@@ -228,6 +231,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
         if (fault.times !== undefined && (fault.times -= 1) <= 0)
           faults.splice(faults.indexOf(fault), 1);
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        dropAnswer = fault.dropAnswer === true;
         const drop = fault.drop && (!fault.status || !fault.draw || fault.draw() < 0.5);
         if (drop) {
           req.socket.destroy();
@@ -264,6 +268,14 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       const sub = url.pathname.slice(service.prefix.length) || '/';
       const match = service.router.match(method, sub);
       const out = match ? await match.handler(devReq(match.params, sub)) : notFound();
+      if (dropAnswer) {
+        // The head goes out before the connection is cut: a browser sends again a request whose
+        // reused connection closed before any byte came back, and the write would be made twice.
+        res.writeHead(out.status ?? 200, { ...cors, 'Content-Type': 'application/json' });
+        res.write(' ');
+        setTimeout(() => req.socket.destroy(), 20);
+        return;
+      }
       send(res, out, cors);
       return;
     }

@@ -11,7 +11,12 @@ const ERROR_TEXT = 'Une erreur est survenue, veuillez réessayer ultérieurement
  * Signs in, opens a registration and goes to its forum tab. The course tab's video plays on
  * meanwhile: with its checkpoints answered, none stops it and opens over the forum.
  */
-const openForum = async (page: Page, devServices: DevServicesControl, registrationId = 101) => {
+const openForum = async (
+  page: Page,
+  devServices: DevServicesControl,
+  registrationId = 101,
+  { fromHome = false } = {},
+) => {
   await Promise.all(
     [2121, 2122, 2123, 2124, 2125, 2126].map((id) =>
       devServices.configure({ breakpointing: { id, status: 'completed' } }),
@@ -19,7 +24,10 @@ const openForum = async (page: Page, devServices: DevServicesControl, registrati
   );
   await page.goto('/');
   await signInToHome(page);
-  await page.goto(`/registration/${registrationId}`);
+  // From home's card, the way back leads home again.
+  if (fromHome)
+    await page.getByTestId(`components.RegistrationCard.card-${registrationId}`).click();
+  else await page.goto(`/registration/${registrationId}`);
   await page.getByTestId('registration.TabBarButton.forum').click();
   await expect(page.getByTestId('registration.MessagesList')).toBeVisible();
 };
@@ -27,14 +35,19 @@ const openForum = async (page: Page, devServices: DevServicesControl, registrati
 const row = (page: Page, id: number) => page.getByTestId(`registration.Message-${id}`);
 const list = (page: Page) => page.getByTestId('registration.MessagesList');
 
-/** Scrolls the message list down until the row shows. */
-const scrollTo = async (page: Page, id: number) => {
+/** Scrolls the message list down (or up) until the row shows. */
+const scrollTo = async (page: Page, id: number, delta = 600) => {
   await list(page).hover();
   for (let step = 0; step < 80 && !(await row(page, id).isVisible()); step += 1)
-    await page.mouse.wheel(0, 600);
+    await page.mouse.wheel(0, delta);
   await row(page, id).scrollIntoViewIfNeeded();
   await expect(row(page, id)).toBeVisible();
 };
+
+/** How many messages the server holds, of every course. */
+const heldMessages = async (page: Page) =>
+  ((await (await page.request.get('/__dev/state')).json()) as { orvanta: { messages: number } })
+    .orvanta.messages;
 
 /** The top-level list reads the app made, as {page, episode} records. */
 const listReads = async (devServices: DevServicesControl) =>
@@ -100,18 +113,123 @@ test('lists the newest messages first and pages on to the oldest as the list scr
   expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
 });
 
-test('after a post the list still pages down to the oldest message, each message once', async ({
+/**
+ * Scrolls the message list to its end, gathering the rows drawn on the way: no row is ever drawn
+ * twice at once; answers every id seen, top to bottom.
+ */
+const readWholeList = async (page: Page) => {
+  await list(page).hover();
+  const seen: number[] = [];
+  const footer = page.getByTestId('registration.MessageListFooter');
+  for (let step = 0; step < 120; step += 1) {
+    const drawn = await rowIds(page);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    for (const id of drawn) if (!seen.includes(id)) seen.push(id);
+    if (seen.includes(OLDEST) && (await footer.isVisible())) break;
+    await page.mouse.wheel(0, 600);
+  }
+  await expect(footer).toBeVisible();
+  return seen;
+};
+
+/** The rows of the replies sheet seen while scrolling it to its end, the parent first. */
+const readWholeThread = async (page: Page, sheet: ReturnType<Page['getByTestId']>) => {
+  const rows = sheet.locator('[data-testid^="registration.Message-"]');
+  const seen: string[] = [];
+  await rows.last().hover();
+  for (let step = 0; step < 40; step += 1) {
+    for (const text of await rows.allInnerTexts()) if (!seen.includes(text)) seen.push(text);
+    if (await sheet.getByTestId('registration.MessageListFooter').isVisible()) break;
+    await page.mouse.wheel(0, 400);
+  }
+  for (const text of await rows.allInnerTexts()) if (!seen.includes(text)) seen.push(text);
+  return seen;
+};
+
+test('after a post, leaving and coming back, every message is listed once and a long thread reads whole', async ({
+  page,
+  devServices,
+}) => {
+  test.slow();
+  await openForum(page, devServices, 101, { fromHome: true });
+  await writeMessage(page, 'Un message de plus');
+  await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
+  const [postedId] = await rowIds(page);
+  await expect(row(page, postedId)).toContainText('Un message de plus');
+
+  // Home, then the registration again: the list is read anew from the cache's page parameters.
+  await page.getByTestId('navigation.Header.backButton').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await devServices.clearRequests();
+  await page.getByTestId('components.RegistrationCard.card-101').click();
+  await page.getByTestId('registration.TabBarButton.forum').click();
+  await expect(list(page)).toBeVisible();
+
+  const seen = await readWholeList(page);
+  // The fixture's 41 messages and the post, each once, the band after the last.
+  expect(seen).toHaveLength(42);
+  expect(seen[0]).toBe(postedId);
+  expect(seen.at(-1)).toBe(OLDEST);
+  // Once the list has measured its rows, the band lies below the last one.
+  await expect
+    .poll(async () => {
+      const last = await row(page, OLDEST).evaluate((node) => node.getBoundingClientRect().bottom);
+      const band = await page
+        .getByTestId('registration.MessageListFooter')
+        .evaluate((node) => node.getBoundingClientRect().top);
+      return band - last;
+    })
+    .toBeGreaterThanOrEqual(0);
+  expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
+
+  // Thread 102: twelve replies in two pages, then the learner's own, which stays.
+  await scrollTo(page, 102, -600);
+  await row(page, 102).click();
+  const sheet = page.getByTestId('registration.MessagesRepliesBottomSheet');
+  await expect(sheet).toBeVisible();
+  const input = page.getByTestId('registration.ReplyInput.field');
+  await input.fill('La treizième réponse');
+  await page.getByTestId('registration.ReplyInput.send').click();
+  await expect(input).toHaveValue('');
+  await expect(sheet.getByText('La treizième réponse')).toBeVisible();
+  const thread = await readWholeThread(page, sheet);
+  // The parent, then thirteen replies, each once.
+  expect(thread).toHaveLength(14);
+  expect(thread.filter((text) => text.includes('La treizième réponse'))).toHaveLength(1);
+  for (let n = 1; n <= 12; n += 1)
+    expect(thread.some((text) => text.includes(`Réponse ${n} : chez nous, oui.`))).toBe(true);
+  await page.getByTestId('components.BottomSheetHeader.backButton').first().click();
+  await expect(row(page, 102)).toContainText('13 Réponses');
+});
+
+test('a post whose answer is lost after the server kept it is shown once, and a retry sends nothing again', async ({
   page,
   devServices,
 }) => {
   await openForum(page, devServices);
-  await writeMessage(page, 'Un message de plus');
-  await expect(page.getByTestId('registration.MessageInput.field')).toBeHidden();
-  // Page 1 now holds eleven messages; the server's page was full, so paging goes on.
+  // Every page read first, then back to the top: the faults below meet only the post's reads.
   await scrollTo(page, OLDEST);
-  // The last page starts with a message the previous one held: it shows once.
-  await expect(row(page, OLDEST - 1)).toHaveCount(1);
-  expect((await listReads(devServices)).map((read) => read.page)).toEqual([1, 2, 3, 4, 5]);
+  await scrollTo(page, 36, -600);
+  const before = await heldMessages(page);
+  // The post is kept and its answer lost; the read that follows fails too.
+  await devServices.fault({ method: 'POST', path: '/api/messages', dropAnswer: true, times: 1 });
+  await devServices.fault({ method: 'GET', path: '/api/messages', status: 500, times: 1 });
+  await writeMessage(page, 'Un message sans réponse');
+  await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+  const field = page.getByTestId('registration.MessageInput.field');
+  await expect(field).toHaveValue('Un message sans réponse');
+  await devServices.clearRequests();
+  // The retry reads the list first, finds the message and sends nothing.
+  await page.getByTestId('registration.MessageInput.send').click();
+  await expect(field).toBeHidden();
+  expect(await heldMessages(page)).toBe(before + 1);
+  expect(
+    (await devServices.requests()).filter((r) => r.method === 'POST' && r.url === '/api/messages'),
+  ).toEqual([]);
+  const [first, second] = await rowIds(page);
+  await expect(row(page, first)).toContainText('Un message sans réponse');
+  await expect(list(page).getByText('Un message sans réponse')).toHaveCount(1);
+  expect(second).toBe(36);
 });
 
 test('a post, with each privacy, goes first; an own message is edited and deleted, all without reading the list again', async ({
@@ -182,6 +300,65 @@ test('a post, with each privacy, goes first; an own message is edited and delete
   expect(await listReads(devServices)).toEqual([]);
 });
 
+test('drafts outlive their sheet, a post is scrolled to, and the sheets raise no error on the web', async ({
+  page,
+  devServices,
+  consoleErrors,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await openForum(page, devServices);
+  const field = page.getByTestId('registration.MessageInput.field');
+  const back = page.getByTestId('components.BottomSheetHeader.backButton').last();
+
+  // The add sheet, closed and opened again, keeps the text and the privacy.
+  await page.getByTestId('registration.AddMessageButton').click();
+  await field.fill('Un brouillon');
+  await page.getByTestId('registration.DropdownSelect').click();
+  await page.getByTestId('registration.DropdownOption-MODERATOR_TRAINER').click();
+  await back.click();
+  await expect(field).toBeHidden();
+  await page.getByTestId('registration.AddMessageButton').click();
+  await expect(field).toHaveValue('Un brouillon');
+  await expect(page.getByTestId('registration.DropdownSelect')).toContainText('Tuteurs seulement');
+  await back.click();
+  await expect(field).toBeHidden();
+
+  // The edit sheet keeps its unsaved text for the same message.
+  await page.getByTestId('registration.EditMessageButton-30').click();
+  await page.getByText('Éditer', { exact: true }).click();
+  await field.fill('Une correction pas encore enregistrée');
+  await back.click();
+  await expect(field).toBeHidden();
+  await page.getByTestId('registration.EditMessageButton-30').click();
+  await page.getByText('Éditer', { exact: true }).click();
+  await expect(field).toHaveValue('Une correction pas encore enregistrée');
+  await page.getByTestId('registration.MessageInput.send').click();
+  await expect(field).toBeHidden();
+  await expect(row(page, 30)).toContainText('Une correction pas encore enregistrée');
+
+  // Down the list, a post brings the list back up to it.
+  await scrollTo(page, 18);
+  await page.getByTestId('registration.AddMessageButton').click();
+  await expect(field).toHaveValue('Un brouillon');
+  await page.getByTestId('registration.MessageInput.send').click();
+  await expect(field).toBeHidden();
+  await expect(list(page).getByText('Un brouillon')).toBeVisible();
+  await expect(page.getByTestId('registration.MessageListHeader.filter')).toBeVisible();
+
+  // The filter button stays while the filtered list is read.
+  await page.getByTestId('registration.MessageListHeader.filter').click();
+  await page.getByTestId('registration.MessagesFilterBottomSheet.episodeSwitch').click();
+  await page.getByTestId('registration.MessagesFilterBottomSheet.apply').click();
+  await expect(row(page, 36)).toHaveCount(0);
+  await expect(page.getByTestId('registration.MessageListHeader.filter')).toBeVisible();
+
+  expect(consoleErrors.filter((text) => /currentlyFocusedInput|TypeError/.test(text))).toEqual([]);
+  expect(warnings.filter((text) => text.includes('could not find scrollable ref'))).toEqual([]);
+});
+
 test('replies open under their message and a reply is sent', async ({ page, devServices }) => {
   await openForum(page, devServices);
   await row(page, 31).click();
@@ -209,10 +386,10 @@ test('replies open under their message and a reply is sent', async ({ page, devS
   await expect(sheet).toBeHidden();
   await expect(row(page, 31)).toContainText('2 Réponses');
 
-  // A thread with more replies than one read brings: its first ten show, no endless spinner.
+  // A thread with more replies than one read brings: no endless spinner.
   await scrollTo(page, 102);
   await row(page, 102).click();
-  await expect(sheet.locator('[data-testid^="registration.Message-"]')).toHaveCount(11);
+  await expect(sheet.getByText('Réponse 1 : chez nous, oui.')).toBeVisible();
   await expect(page.getByTestId('registration.MessagesRepliesBottomSheet.spinner')).toHaveCount(0);
 });
 

@@ -150,10 +150,20 @@ export const formatShortEpisoding = (raw: unknown): IEpisodingShort => {
   } as unknown as IEpisodingShort;
 };
 
+/** A message's sender: names as texts, so that the row can draw them. */
+const formatMessageLearner = (raw: Raw) => ({
+  ...raw,
+  firstname: asText(raw.firstname),
+  lastname: asText(raw.lastname),
+});
+
 export const formatMessage = (raw: unknown): IMessage => {
   const record = asRecord(raw);
   return {
     ...record,
+    content: asText(record.content),
+    learner: formatOptional(record.learner, formatMessageLearner),
+    trainer: formatOptional(record.trainer, formatTrainer),
     createdAt: formatDate(record.createdAt),
     pinnedChild: formatOptional(record.pinnedChild, formatMessage),
     messageParent: formatOptional(record.messageParent, formatMessage),

@@ -1,18 +1,18 @@
 import type { IMessage } from '@client';
-import { useCallback, useEffect } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../components/constants';
 import { LoadingScreen } from '../../../components/LoadingScreen';
 import { StatusBar } from '../../../components/StatusBar';
 import { useCurrentEpisoding, useEpisoding, useRegistration, useRegistrationQuery } from '../state';
-import { useGetCourseMessages } from './data';
+import { useGetCourseMessages, useListFailureToast } from './data';
 import { MessageListFooter } from './message';
 import { MessageListHeader } from './MessageListHeader';
 import { MessagesList } from './MessagesList';
 import { MessagesRepliesBottomSheet } from './replies';
 import {
-  showForumError,
   AddMessageBottomSheet,
   EditMessageBottomSheet,
   EditMessageContentBottomSheet,
@@ -56,13 +56,18 @@ const ForumTab = ({
 
   // A page that could not be read (after the cache's retries) leaves the list as it was: the
   // learner is told, rather than left to think there is nothing more.
-  useEffect(() => {
-    if (errorUpdatedAt > 0) showForumError();
-  }, [errorUpdatedAt]);
+  useListFailureToast({ courseId, filterTags: filterTagsWithValue }, errorUpdatedAt);
 
   const onReachEnd = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  // A message just posted stands first: the list goes up to it.
+  const listRef = useRef<FlashListRef<IMessage>>(null);
+  const showPosted = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
 
   const onPressEditing = useCallback(
     (message: IMessage) => {
@@ -75,9 +80,13 @@ const ForumTab = ({
   return (
     <>
       {isFirstLoading ? (
-        <View style={styles.fill} />
+        // The header stays while a filtered list is first read: its filter button with it.
+        <View style={styles.fill}>
+          <MessageListHeader />
+        </View>
       ) : (
         <MessagesList
+          listRef={listRef}
           registration={registration}
           header={MessageListHeader}
           footer={messages.length > 0 ? MessageListFooter : null}
@@ -107,6 +116,7 @@ const ForumTab = ({
         registrationId={registration.id}
         episodeId={episodeId}
         authorizePrivateMessage={registration.course.authorizePrivateMessage === true}
+        onSent={showPosted}
       />
     </>
   );

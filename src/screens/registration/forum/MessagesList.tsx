@@ -1,6 +1,6 @@
 import { useLearnerDetails, type IMessage, type IRegistration } from '@client';
-import { FlashList } from '@shopify/flash-list';
-import type { ComponentType, ReactElement } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AddMessageButton } from './AddMessageButton';
@@ -16,6 +16,7 @@ export interface IMessagesListProps {
   onPressSeeAnswers: (message: IMessage) => void;
   onReachEnd: () => void;
   onPressEditing: (message: IMessage) => void;
+  listRef?: Ref<FlashListRef<IMessage>>;
 }
 
 export const MessagesList = ({
@@ -26,28 +27,40 @@ export const MessagesList = ({
   onPressSeeAnswers,
   onReachEnd,
   onPressEditing,
+  listRef,
 }: IMessagesListProps) => {
   const { data: learner } = useLearnerDetails();
   const { isForumEditionDisabled } = useForumContext();
   const { setIsAddMessagesBottomSheetVisible } = useMessages();
+  // One drawing function while the handlers stay: rows already drawn are not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: IMessage }) =>
+      registration ? (
+        <Message
+          item={item}
+          registration={registration}
+          isForumEditionDisabled={isForumEditionDisabled}
+          onPressSeeAnswers={onPressSeeAnswers}
+          currentUser={learner}
+          shouldBePressable
+          onPressEditing={onPressEditing}
+        />
+      ) : null,
+    [registration, isForumEditionDisabled, onPressSeeAnswers, learner, onPressEditing],
+  );
+  const openAddSheet = useCallback(
+    () => setIsAddMessagesBottomSheetVisible(true),
+    [setIsAddMessagesBottomSheetVisible],
+  );
   if (!registration || !learner) return null;
   return (
     <View style={styles.fill}>
       <View testID="registration.MessagesList" style={styles.fill}>
         <FlashList
+          ref={listRef}
           data={messages}
-          keyExtractor={(message) => `message-${message.id}`}
-          renderItem={({ item }) => (
-            <Message
-              item={item}
-              registration={registration}
-              isForumEditionDisabled={isForumEditionDisabled}
-              onPressSeeAnswers={onPressSeeAnswers}
-              currentUser={learner}
-              shouldBePressable
-              onPressEditing={onPressEditing}
-            />
-          )}
+          keyExtractor={messageKey}
+          renderItem={renderItem}
           ListHeaderComponent={header}
           ListFooterComponent={footer ?? EndSpace}
           ItemSeparatorComponent={MessageSeparator}
@@ -55,12 +68,12 @@ export const MessagesList = ({
           onEndReachedThreshold={0.5}
         />
       </View>
-      {isForumEditionDisabled ? null : (
-        <AddMessageButton onPress={() => setIsAddMessagesBottomSheetVisible(true)} />
-      )}
+      {isForumEditionDisabled ? null : <AddMessageButton onPress={openAddSheet} />}
     </View>
   );
 };
+
+const messageKey = (message: IMessage) => `message-${message.id}`;
 
 const EndSpace = () => <View style={styles.endSpace} />;
 

@@ -1,5 +1,6 @@
 import {
   AvailabilityTypes,
+  formatMessage,
   learnerDetailsKeys,
   OrvantaApiContext,
   type IMessage,
@@ -7,7 +8,9 @@ import {
 } from '@client';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, render, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   avatarIndexFromDigest,
@@ -118,6 +121,61 @@ describe('message row', () => {
     });
     expect(screen.queryByText('Répondre') !== null).toBe(texts.includes('Répondre'));
     if (count > 0) expect(screen.queryByText(/Réponses?$/) !== null).toBe(texts.length > 1);
+  });
+
+  it.each([
+    ['line breaks', 'Bonjour\nà tous', false],
+    ['angle brackets', 'si a<b et b>c', false],
+    ['a deleted message', 'Ce message a été supprimé.', true],
+  ])('shows the text as typed, with %s', async (_, content, deleted) => {
+    await renderRow(message({ content, deleted }));
+    const text = screen.getByTestId('registration.MessageContent-7');
+    expect(text.props.children).toBe(content);
+    expect(StyleSheet.flatten(text.props.style).fontFamily).toBe(deleted ? 'italic400' : '400');
+  });
+
+  it('draws every row and reply whatever the server put in the sender and the text', async () => {
+    const odd = fc.oneof(
+      fc.string(),
+      fc.integer(),
+      fc.boolean(),
+      fc.constant(null),
+      fc.array(fc.string()),
+      fc.object(),
+    );
+    const sender = fc.oneof(
+      fc.constant(null),
+      fc.record({
+        id: fc.oneof(fc.integer(), odd),
+        firstname: odd,
+        lastname: odd,
+        emailHashSha512: odd,
+      }),
+    );
+    await fc.assert(
+      fc.asyncProperty(
+        fc.record({
+          learner: sender,
+          trainer: sender,
+          content: odd,
+          createdAt: odd,
+          deleted: fc.boolean(),
+        }),
+        fc.boolean(),
+        async (raw, isReply) => {
+          const item = formatMessage({
+            id: 7,
+            ...raw,
+            messageParent: isReply ? { id: 1 } : null,
+            redundantChildrenCounter: 2,
+          });
+          await renderRow(item, { shouldBePressable: !isReply });
+          expect(screen.getByTestId('registration.Message-7')).toBeOnTheScreen();
+          screen.unmount();
+        },
+      ),
+      { numRuns: 60 },
+    );
   });
 });
 

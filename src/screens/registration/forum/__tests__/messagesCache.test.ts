@@ -36,7 +36,7 @@ const reply = (id: number, parentId: number, fields: Partial<IMessage> = {}) =>
 
 const paged = (...pages: IMessage[][]): IInfiniteMessages => ({
   pages,
-  pageParams: pages.map((_, index) => ({ page: index + 1, shift: 0 })),
+  pageParams: pages.map((_, index) => ({ page: index + 1 })),
 });
 
 const ids = (list: IInfiniteMessages) => list.pages.map((page) => page.map(({ id }) => id));

@@ -4,19 +4,31 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 export const MESSAGES_PAGE_SIZE = 10;
 
 /**
- * What a page was asked with. `shift` counts the messages the app put into the page (positive)
- * or took out of it (negative) since it came, so the page's server size stays known: page-number
- * paging goes on while the server's last page was full, whatever was inserted or removed here.
+ * What a page was asked with. `edited` describes the page as the app last changed it (a post put
+ * in, a deletion taken out): its ids, and how many messages the server had sent for it. A page
+ * read again from the server no longer holds those ids, so its own length counts again: a
+ * refetch, which asks page 1 with the stored parameter, starts from what the server sends.
  */
 export interface IMessagesPageParam {
   page: number;
-  shift?: number;
+  edited?: { ids: number[]; serverSize: number };
 }
 
 /** A course's top-level messages as cached: pages of the server, page 1 (newest) first. */
 export type IInfiniteMessages = InfiniteData<IMessage[], IMessagesPageParam>;
 
-export const FIRST_MESSAGES_PAGE: IMessagesPageParam = { page: 1, shift: 0 };
+export const FIRST_MESSAGES_PAGE: IMessagesPageParam = { page: 1 };
+
+const sameIds = (ids: readonly number[], page: readonly IMessage[]) =>
+  ids.length === page.length && page.every((message, index) => message.id === ids[index]);
+
+/** How many messages the server sent for this page, whatever the app put in or took out. */
+export const serverSizeOfPage = (page: IMessage[], param: unknown): number => {
+  const edited = (param as IMessagesPageParam | null | undefined)?.edited;
+  return edited && typeof param === 'object' && sameIds(edited.ids, page)
+    ? edited.serverSize
+    : page.length;
+};
 
 /**
  * The loaded pages joined in order. After local writes a later page may bring again a message
@@ -40,27 +52,32 @@ export const getNextMessagesPageParam = (
   allPages: IMessage[][],
   lastPageParam: IMessagesPageParam | undefined,
 ): IMessagesPageParam | undefined => {
-  const serverSize = lastPage.length - (lastPageParam?.shift ?? 0);
-  if (serverSize < MESSAGES_PAGE_SIZE) return undefined;
-  const earlier = new Set(allPages.slice(0, -1).flatMap((page) => page.map(({ id }) => id)));
+  if (serverSizeOfPage(lastPage, lastPageParam) < MESSAGES_PAGE_SIZE) return undefined;
+  const earlier = new Set<number>();
+  for (let index = 0; index < allPages.length - 1; index += 1)
+    for (const { id } of allPages[index]) earlier.add(id);
   // A full page of messages already listed: the server's order moved under us; asking again
   // would bring the same page for ever.
   if (allPages.length > 1 && lastPage.every(({ id }) => earlier.has(id))) return undefined;
   // The server lists every message shown here above the ones still to come; a page that starts
   // among them brings some again, which the join shows once.
-  const listed = joinMessagePages(allPages).length;
-  return { page: Math.floor(listed / MESSAGES_PAGE_SIZE) + 1, shift: 0 };
+  for (const { id } of lastPage) earlier.add(id);
+  return { page: Math.floor(earlier.size / MESSAGES_PAGE_SIZE) + 1 };
 };
 
-const withShifts = (
-  list: IInfiniteMessages,
-  pages: IMessage[][],
-  sizeChanges: number[],
-): IInfiniteMessages => ({
+/** The pages after some of them gained or lost messages; each such page records its server size. */
+const withPages = (list: IInfiniteMessages, pages: IMessage[][]): IInfiniteMessages => ({
   pages,
-  pageParams: list.pageParams.map((param, index) =>
-    sizeChanges[index] ? { ...param, shift: (param?.shift ?? 0) + sizeChanges[index] } : param,
-  ),
+  pageParams: list.pageParams.map((param, index) => {
+    const before = list.pages[index];
+    const after = pages[index];
+    if (after === before || after === undefined || before === undefined) return param;
+    const base = typeof param === 'object' && param !== null ? param : { page: index + 1 };
+    return {
+      ...base,
+      edited: { ids: after.map(({ id }) => id), serverSize: serverSizeOfPage(before, param) },
+    };
+  }),
 });
 
 /** Every page mapped; a page that keeps all its messages keeps its identity. */
@@ -78,25 +95,32 @@ export const addMessageToInfiniteMessages = (
   message: IMessage,
 ): IInfiniteMessages => {
   if (list.pages.length === 0) return list;
+  // Already listed (read again after a write whose answer was lost): shown once.
+  if (list.pages.some((page) => page.some(({ id }) => id === message.id))) return list;
   const [first, ...rest] = list.pages;
-  return withShifts(list, [[message, ...first], ...rest], [1]);
+  return withPages(list, [[message, ...first], ...rest]);
 };
 
-/** The reply appended to its parent's loaded replies; the parent's counter goes up by one. */
+/**
+ * The reply appended to its parent's loaded replies; the parent's counter goes up by one. The
+ * parent is taken as the list holds it (its replies may have been read again since the send
+ * started), and a reply it already holds is not added twice.
+ */
 export const addReplyMessageToInfiniteMessages = (
   list: IInfiniteMessages,
   parent: IMessage,
   reply: IMessage,
 ): IInfiniteMessages =>
-  mapPages(list, (message) =>
-    message.id === parent.id
-      ? {
-          ...parent,
-          messageChildren: [...(parent.messageChildren ?? []), reply],
-          redundantChildrenCounter: (parent.redundantChildrenCounter ?? 0) + 1,
-        }
-      : message,
-  );
+  mapPages(list, (message) => {
+    if (message.id !== parent.id) return message;
+    const children = message.messageChildren ?? [];
+    if (children.some(({ id }) => id === reply.id)) return message;
+    return {
+      ...message,
+      messageChildren: [...children, reply],
+      redundantChildrenCounter: (message.redundantChildrenCounter ?? 0) + 1,
+    };
+  });
 
 /** The message, pinned child or loaded reply with that id, in list order. */
 export const findMessageByMessageId = (
@@ -147,8 +171,7 @@ export const deleteMessageInInfiniteMessages = (
   removed: IMessage,
 ): IInfiniteMessages => {
   const parentId = removed.messageParent?.id;
-  const sizeChanges: number[] = [];
-  const pages = list.pages.map((page, index) => {
+  const pages = list.pages.map((page) => {
     const kept: IMessage[] = [];
     let changed = false;
     for (const message of page) {
@@ -171,10 +194,9 @@ export const deleteMessageInInfiniteMessages = (
       if (parent.deleted && left.every((child) => child.deleted)) continue;
       kept.push(parent);
     }
-    sizeChanges[index] = kept.length - page.length;
     return changed ? kept : page;
   });
-  return withShifts(list, pages, sizeChanges);
+  return withPages(list, pages);
 };
 
 const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -200,7 +222,8 @@ export const clearOtherListCaches = (
 /**
  * Puts a created top-level message first in the cached list of a course and filter (the
  * unfiltered list when no filter is given); a list not in the cache is left to its first load.
- * Answers whether a cached list was changed.
+ * The course's other lists (the episode filter the tab may show) are read again, so the message
+ * shows there too. Answers whether a cached list was changed.
  */
 export const insertMessageInCachedList = (
   queryClient: QueryClient,
@@ -208,6 +231,7 @@ export const insertMessageInCachedList = (
   message: IMessage,
   filterTags?: IFilterTag[] | null,
 ): boolean => {
+  void clearOtherListCaches(queryClient, courseId, filterTags);
   const key = courseMessagesKeys.filters(courseId, filterTags);
   if (!queryClient.getQueryData<IInfiniteMessages>(key)) return false;
   queryClient.setQueryData<IInfiniteMessages>(key, (list) =>

@@ -1,27 +1,41 @@
 import {
+  ApiError,
   courseMessagesKeys,
+  learnerDetailsKeys,
   OrderType,
   requireResult,
+  SessionLostError,
   useOrvantaApi,
   type IFilterTag,
+  type ILearner,
   type IMessage,
+  type IOrvantaApiContext,
 } from '@client';
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type UseMutationResult,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   addMessageToInfiniteMessages,
   addReplyMessageToInfiniteMessages,
   clearOtherListCaches,
   deleteMessageInInfiniteMessages,
+  findMessageByMessageId,
   FIRST_MESSAGES_PAGE,
   getNextMessagesPageParam,
   joinMessagePages,
+  MESSAGES_PAGE_SIZE,
   replaceMessageInInfiniteMessages,
   updateMessageChildrenInInfiniteMessages,
   type IInfiniteMessages,
   type IMessagesPageParam,
 } from './messagesCache';
+import { showForumError } from '../sheets/errors';
 
 export interface IMessagesListArgs {
   courseId: number;
@@ -52,6 +66,9 @@ export const useGetCourseMessages = ({ courseId, filterTags }: IMessagesListArgs
     },
     initialPageParam: FIRST_MESSAGES_PAGE,
     getNextPageParam: getNextMessagesPageParam,
+    // The cache edits keep every message they do not touch as it was, so rows stay drawn; a deep
+    // comparison of the whole list on each write would only cost time.
+    structuralSharing: false,
   });
   const pages = query.data?.pages;
   const messages = useMemo(() => joinMessagePages(pages), [pages]);
@@ -63,53 +80,239 @@ export const useGetCourseMessages = ({ courseId, filterTags }: IMessagesListArgs
   };
 };
 
-interface IListWrite extends IMessagesListArgs {
-  queryClient: ReturnType<typeof useQueryClient>;
-}
+const listKey = ({ courseId, filterTags }: IMessagesListArgs) =>
+  courseMessagesKeys.filters(courseId, filterTags);
+
+// The failure each list last told of: the cache keeps a failure's time for ever.
+const toldFailures = new WeakMap<object, number>();
+
+/**
+ * Tells the learner once of each failed read of the list (after the cache's retries): not again
+ * when the tab mounts anew or the list is shown again later.
+ */
+export const useListFailureToast = (args: IMessagesListArgs, errorUpdatedAt: number) => {
+  const queryClient = useQueryClient();
+  const key = JSON.stringify(listKey(args));
+  useEffect(() => {
+    if (errorUpdatedAt === 0) return;
+    const query = queryClient.getQueryCache().find({ queryKey: JSON.parse(key), exact: true });
+    if (!query || toldFailures.get(query) === errorUpdatedAt) return;
+    toldFailures.set(query, errorUpdatedAt);
+    showForumError();
+  }, [queryClient, key, errorUpdatedAt]);
+};
+
+const cachedList = (queryClient: QueryClient, args: IMessagesListArgs) =>
+  queryClient.getQueryData<IInfiniteMessages>(listKey(args));
 
 /** Edits the cached list of that course and filter; a list not cached is left alone. */
 const editCachedList = (
-  { queryClient, courseId, filterTags }: IListWrite,
+  queryClient: QueryClient,
+  args: IMessagesListArgs,
   edit: (list: IInfiniteMessages) => IInfiniteMessages,
 ) => {
-  const key = courseMessagesKeys.filters(courseId, filterTags);
-  if (!queryClient.getQueryData<IInfiniteMessages>(key)) return false;
-  queryClient.setQueryData<IInfiniteMessages>(key, (list) => (list ? edit(list) : list));
+  if (!cachedList(queryClient, args)) return false;
+  queryClient.setQueryData<IInfiniteMessages>(listKey(args), (list) => (list ? edit(list) : list));
   return true;
 };
 
-const isCached = ({ queryClient, courseId, filterTags }: IListWrite) =>
-  !!queryClient.getQueryData(courseMessagesKeys.filters(courseId, filterTags));
+const listedIds = (queryClient: QueryClient, args: IMessagesListArgs) =>
+  new Set(joinMessagePages(cachedList(queryClient, args)?.pages).map(({ id }) => id));
+
+type IGetCourseMessages = IOrvantaApiContext['getCourseMessages'];
+
+/**
+ * A thread's replies, oldest first, page after page: `pages` of them, or every page when absent.
+ * A page that is not full, or brings nothing new, ends the thread.
+ */
+const fetchReplies = async (
+  getCourseMessages: IGetCourseMessages,
+  courseId: number,
+  parentId: number,
+  pages?: number,
+) => {
+  const replies: IMessage[] = [];
+  const seen = new Set<number>();
+  for (let page = 1; pages === undefined || page <= pages; page += 1) {
+    const read = requireResult(
+      await getCourseMessages({
+        courseId,
+        page,
+        nullableParent: true,
+        messageParentId: parentId,
+        order: OrderType.ASC,
+      }),
+    );
+    const fresh = read.filter(({ id }) => !seen.has(id));
+    for (const reply of fresh) {
+      seen.add(reply.id);
+      replies.push(reply);
+    }
+    if (read.length < MESSAGES_PAGE_SIZE || fresh.length === 0) break;
+  }
+  return replies;
+};
+
+/** Pages of ten replies that the loaded ones fill, at least one. */
+const loadedReplyPages = (parent: IMessage) =>
+  Math.max(1, Math.ceil((parent.messageChildren ?? []).length / MESSAGES_PAGE_SIZE));
+
+const parentsAsStored = new WeakSet<IMessage>();
+
+/**
+ * Whether this parent entry is the one a replies load stored: that change of the entry was the
+ * load's own, and starts no other.
+ */
+export const isParentAsLoaded = (parent: IMessage) => parentsAsStored.has(parent);
 
 export interface IMessageFromParentArgs extends IMessagesListArgs {
   messageParent: IMessage;
+  /** Read the page after the loaded replies and add it, rather than read the loaded ones again. */
+  nextPage?: boolean;
 }
 
-/** Loads the first page of a message's replies, oldest first, into the cached list. */
+/**
+ * Loads a message's replies, oldest first, into the cached list: again as many pages as are
+ * loaded (the learner's own reply, appended after its send, stays), or the next page. Only the
+ * latest load is stored: an earlier one that ends later would put back replies since changed.
+ */
 export const useMessageFromParent = () => {
   const { getCourseMessages } = useOrvantaApi();
   const queryClient = useQueryClient();
+  const latest = useRef(0);
   return useMutation({
+    onMutate: () => ({ load: (latest.current += 1) }),
     mutationFn: async function fetchMessageByParent({
       courseId,
       messageParent,
+      nextPage,
     }: IMessageFromParentArgs) {
-      return requireResult(
+      const loaded = messageParent.messageChildren ?? [];
+      if (!nextPage)
+        return fetchReplies(
+          getCourseMessages,
+          courseId,
+          messageParent.id,
+          loadedReplyPages(messageParent),
+        );
+      const page = Math.floor(loaded.length / MESSAGES_PAGE_SIZE) + 1;
+      const read = requireResult(
         await getCourseMessages({
           courseId,
-          page: 1,
+          page,
           nullableParent: true,
           messageParentId: messageParent.id,
           order: OrderType.ASC,
         }),
       );
+      const known = new Set(loaded.map(({ id }) => id));
+      return [...loaded, ...read.filter(({ id }) => !known.has(id))];
     },
-    onSuccess: (replies, { courseId, filterTags, messageParent }) => {
-      editCachedList({ queryClient, courseId, filterTags }, (list) =>
-        updateMessageChildrenInInfiniteMessages(list, messageParent.id, replies),
-      );
+    onSuccess: (replies, args, context) => {
+      if (context?.load !== latest.current) return;
+      editCachedList(queryClient, args, (list) => {
+        const edited = updateMessageChildrenInInfiniteMessages(
+          list,
+          args.messageParent.id,
+          replies,
+        );
+        const stored = findMessageByMessageId(
+          joinMessagePages(edited.pages),
+          args.messageParent.id,
+        );
+        if (stored) parentsAsStored.add(stored);
+        return edited;
+      });
     },
   });
+};
+
+/**
+ * A forum write as a sheet starts it: one at a time (a second press while one runs gets the
+ * first one's outcome, in the same tick too, before the pending flag is published); a failure
+ * shows the error toast.
+ */
+const useOneWriteAtATime = <TData, TVars>(mutation: UseMutationResult<TData, Error, TVars>) => {
+  const running = useRef<Promise<TData> | undefined>(undefined);
+  const { mutateAsync: run } = mutation;
+  const mutateAsync = useCallback(
+    (vars: TVars) => {
+      if (running.current) return running.current;
+      const attempt = run(vars).finally(() => {
+        running.current = undefined;
+      });
+      running.current = attempt;
+      return attempt;
+    },
+    [run],
+  );
+  const mutate = useCallback(
+    (
+      vars: TVars,
+      callbacks?: { onSuccess?: (data: TData) => void; onError?: (error: Error) => void },
+    ) => {
+      // A press while a write runs starts nothing and tells nothing.
+      if (running.current) return;
+      mutateAsync(vars).then(callbacks?.onSuccess, (error: Error) => callbacks?.onError?.(error));
+    },
+    [mutateAsync],
+  );
+  return { ...mutation, mutateAsync, mutate };
+};
+
+/**
+ * The answer of a write may be lost after the server applied it (a time-out, a dropped
+ * connection). Before the write fails, and before it is sent again, the server is read: a write
+ * found applied is done, with what the server holds; one not found fails, or is sent.
+ */
+const useLostAnswerCheck = <TData, TVars>(
+  findApplied: (vars: TVars, before: Set<number>) => Promise<TData | undefined>,
+  sameWrite: (a: TVars, b: TVars) => boolean,
+) => {
+  const unsure = useRef<{ vars: TVars; before: Set<number> } | undefined>(undefined);
+  return useCallback(
+    async (vars: TVars, before: Set<number>, write: () => Promise<TData>) => {
+      const pending = unsure.current;
+      if (pending && sameWrite(pending.vars, vars)) {
+        // A read that fails here fails the retry: sending blind could write twice.
+        const applied = await findApplied(vars, pending.before);
+        unsure.current = undefined;
+        if (applied !== undefined) return applied;
+        before = pending.before;
+      }
+      try {
+        return await write();
+      } catch (error) {
+        if (error instanceof SessionLostError) throw error;
+        unsure.current = { vars, before };
+        const applied = await findApplied(vars, before).catch(() => undefined);
+        if (applied === undefined) throw error;
+        unsure.current = undefined;
+        return applied;
+      }
+    },
+    [findApplied, sameWrite],
+  );
+};
+
+const signedInLearner = (queryClient: QueryClient) =>
+  queryClient.getQueryData<ILearner>(learnerDetailsKeys.detail(''));
+
+/** A message the learner wrote with that text, which was not there before the write. */
+const isOwnNew = (
+  queryClient: QueryClient,
+  message: IMessage,
+  content: string,
+  before: Set<number>,
+) => {
+  const learner = signedInLearner(queryClient);
+  return (
+    !before.has(message.id) &&
+    !message.deleted &&
+    message.content === content &&
+    !!message.learner &&
+    (!learner || message.learner.id === learner.id)
+  );
 };
 
 export interface ISendMessageArgs extends IMessagesListArgs {
@@ -121,43 +324,90 @@ export interface ISendMessageArgs extends IMessagesListArgs {
   replyMessage?: IMessage;
 }
 
+const sameSend = (a: ISendMessageArgs, b: ISendMessageArgs) =>
+  a.content === b.content &&
+  a.courseId === b.courseId &&
+  (a.replyMessage?.id ?? a.messageParentId) === (b.replyMessage?.id ?? b.messageParentId);
+
 export const useSendMessage = () => {
-  const { postMessage } = useOrvantaApi();
+  const { postMessage, getCourseMessages } = useOrvantaApi();
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({
-      content,
-      courseId,
-      episodeId,
-      registrationId,
-      messageParentId,
-      privacy,
-      replyMessage,
-    }: ISendMessageArgs) =>
-      // A field left out (undefined) is not written in the body.
-      requireResult(
-        await postMessage({
-          content,
-          courseId,
-          episodeId,
-          registrationId,
-          messageParentId,
-          privacy: replyMessage ? undefined : privacy,
-        }),
-      ),
-    onSuccess: (created, { courseId, filterTags, replyMessage }) => {
-      const write = { queryClient, courseId, filterTags };
-      if (!isCached(write)) return;
+  const findApplied = useCallback(
+    async (args: ISendMessageArgs, before: Set<number>) => {
+      const parentId = args.replyMessage?.id ?? args.messageParentId;
+      const isMine = (message: IMessage) => isOwnNew(queryClient, message, args.content, before);
+      if (parentId !== undefined)
+        return (await fetchReplies(getCourseMessages, args.courseId, parentId)).find(isMine);
+      // The newest page, read once (not through the cache's retries): a post kept by the server
+      // stands there.
+      const newest = await getCourseMessages({
+        courseId: args.courseId,
+        filterTags: args.filterTags,
+        page: 1,
+        nullableParent: false,
+        order: OrderType.DESC,
+      });
+      return requireResult(newest).find(isMine);
+    },
+    [queryClient, getCourseMessages],
+  );
+  const checked = useLostAnswerCheck(findApplied, sameSend);
+  const mutation = useMutation({
+    mutationFn: async (args: ISendMessageArgs) => {
+      const { content, courseId, episodeId, registrationId, messageParentId, privacy } = args;
+      const { replyMessage } = args;
+      const parent = replyMessage
+        ? findMessageByMessageId(
+            joinMessagePages(cachedList(queryClient, args)?.pages),
+            replyMessage.id,
+          )
+        : undefined;
+      const before = new Set(
+        replyMessage
+          ? (parent ?? replyMessage).messageChildren.map(({ id }) => id)
+          : listedIds(queryClient, args),
+      );
+      return checked(args, before, async () =>
+        // A field left out (undefined) is not written in the body.
+        requireResult(
+          await postMessage({
+            content,
+            courseId,
+            episodeId,
+            registrationId,
+            messageParentId,
+            privacy: replyMessage ? undefined : privacy,
+          }),
+        ),
+      );
+    },
+    onSuccess: (created, args) => {
+      const { courseId, filterTags, replyMessage } = args;
+      if (!cachedList(queryClient, args)) return;
       if (replyMessage) {
-        editCachedList(write, (list) =>
+        editCachedList(queryClient, args, (list) =>
           addReplyMessageToInfiniteMessages(list, replyMessage, created),
         );
         return;
       }
       void clearOtherListCaches(queryClient, courseId, filterTags);
-      editCachedList(write, (list) => addMessageToInfiniteMessages(list, created));
+      editCachedList(queryClient, args, (list) => addMessageToInfiniteMessages(list, created));
     },
+    onError: showForumError,
   });
+  return useOneWriteAtATime(mutation);
+};
+
+type IGetMessage = IOrvantaApiContext['getMessage'];
+
+/** The message as the server holds it; null once the server no longer knows it. */
+const readMessage = async (getMessage: IGetMessage, id: number) => {
+  try {
+    return requireResult(await getMessage({ messageId: id }));
+  } catch (error) {
+    if (error instanceof ApiError && error.code === 404) return null;
+    throw error;
+  }
 };
 
 export interface IEditMessageArgs extends IMessagesListArgs {
@@ -165,38 +415,67 @@ export interface IEditMessageArgs extends IMessagesListArgs {
   message: IMessage;
 }
 
+const sameEdit = (a: IEditMessageArgs, b: IEditMessageArgs) =>
+  a.message.id === b.message.id && a.content === b.content;
+
 export const useEditMessage = () => {
-  const { editMessage } = useOrvantaApi();
+  const { editMessage, getMessage } = useOrvantaApi();
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ content, message }: IEditMessageArgs) =>
-      requireResult(await editMessage({ content, messageId: message.id })),
-    onSuccess: (_answer, { courseId, filterTags, message, content }) => {
-      const write = { queryClient, courseId, filterTags };
-      if (!isCached(write)) return;
+  const findApplied = useCallback(
+    async ({ message, content }: IEditMessageArgs) => {
+      const held = await readMessage(getMessage, message.id);
+      return held && !held.deleted && held.content === content ? held : undefined;
+    },
+    [getMessage],
+  );
+  const checked = useLostAnswerCheck(findApplied, sameEdit);
+  const mutation = useMutation({
+    mutationFn: async (args: IEditMessageArgs) =>
+      checked(args, new Set(), async () =>
+        requireResult(await editMessage({ content: args.content, messageId: args.message.id })),
+      ),
+    onSuccess: (_answer, args) => {
+      const { courseId, filterTags, message, content } = args;
+      if (!cachedList(queryClient, args)) return;
       void clearOtherListCaches(queryClient, courseId, filterTags);
-      editCachedList(write, (list) =>
+      editCachedList(queryClient, args, (list) =>
         replaceMessageInInfiniteMessages(list, message, { ...message, content }),
       );
     },
+    onError: showForumError,
   });
+  return useOneWriteAtATime(mutation);
 };
 
 export interface IDeleteMessageArgs extends IMessagesListArgs {
   message: IMessage;
 }
 
+const sameDeletion = (a: IDeleteMessageArgs, b: IDeleteMessageArgs) =>
+  a.message.id === b.message.id;
+
 export const useDeleteMessage = () => {
-  const { deleteMessage } = useOrvantaApi();
+  const { deleteMessage, getMessage } = useOrvantaApi();
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ message }: IDeleteMessageArgs) =>
-      requireResult<{ content?: string }>(await deleteMessage({ messageId: message.id })),
-    onSuccess: (answer, { courseId, filterTags, message }) => {
-      const write = { queryClient, courseId, filterTags };
-      if (!isCached(write)) return;
+  const findApplied = useCallback(
+    async ({ message }: IDeleteMessageArgs) => {
+      const held = await readMessage(getMessage, message.id);
+      if (held === null) return {};
+      return held.deleted ? { content: held.content } : undefined;
+    },
+    [getMessage],
+  );
+  const checked = useLostAnswerCheck(findApplied, sameDeletion);
+  const mutation = useMutation({
+    mutationFn: async (args: IDeleteMessageArgs) =>
+      checked(args, new Set(), async () =>
+        requireResult<{ content?: string }>(await deleteMessage({ messageId: args.message.id })),
+      ),
+    onSuccess: (answer, args) => {
+      const { courseId, filterTags, message } = args;
+      if (!cachedList(queryClient, args)) return;
       void clearOtherListCaches(queryClient, courseId, filterTags);
-      editCachedList(write, (list) =>
+      editCachedList(queryClient, args, (list) =>
         (message.redundantChildrenCounter ?? 0) > 0
           ? replaceMessageInInfiniteMessages(list, message, {
               ...message,
@@ -206,5 +485,7 @@ export const useDeleteMessage = () => {
           : deleteMessageInInfiniteMessages(list, message),
       );
     },
+    onError: showForumError,
   });
+  return useOneWriteAtATime(mutation);
 };

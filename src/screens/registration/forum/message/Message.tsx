@@ -5,8 +5,8 @@ import {
   type IMessage,
   type IRegistration,
 } from '@client';
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAvatarColorByIndex, useAvatar } from './avatar';
 import { Lock, VerticalDots } from './icons';
@@ -20,7 +20,6 @@ import {
   type IMessageSender,
 } from './senders';
 import { COLORS } from '../../../../components/constants';
-import { HtmlView } from '../../../../components/HtmlView';
 import { Text } from '../../../../components/Text';
 import { formatDate } from '../../../../components/utils';
 import { t } from '../../../../i18n';
@@ -173,9 +172,6 @@ export const MessageHeader = ({
   </View>
 );
 
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 export const MessageContent = ({
   message,
   shouldShowReplyButton,
@@ -183,13 +179,16 @@ export const MessageContent = ({
   message: IMessage;
   shouldShowReplyButton: boolean;
 }) => {
-  const textStyle: TextStyle = { fontSize: 12, color: COLORS.darkBlue };
   return (
     <View style={styles.content}>
-      <HtmlView
-        value={message.deleted ? `<i>${escapeHtml(message.content ?? '')}</i>` : message.content}
-        textComponentProps={{ style: textStyle }}
-      />
+      {/* What the learner typed, line breaks and "<" included: the text is never markup. */}
+      <Text
+        testID={`registration.MessageContent-${message.id}`}
+        italic={message.deleted === true}
+        style={styles.text}
+      >
+        {typeof message.content === 'string' ? message.content : ''}
+      </Text>
       {shouldShowReplyButton && !message.messageParent ? (
         <View style={styles.replyRow}>
           <Text bold style={styles.replyLabel}>
@@ -221,8 +220,7 @@ export interface IMessageProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** One forum message, in the list and in the replies sheet. */
-export const Message = ({
+const MessageRow = ({
   item,
   registration,
   isForumEditionDisabled,
@@ -271,6 +269,13 @@ export const Message = ({
   );
 };
 
+/**
+ * One forum message, in the list and in the replies sheet. Drawn again only when its message or
+ * a handler changes: a page appended, or another message edited, leaves it as it is.
+ */
+export const Message = memo(MessageRow);
+Message.displayName = 'Message';
+
 /** The band that closes a list: everything has been read. */
 export const MessageListFooter = () => (
   <View style={styles.footerSpace}>
@@ -306,6 +311,7 @@ const styles = StyleSheet.create({
   styledTag: { marginLeft: 8 },
   date: { fontSize: 12, color: COLORS.grey },
   content: { paddingLeft: 48, paddingTop: 4 },
+  text: { fontSize: 12, color: COLORS.darkBlue },
   replyRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

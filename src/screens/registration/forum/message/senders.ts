@@ -11,12 +11,15 @@ export const getSenderIdFromMessage = (message: IMessage): number | undefined =>
 export const getSenderEmailHashFromMessage = (message: IMessage): string | undefined =>
   message.learner?.emailHashSha512 ?? message.trainer?.emailHashSha512;
 
+// A name that is not a text (a record the formatter did not see) draws as nothing.
+const nameText = (name: unknown) => (typeof name === 'string' ? name : '');
+
 /** "Camille M.": the first name and the last name's initial. */
 export const getSenderUsername = (sender?: Pick<IMessageSender, 'firstname' | 'lastname'> | null) =>
-  `${sender?.firstname ?? ''} ${(sender?.lastname ?? '').charAt(0)}.`;
+  `${nameText(sender?.firstname)} ${nameText(sender?.lastname).charAt(0)}.`;
 
 export const getSenderInitials = (sender?: Pick<IMessageSender, 'firstname' | 'lastname'> | null) =>
-  `${(sender?.firstname ?? '').charAt(0)}${(sender?.lastname ?? '').charAt(0)}`;
+  `${nameText(sender?.firstname).charAt(0)}${nameText(sender?.lastname).charAt(0)}`;
 
 /** The course trainer entry whose digest is the sender's; a missing digest matches nobody. */
 export const getMessageCourseTrainerOrUndefined = (

@@ -1,6 +1,5 @@
-import { courseMessagesKeys, type IMessage } from '@client';
+import type { IMessage } from '@client';
 import { FlashList } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,11 +9,11 @@ import { useKeyboard } from '../../../../components/utils';
 import { t } from '../../../../i18n';
 import {
   findMessageByMessageId,
-  joinMessagePages,
+  isParentAsLoaded,
+  MESSAGES_PAGE_SIZE,
   useGetCourseMessages,
   useMessageFromParent,
   useSendMessage,
-  type IInfiniteMessages,
 } from '../data';
 import { Message, MessageListFooter, MessageSeparator } from '../message';
 import { showForumError } from '../sheets/errors';
@@ -74,16 +73,12 @@ export const MessagesRepliesBottomSheet = ({
   const { isForumEditionDisabled } = useForumContext();
   const courseId = registration.course.id;
   const { messages } = useGetCourseMessages({ courseId, filterTags: filterTagsWithValue });
-  const { mutate: loadReplies } = useMessageFromParent();
+  const { mutate: loadReplies, isPending: isLoadingMore } = useMessageFromParent();
   const { mutateAsync: sendMessage, isPending: isSending } = useSendMessage();
-  const queryClient = useQueryClient();
   const [messageReply, setMessageReply] = useState<string>();
 
   const parent = isVisible ? findMessageByMessageId(messages, replyMessageParent?.id) : undefined;
 
-  // The parent as the last replies load left it in the cache: storing the replies changes the
-  // parent's entry, which must not start another load.
-  const storedParent = useRef<IMessage | undefined>(undefined);
   // The parent whose replies read has settled since the sheet opened.
   const [settledFor, setSettledFor] = useState<number>();
   const [wasVisible, setWasVisible] = useState(isVisible);
@@ -91,28 +86,35 @@ export const MessagesRepliesBottomSheet = ({
     setWasVisible(isVisible);
     setSettledFor(undefined);
   }
-
+  // The parent read since the sheet opened.
+  const readFor = useRef<number>(undefined);
   useEffect(() => {
-    if (!parent || parent === storedParent.current) return;
-    const filterTags = filterTagsWithValue;
-    loadReplies(
-      { courseId, filterTags, messageParent: parent },
-      {
-        onSuccess: () => {
-          const list = queryClient.getQueryData<IInfiniteMessages>(
-            courseMessagesKeys.filters(courseId, filterTags),
-          );
-          storedParent.current = findMessageByMessageId(joinMessagePages(list?.pages), parent.id);
-        },
-        onError: showForumError,
-        onSettled: () => setSettledFor(parent.id),
-      },
-    );
-  }, [parent, courseId, filterTagsWithValue, loadReplies, queryClient]);
-
-  useEffect(() => {
-    if (!isVisible) storedParent.current = undefined;
+    if (!isVisible) readFor.current = undefined;
   }, [isVisible]);
+
+  // Each change of the parent's entry reads its replies again, but the change a load made by
+  // storing them: one read per change.
+  useEffect(() => {
+    if (!parent || (readFor.current === parent.id && isParentAsLoaded(parent))) return;
+    readFor.current = parent.id;
+    loadReplies(
+      { courseId, filterTags: filterTagsWithValue, messageParent: parent },
+      { onError: showForumError, onSettled: () => setSettledFor(parent.id) },
+    );
+  }, [parent, courseId, filterTagsWithValue, loadReplies]);
+
+  const replies = parent?.messageChildren ?? [];
+  const counter = parent?.redundantChildrenCounter ?? 0;
+  // A full last page of replies and fewer than the counter: the thread goes on.
+  const hasMoreReplies =
+    replies.length < counter && replies.length > 0 && replies.length % MESSAGES_PAGE_SIZE === 0;
+  const onRepliesEnd = useCallback(() => {
+    if (!parent || !hasMoreReplies || isLoadingMore) return;
+    loadReplies(
+      { courseId, filterTags: filterTagsWithValue, messageParent: parent, nextPage: true },
+      { onError: showForumError },
+    );
+  }, [parent, hasMoreReplies, isLoadingMore, courseId, filterTagsWithValue, loadReplies]);
 
   const close = useCallback(() => {
     Keyboard.dismiss();
@@ -127,6 +129,18 @@ export const MessagesRepliesBottomSheet = ({
     [setEditingMessage, setIsEditingMessageBottomSheetVisible],
   );
 
+  const renderReply = useCallback(
+    ({ item }: { item: IMessage }) => (
+      <Message
+        item={item}
+        registration={registration}
+        isForumEditionDisabled={isForumEditionDisabled}
+        onPressEditing={openActions}
+      />
+    ),
+    [registration, isForumEditionDisabled, openActions],
+  );
+
   const Header = useCallback(
     () => (
       <BottomSheetHeader closeBottomSheet={close} title={t('trainingScreen.messages.answers')} />
@@ -136,26 +150,19 @@ export const MessagesRepliesBottomSheet = ({
 
   const sendReply = async (text: string) => {
     if (!text || !parent) return;
-    try {
-      await sendMessage({
-        content: text,
-        courseId,
-        filterTags: filterTagsWithValue,
-        episodeId,
-        registrationId: registration.id,
-        messageParentId: parent.id,
-        replyMessage: parent,
-      });
-    } catch (error) {
-      showForumError();
-      throw error;
-    }
+    await sendMessage({
+      content: text,
+      courseId,
+      filterTags: filterTagsWithValue,
+      episodeId,
+      registrationId: registration.id,
+      messageParentId: parent.id,
+      replyMessage: parent,
+    });
     setMessageReply(undefined);
     Keyboard.dismiss();
   };
 
-  const replies = parent?.messageChildren ?? [];
-  const counter = parent?.redundantChildrenCounter ?? 0;
   // Until the read settles; the server's counter may count replies this learner never sees.
   const isLoadingReplies = !!parent && counter !== replies.length && settledFor !== parent.id;
 
@@ -181,18 +188,13 @@ export const MessagesRepliesBottomSheet = ({
             <View style={styles.fill}>
               <FlashList
                 data={replies}
-                keyExtractor={(reply) => `reply-${reply.id}`}
-                renderItem={({ item }) => (
-                  <Message
-                    item={item}
-                    registration={registration}
-                    isForumEditionDisabled={isForumEditionDisabled}
-                    onPressEditing={openActions}
-                  />
-                )}
+                keyExtractor={replyKey}
+                renderItem={renderReply}
                 ItemSeparatorComponent={MessageSeparator}
                 ListFooterComponent={replies.length > 0 ? MessageListFooter : EndSpace}
                 keyboardShouldPersistTaps="handled"
+                onEndReached={onRepliesEnd}
+                onEndReachedThreshold={0.5}
               />
             </View>
           )}
@@ -210,6 +212,8 @@ export const MessagesRepliesBottomSheet = ({
     </CustomBottomSheet>
   );
 };
+
+const replyKey = (reply: IMessage) => `reply-${reply.id}`;
 
 const EndSpace = () => <View style={styles.endSpace} />;
 

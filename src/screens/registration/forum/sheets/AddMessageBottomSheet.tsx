@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '../../../../i18n';
 import { useSendMessage } from '../data';
 import { useForumContext, useForumFilterTags, useMessages } from '../state';
-import { showForumError } from './errors';
-import type { MessagePrivacy } from './MessageInput';
+import type { IMessageDraft, MessagePrivacy } from './MessageInput';
 import { MessageInputSheet } from './MessageInputSheet';
 
 export const ADD_SHEET_CLOSE_DELAY_MS = 200;
@@ -16,18 +15,25 @@ export interface IAddMessageBottomSheetProps {
   registrationId: number;
   episodeId: number;
   authorizePrivateMessage: boolean;
+  /** Once a message is sent: the list shows it. */
+  onSent?: () => void;
 }
+
+const EMPTY_DRAFT: IMessageDraft = { text: '', privacy: null };
 
 export const AddMessageBottomSheet = ({
   courseId,
   registrationId,
   episodeId,
   authorizePrivateMessage,
+  onSent,
 }: IAddMessageBottomSheetProps) => {
   const { isForumEditionDisabled } = useForumContext();
   const { filterTagsWithValue } = useForumFilterTags();
   const { isAddMessagesBottomSheetVisible, setIsAddMessagesBottomSheetVisible } = useMessages();
   const { mutateAsync, isPending } = useSendMessage();
+  // Kept while the sheet is closed: the learner finds what he wrote when he opens it again.
+  const [draft, setDraft] = useState<IMessageDraft>(EMPTY_DRAFT);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -43,20 +49,17 @@ export const AddMessageBottomSheet = ({
   const send = useCallback(
     async (content: string, privacy: MessagePrivacy) => {
       if (!content) return;
-      try {
-        await mutateAsync({
-          content,
-          courseId,
-          filterTags: filterTagsWithValue,
-          episodeId,
-          registrationId,
-          privacy: authorizePrivateMessage ? privacy : null,
-        });
-      } catch (error) {
-        showForumError();
-        throw error;
-      }
+      // A failure is told by the write itself and rejects: the input keeps what was typed.
+      await mutateAsync({
+        content,
+        courseId,
+        filterTags: filterTagsWithValue,
+        episodeId,
+        registrationId,
+        privacy: authorizePrivateMessage ? privacy : null,
+      });
       close();
+      onSent?.();
     },
     [
       mutateAsync,
@@ -66,6 +69,7 @@ export const AddMessageBottomSheet = ({
       registrationId,
       authorizePrivateMessage,
       close,
+      onSent,
     ],
   );
 
@@ -81,6 +85,8 @@ export const AddMessageBottomSheet = ({
       onPressSend={send}
       displayPrivacyDropdown={authorizePrivateMessage}
       isLoading={isPending}
+      draft={draft}
+      onDraftChange={setDraft}
     />
   );
 };

@@ -20,7 +20,6 @@ import {
   showSystemConfirm,
   type IConfirmTexts,
 } from './ConfirmDialog';
-import { showForumError } from './errors';
 
 const SNAP_POINTS = [206];
 
@@ -67,7 +66,6 @@ export const EditMessageBottomSheet = ({
             backgroundColor: COLORS.turquoise,
             textColor: COLORS.darkBlue,
           }),
-        onError: showForumError,
       },
     );
     close();

@@ -1,11 +1,10 @@
 import type { IMessage } from '@client';
-import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '../../../../i18n';
 import { useEditMessage } from '../data';
 import { useForumFilterTags } from '../state';
-import { showForumError } from './errors';
 import { MessageInputSheet } from './MessageInputSheet';
 
 const SNAP_POINTS = ['85%'];
@@ -26,20 +25,25 @@ export const EditMessageContentBottomSheet = ({
   const { filterTagsWithValue } = useForumFilterTags();
   const { mutateAsync, isPending } = useEditMessage();
   const close = useCallback(() => setIsVisible(false), [setIsVisible]);
+  // The unsaved text outlives the sheet's closing, for as long as the message shown is the same;
+  // another message, or this one with a new text, starts from its text.
+  const [draft, setDraft] = useState<{ id?: number; content?: string; text: string }>({
+    text: '',
+  });
+  const base = { id: editingMessage?.id, content: editingMessage?.content };
+  const held =
+    draft.id === base.id && draft.content === base.content
+      ? draft
+      : { ...base, text: base.content ?? '' };
 
   const send = async (content: string) => {
     if (!editingMessage) return;
-    try {
-      await mutateAsync({
-        content,
-        message: editingMessage,
-        courseId,
-        filterTags: filterTagsWithValue,
-      });
-    } catch (error) {
-      showForumError();
-      throw error;
-    }
+    await mutateAsync({
+      content,
+      message: editingMessage,
+      courseId,
+      filterTags: filterTagsWithValue,
+    });
     Keyboard.dismiss();
     close();
   };
@@ -52,8 +56,9 @@ export const EditMessageContentBottomSheet = ({
       onDismiss={close}
       snapPoints={SNAP_POINTS}
       onPressSend={send}
-      inputInitialValue={editingMessage?.content}
       isLoading={isPending}
+      draft={{ text: held.text, privacy: null }}
+      onDraftChange={({ text }) => setDraft({ ...base, text })}
     />
   );
 };

@@ -1,8 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { DropdownSelect, type IDropdownOption } from './DropdownSelect';
+import { SheetTextInput } from './SheetTextInput';
 import { COLORS } from '../../../../components/constants';
 import { Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
@@ -18,6 +18,12 @@ export const PRIVACY_OPTIONS: IDropdownOption<MessagePrivacy>[] = [
 
 export const INPUT_FOCUS_DELAY_MS = 300;
 
+/** What the learner has written and chosen, not sent yet. */
+export interface IMessageDraft {
+  text: string;
+  privacy: MessagePrivacy;
+}
+
 export interface IMessageInputProps {
   /** Resolves once sent; a send that fails rejects, and the input keeps what was typed. */
   onPressSend: (text: string, privacy: MessagePrivacy) => Promise<unknown>;
@@ -25,6 +31,12 @@ export interface IMessageInputProps {
   displayPrivacyDropdown?: boolean;
   inputInitialValue?: string;
   isLoading: boolean;
+  /**
+   * A draft held by the sheet: the sheet's content goes away when it closes, the draft stays.
+   * Without it the input holds its own.
+   */
+  draft?: IMessageDraft;
+  onDraftChange?: (draft: IMessageDraft) => void;
 }
 
 export const MessageInput = ({
@@ -33,15 +45,23 @@ export const MessageInput = ({
   displayPrivacyDropdown = false,
   inputInitialValue,
   isLoading,
+  draft: heldDraft,
+  onDraftChange,
 }: IMessageInputProps) => {
-  const [text, setText] = useState(inputInitialValue ?? '');
-  const [privacy, setPrivacy] = useState<MessagePrivacy>(null);
+  const [ownDraft, setOwnDraft] = useState<IMessageDraft>({
+    text: inputInitialValue ?? '',
+    privacy: null,
+  });
+  const { text, privacy } = heldDraft ?? ownDraft;
+  const setDraft = onDraftChange ?? setOwnDraft;
+  const setText = (value: string) => setDraft({ text: value, privacy });
+  const setPrivacy = (value: MessagePrivacy) => setDraft({ text, privacy: value });
   const inputRef = useRef<TextInput>(null);
 
   const [shownInitialValue, setShownInitialValue] = useState(inputInitialValue);
   if (shownInitialValue !== inputInitialValue) {
     setShownInitialValue(inputInitialValue);
-    if (inputInitialValue !== undefined) setText(inputInitialValue);
+    if (inputInitialValue !== undefined) setDraft({ text: inputInitialValue, privacy });
   }
 
   useEffect(() => {
@@ -59,13 +79,12 @@ export const MessageInput = ({
       // The sheet tells the learner; what was typed stays for another try.
       return;
     }
-    setText('');
-    setPrivacy(null);
+    setDraft({ text: '', privacy: null });
   };
 
   return (
     <View style={styles.container}>
-      <BottomSheetTextInput
+      <SheetTextInput
         ref={inputRef as never}
         testID="registration.MessageInput.field"
         multiline

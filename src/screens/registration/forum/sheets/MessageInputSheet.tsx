@@ -1,8 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback } from 'react';
 
 import { MessageInput, type IMessageInputProps } from './MessageInput';
+import { SheetScrollView } from './SheetTextInput';
 import { BottomSheetHeader, MaskedBottomSheet } from '../../../../components/BottomSheet';
 
 export interface IMessageInputSheetProps extends Omit<IMessageInputProps, 'triggerInputFocus'> {
@@ -39,9 +39,9 @@ export const MessageInputSheet = ({
         android_keyboardInputMode="adjustResize"
         Header={Header}
       >
-        <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+        <SheetScrollView keyboardShouldPersistTaps="handled">
           <MessageInput {...inputProps} triggerInputFocus={isVisible} />
-        </BottomSheetScrollView>
+        </SheetScrollView>
       </MaskedBottomSheet>
     </Portal>
   );
