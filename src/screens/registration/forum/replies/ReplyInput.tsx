@@ -2,6 +2,7 @@ import type { IMessage } from '@client';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '../../../../components/constants';
+import { familyForPlatform } from '../../../../components/Text';
 import { t } from '../../../../i18n';
 import { Pressable } from '../../../../nuvelle/Pressable';
 import { Send } from '../message/icons';
@@ -58,5 +59,11 @@ export const ReplyInput = ({
 };
 
 const styles = StyleSheet.create({
-  input: { flex: 1, fontSize: 14, color: COLORS.darkBlue, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    fontFamily: familyForPlatform('400'),
+    fontSize: 14,
+    color: COLORS.darkBlue,
+    paddingVertical: 8,
+  },
 });

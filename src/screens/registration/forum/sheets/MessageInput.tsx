@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { DropdownSelect, type IDropdownOption } from './DropdownSelect';
 import { SheetTextInput } from './SheetTextInput';
 import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
+import { familyForPlatform, Text } from '../../../../components/Text';
 import { t } from '../../../../i18n';
 import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
 import { Pressable } from '../../../../nuvelle/Pressable';
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.greyTransparent,
     borderRadius: 10,
     padding: 12,
+    fontFamily: familyForPlatform('400'),
     fontSize: 14,
     color: COLORS.darkBlue,
     textAlignVertical: 'top',
