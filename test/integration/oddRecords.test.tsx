@@ -1,6 +1,7 @@
 // The screens over records the server might send one day: real answers of dev-services with a
 // few fields set to null, removed, or given a value of another kind. Nothing may throw.
 import {
+  formatBreakpointing,
   formatEpisoding,
   formatLearner,
   formatRegistration,
@@ -8,6 +9,7 @@ import {
   getRegistrationProgress,
   OrvantaApiContext,
   type IOrvantaApiContext,
+  type IBreakpoint,
   type IEpisoding,
   type IRegistration,
   type IRegistrationShort,
@@ -19,10 +21,15 @@ import React, { Component, type ReactNode } from 'react';
 
 import { startDevServices } from './support';
 import { MixpanelTrackingContext } from '../../src/app/analytics';
+import { clearReceivedCalls, getReceivedCalls } from '../../src/app/services/crashReporter.web';
 import { getHomeRegistrations } from '../../src/screens/home/homeLists';
 import { HomeScreen } from '../../src/screens/home/HomeScreen';
 import { RegistrationCard } from '../../src/screens/home/RegistrationCard';
 import { Providers, makeApi } from '../../src/screens/registration/__tests__/support';
+import {
+  harness as checkpointHarness,
+  renderCheckpoint,
+} from '../../src/screens/registration/breakpointing/__tests__/support';
 import { Season } from '../../src/screens/registration/episodes';
 import { TrainingHeader } from '../../src/screens/registration/header';
 import {
@@ -148,6 +155,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const RUNS = { numRuns: 150 };
 
+/** What a checkpoint's modal draws as text is a text (or null where none may be given). */
+const expectCheckpointTexts = (breakpoint: IBreakpoint) => {
+  expect(breakpoint.name === null || typeof breakpoint.name === 'string').toBe(true);
+  expect(typeof breakpoint.text).toBe('string');
+  for (const question of breakpoint.quiz?.questions ?? []) {
+    expect(typeof question.content).toBe('string');
+    expect(question.explanations === null || typeof question.explanations === 'string').toBe(true);
+    for (const answer of question.answers) expect(typeof answer.content).toBe('string');
+  }
+};
+
 describe('formatters over odd records', () => {
   it.each([
     [
@@ -184,6 +202,7 @@ describe('formatters over odd records', () => {
           const { episode, breakpointings } = formatted as IEpisoding;
           if (episode) expect(typeof episode.name).toBe('string');
           expect(Array.isArray(breakpointings)).toBe(true);
+          for (const { breakpoint } of breakpointings) expectCheckpointTexts(breakpoint);
         }
         if (key === 'learner') {
           const { jobCode } = formatted as { jobCode?: unknown };
@@ -261,6 +280,39 @@ describe('screens over odd records', () => {
             </RegistrationProvider>
           </Providers>,
         );
+      }),
+      RUNS,
+    );
+  });
+});
+
+describe('checkpoints over odd records', () => {
+  const checkpointsOf = () => (wire.episoding as { breakpointings: Json[] }).breakpointings;
+
+  it('every kind draws through the portal, or hides when it cannot: the app never goes blank', async () => {
+    const oddCheckpoint = fc
+      .nat(checkpointsOf().length - 1)
+      .chain((index) =>
+        mutationsOf(checkpointsOf()[index]).map((mutations) => [index, mutations] as const),
+      );
+    await fc.assert(
+      fc.asyncProperty(oddCheckpoint, async ([index, mutations]) => {
+        clearReceivedCalls();
+        const record = formatBreakpointing(mutate(checkpointsOf()[index], mutations));
+        const appErrors: unknown[] = [];
+        const { view } = await renderCheckpoint(record, {
+          onAppError: (error) => appErrors.push(error),
+        });
+        await act(async () => undefined);
+        const drawn =
+          !!view.queryByTestId('registration.BreakpointModal') ||
+          !!view.queryByTestId('components.Modal.layer');
+        view.unmount();
+        expect(appErrors).toEqual([]);
+        // Formatted records draw without falling back on the checkpoint's error boundary.
+        expect(getReceivedCalls('captureException')).toEqual([]);
+        // The modal flag follows what is on screen.
+        expect(checkpointHarness.isVisible).toBe(drawn);
       }),
       RUNS,
     );
