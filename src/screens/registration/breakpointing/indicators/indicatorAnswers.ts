@@ -14,10 +14,11 @@ export const sortIndicators = (indicators: readonly ICourseIndicator[] | null | 
 
 /**
  * The number a text starts with, as the platform's forms read it: leading white space, a sign,
- * digits with one decimal point, an exponent, or Infinity. "12,5" reads as 12. None: null.
+ * digits with one decimal point, an exponent, or Infinity. A French decimal comma is a decimal
+ * point: "12,5" reads 12.5. None: null.
  */
 export const readLeadingNumber = (text: string): number | null => {
-  const value = Number.parseFloat(text);
+  const value = Number.parseFloat(text.replace(',', '.'));
   return Number.isNaN(value) ? null : value;
 };
 
@@ -39,14 +40,17 @@ export const useHeldRows = <Row>(
         .join(',')
     : null;
   // Rows change in place: typing redraws no more than the row itself.
-  return useMemo(
+  const rows = useMemo(
     () => {
-      const rows = new Map<number, Row>();
-      for (const indicator of indicators ?? []) rows.set(indicator.id, initialRow());
-      return rows;
+      const fresh = new Map<number, Row>();
+      for (const indicator of indicators ?? []) fresh.set(indicator.id, initialRow());
+      return fresh;
     },
     // Only the set of ids matters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [idsKey],
   );
+  // Drawn rows are keyed by it, so that a row left in place by a new set starts over from the
+  // held answer: what it shows is what is sent.
+  return { rows, rowsKey: idsKey ?? '' };
 };

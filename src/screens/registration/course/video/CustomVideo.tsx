@@ -90,6 +90,7 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
   useFocusAndOrientation({ fullscreen, lockPortrait, unlockScreenOrientation, pause });
   const {
     isBusy,
+    hasEndFailed,
     resourcingAvailableData,
     handlePlaybackEnd,
     handleNavigateToNextEpisode,
@@ -98,7 +99,13 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
 
   const handleLoaded = useCallback(() => setLoadedFor(currentEpisodingId), [currentEpisodingId]);
 
-  const showControls = isPlayerReadyToPlay && isCurrentVideoLoaded && !!episoding && !isBusy;
+  const showControls =
+    isPlayerReadyToPlay && isCurrentVideoLoaded && !!episoding && !isBusy && !hasEndFailed;
+  const retry = failedRead
+    ? () => void failedRead.refetch()
+    : hasEndFailed
+      ? handlePlaybackEnd
+      : undefined;
 
   return (
     <EpisodingVideoQualityProvider videoId={episoding?.episode?.videoId}>
@@ -120,8 +127,8 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
             <ControlsOverlay />
           ) : (
             <View testID="registration.CustomVideo.spinner" style={styles.spinner}>
-              {failedRead ? (
-                <Button label={t('common.retry')} onPress={() => void failedRead.refetch()} />
+              {retry ? (
+                <Button label={t('common.retry')} onPress={retry} />
               ) : (
                 <ActivityIndicator size="large" color={COLORS.pink} />
               )}
