@@ -101,7 +101,7 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
   if (!next) return null;
   return (
     <CheckpointCrashContext.Provider value={onCrash}>
-      <CheckpointErrorBoundary key={next.id} onCrash={onCrash}>
+      <CheckpointErrorBoundary resetKey={next.id} onCrash={onCrash}>
         <ModalForBreakpointing
           breakpointing={next}
           breakpointType={next.breakpoint?.type}

@@ -10,18 +10,29 @@ export const CheckpointCrashContext = createContext<() => void>(() => undefined)
 
 interface IProps {
   onCrash: () => void;
+  /** A new value (another checkpoint) draws again what failed. */
+  resetKey?: number;
   children?: ReactNode;
+}
+
+interface IState {
+  failed: boolean;
+  resetKey?: number;
 }
 
 /**
  * Keeps a checkpoint's failure to that checkpoint: drawn through the root portal, it would
  * otherwise take the whole app down. The crash is reported and the dispatcher is told.
  */
-export class CheckpointErrorBoundary extends Component<IProps, { failed: boolean }> {
-  state = { failed: false };
+export class CheckpointErrorBoundary extends Component<IProps, IState> {
+  state: IState = { failed: false, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError() {
+  static getDerivedStateFromError(): Partial<IState> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: IProps, state: IState): Partial<IState> | null {
+    return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {

@@ -27,18 +27,22 @@ export const clampPercent = (value: number) => Math.min(100, Math.max(0, value))
 /**
  * The rows' answers of one checkpoint form, held while the form stays mounted, so that a modal
  * shown again shows (and sends) what is held. A refetch of the registration that brings the same
- * indicators keeps them; only another set of indicator ids starts them afresh.
+ * indicators keeps them; another set of indicator ids, or another checkpoint, starts them afresh.
  */
 export const useHeldRows = <Row>(
   indicators: readonly ICourseIndicator[] | undefined,
   initialRow: () => Row,
+  /** The checkpoint answered: the next one of the same kind starts empty. */
+  breakpointingId: number,
 ) => {
-  const idsKey = indicators
-    ? indicators
-        .map((indicator) => indicator.id)
-        .sort((a, b) => a - b)
-        .join(',')
-    : null;
+  const idsKey = `${breakpointingId}:${
+    indicators
+      ? indicators
+          .map((indicator) => indicator.id)
+          .sort((a, b) => a - b)
+          .join(',')
+      : ''
+  }`;
   // Rows change in place: typing redraws no more than the row itself.
   const rows = useMemo(
     () => {
@@ -46,11 +50,11 @@ export const useHeldRows = <Row>(
       for (const indicator of indicators ?? []) fresh.set(indicator.id, initialRow());
       return fresh;
     },
-    // Only the set of ids matters.
+    // Only the checkpoint and the set of ids matter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [idsKey],
   );
   // Drawn rows are keyed by it, so that a row left in place by a new set starts over from the
   // held answer: what it shows is what is sent.
-  return { rows, rowsKey: idsKey ?? '' };
+  return { rows, rowsKey: idsKey };
 };

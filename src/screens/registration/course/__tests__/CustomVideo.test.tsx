@@ -518,6 +518,18 @@ describe('end of an episode', () => {
 });
 
 describe('focus and orientation', () => {
+  it('an episode ready while another tab is in front does not start playing there', async () => {
+    await setup({ current: record({ watchingTime: 42, highestTime: 50 }) });
+    const element = lastVideoElement();
+    await loadVideo(element, { currentTime: 0 });
+    // The learner opens the forum while the episode is being positioned.
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () => mockNavigation.emit('blur'));
+    await advance(1000);
+    expect(element.currentTime).toBe(42);
+    expect(element.play).not.toHaveBeenCalled();
+  });
+
   it('blur locks portrait, pauses and shows the status bar; focus unlocks again', async () => {
     const { orientation } = await setup();
     const element = lastVideoElement();

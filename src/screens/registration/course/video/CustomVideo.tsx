@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -56,6 +57,7 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
     getPlayerPositionMillis,
   } = useRegistrationVideoPlayer();
   const { lockPortrait, unlockScreenOrientation } = useOrientation();
+  const navigation = useNavigation();
 
   // The episode whose element has reported a loaded video: the flag of the player state is
   // only this episode's once its own element has loaded.
@@ -85,6 +87,7 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
     setVideoPositionByMilliseconds,
     play,
     isStillCurrent,
+    isTabFocused: () => navigation.isFocused?.() !== false,
   });
   useHeartbeat({ currentEpisodingId, episoding, isCurrentVideoLoaded, getPlayerPositionMillis });
   useFocusAndOrientation({ fullscreen, lockPortrait, unlockScreenOrientation, pause });
