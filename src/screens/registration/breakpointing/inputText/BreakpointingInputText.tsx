@@ -150,6 +150,7 @@ export const BreakpointingInputText = ({
             multiline
             textAlignVertical="top"
             placeholder={t('trainingScreen.inputTextModal.inputPlaceholder')}
+            placeholderTextColor={COLORS.grey}
             defaultValue={answer.get()}
             onChangeText={answer.set}
             style={[styles.input, { height: Math.max(100, height * 0.15) }]}
