@@ -95,6 +95,43 @@ test('a private free-text answer stays on the course tab and plays on', async ({
   });
 });
 
+test('the free text: a grey placeholder, a refusal told above the button, the empty answer taken', async ({
+  page,
+  devServices,
+}) => {
+  await reachCheckpoint(page, devServices, INPUT_TEXT);
+  const input = page.getByTestId('registration.BreakpointingInputText.input');
+  const colours = await input.evaluate((element) => ({
+    placeholder: getComputedStyle(element, '::placeholder').color,
+    text: getComputedStyle(element).color,
+  }));
+  // The app's grey, not the typed text's dark blue.
+  expect(colours.placeholder).toBe('rgb(136, 143, 182)');
+  expect(colours.text).not.toBe(colours.placeholder);
+
+  await devServices.fault({
+    method: 'POST',
+    path: `/api/breakpointings/${INPUT_TEXT}/complete`,
+    status: 500,
+    times: 1,
+  });
+  await finish(page).click();
+  const toast = page.getByText('Une erreur est survenue, veuillez réessayer ultérieurement');
+  await expect(toast).toBeVisible();
+  const [toastBox, buttonBox] = [await toast.boundingBox(), await finish(page).boundingBox()];
+  expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(buttonBox!.y);
+  await page.screenshot({ path: 'e2e/screenshots/checkpoint-input-text-refused.png' });
+
+  // Sent again without a word typed: the platform takes the empty text.
+  await finish(page).click();
+  await expect(page.getByTestId('registration.MessagesList')).toBeVisible();
+  expect((await completeBodies(devServices, INPUT_TEXT)).map((body) => body.textContent)).toEqual([
+    '',
+    '',
+  ]);
+  expect((await checkpointState(page, INPUT_TEXT)).status).toBe(BreakpointingStatusType.COMPLETED);
+});
+
 test('the practice audit sends its sliders as fractions', async ({ page, devServices }) => {
   await reachCheckpoint(page, devServices, AUDIT);
   await page.screenshot({ path: 'e2e/screenshots/checkpoint-practice-audit.png' });

@@ -254,3 +254,54 @@ test('a refused text answer keeps the modal with the error message, and sends ag
   await expect.poll(async () => (await videoState(page)).playing).toBe(true);
   expect(await completeCalls(devServices, TEXT)).toHaveLength(2);
 });
+
+test('a passed quiz whose episode is read again under its result view ends cleanly; the video then plays to its end', async ({
+  page,
+  devServices,
+  consoleErrors,
+}) => {
+  await reachCheckpoint(page, devServices, 5);
+  await answerQuestion(page, 1, [112111]);
+  await answerQuestion(page, 2, [112121, 112122]);
+  await answerQuestion(page, 3, [112132]);
+  const button = page.getByTestId('registration.BreakpointingQuizScore.button');
+  await expect(button).toHaveText('TERMINER');
+
+  // Meanwhile the rest of the episode was answered elsewhere; the page comes back into view and
+  // the episode is read again, with no checkpoint left.
+  for (const id of [TEXT, 2123, 2124, 2125, 2126])
+    await devServices.configure({
+      breakpointing: { id, status: BreakpointingStatusType.COMPLETED },
+    });
+  const episodeReads = async () =>
+    (await devServices.requests()).filter(
+      (request) => request.method === 'GET' && request.url === `/api/episodings/${EPISODING}`,
+    ).length;
+  const readsBefore = await episodeReads();
+  await page.evaluate(() =>
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true })),
+  );
+  await expect.poll(episodeReads).toBeGreaterThan(readsBefore);
+
+  // The learner ends the quiz he sees.
+  await expect(page.getByTestId('registration.BreakpointingQuizScore.percent')).toHaveText('100%');
+  await button.click();
+  await expect(modal(page)).toHaveCount(0);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  // Faster, so that the test does not wait the whole episode out.
+  await video(page).evaluate((element: HTMLVideoElement) => {
+    element.playbackRate = 8;
+  });
+  await expect
+    .poll(
+      async () =>
+        (await devServices.requests()).filter(
+          (request) =>
+            request.method === 'GET' && request.url === `/api/episodings/${EPISODING}/complete`,
+        ).length,
+      { timeout: 30_000 },
+    )
+    .toBe(1);
+  await expect(modal(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

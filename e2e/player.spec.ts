@@ -235,6 +235,63 @@ test('the end of the episode that unlocks the first resources shows the pop-up w
   await expect(page.getByTestId('registration.ResourcesTab')).toBeVisible();
 });
 
+test('a failed end-of-episode call offers to try again, and the learner gets on to the next episode', async ({
+  page,
+  devServices,
+}) => {
+  await saveEpisode(devServices, 86, 90);
+  await devServices.fault({
+    method: 'GET',
+    path: `/api/episodings/${EPISODING}/complete`,
+    status: 500,
+    times: 1,
+  });
+  await openRegistration(page);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+
+  await expect(
+    page.getByText('Une erreur est survenue, veuillez réessayer ultérieurement'),
+  ).toBeVisible({ timeout: 15_000 });
+  const retry = page.getByTestId('registration.CustomVideo.spinner').getByText('Réessayer');
+  await expect(retry).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/player-end-failed.png' });
+  await retry.click();
+
+  const popUp = page.getByTestId('registration.AvailableResourcesModal.vertical');
+  await expect(popUp).toContainText('2 ressources débloquées !');
+  await page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton').click();
+  await expect(popUp).toHaveCount(0);
+  await expect(page.getByTestId('registration.EpisodingRow.1113')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  // The call answered the second time, and only then.
+  expect(
+    await requestsTo(devServices, 'GET', `/api/episodings/${EPISODING}/complete`),
+  ).toHaveLength(2);
+});
+
+for (const other of ['forum', 'resources'])
+  test(`leaving the course tab for the ${other} tab pauses the video; no checkpoint opens there`, async ({
+    page,
+    devServices,
+  }) => {
+    // The quiz waits at 10 s.
+    await saveEpisode(devServices, 6, 0);
+    await openRegistration(page);
+    await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+
+    await page.getByTestId(`registration.TabBarButton.${other}`).click();
+    await expect.poll(async () => (await videoState(page)).playing).toBe(false);
+    const pausedAt = (await videoState(page)).time;
+    expect(pausedAt).toBeLessThan(10);
+    // Time passes on the other tab: the video stays where it was, and no modal comes up.
+    await page.clock.runFor(6000);
+    expect(await videoState(page)).toEqual({ time: pausedAt, playing: false });
+    await expect(page.getByTestId('registration.BreakpointModal')).toHaveCount(0);
+  });
+
 test('the quality sheet lists the three renditions and plays the one chosen', async ({ page }) => {
   await openRegistration(page);
   await expect.poll(async () => (await videoState(page)).playing).toBe(true);

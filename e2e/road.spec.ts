@@ -339,4 +339,65 @@ test('under a fault in every tenth content request the learner retries and loses
     });
     expect((await state(page)).messages).toBe(messagesBefore + 2);
   });
+
+  await test.step('sign the procedure', async () => {
+    const intro = page.getByTestId('registration.BreakpointingProcedureIntro.signButton');
+    const signing = page.getByTestId('registration.BreakpointingProcedureSign');
+    /** What the procedure shows once nothing is under way; read without waiting on a view. */
+    const settled = async () => {
+      if ((await signing.count()) > 0) return 'signing';
+      if ((await page.getByTestId('registration.PhoneForm.submit').count()) > 0) return 'phone';
+      const disabled = await intro
+        .getAttribute('aria-disabled', { timeout: 500 })
+        .catch(() => 'gone');
+      return disabled === null || disabled === 'false' ? 'intro' : 'busy';
+    };
+    for (let attempt = 1; attempt <= 6; attempt++) {
+      let shown = 'busy';
+      await expect.poll(async () => (shown = await settled()), CHECKPOINT_WAIT).not.toBe('busy');
+      if (shown === 'signing') break;
+      // A failed generation is taken as a refused phone number: the learner gives it again.
+      if (shown === 'phone') {
+        await page.getByTestId('components.Form.field-phone').fill('612345678');
+        await page.getByTestId('registration.PhoneForm.submit').click();
+      } else await intro.click();
+    }
+    await page.clock.runFor(3000);
+    const frame = signingPage(page, 'registration.BreakpointingProcedureSign.page');
+    await frame.getByRole('button', { name: 'Signer' }).click();
+    await expect(frame.getByText('Merci, votre document est signé.')).toBeVisible();
+    // A failed status check waits for the next one.
+    const signed = page.getByText('Vous avez signé le document');
+    for (let attempt = 1; attempt <= 6 && !(await signed.isVisible()); attempt++)
+      await page.clock.runFor(10_000);
+    await expect(signed).toBeVisible();
+    // A failed read of the episode keeps the closing view: closing again reads it again.
+    const close = page.getByTestId('components.Modal.closeButton');
+    for (let attempt = 1; attempt <= 6 && (await procedureModal(page).count()) > 0; attempt++) {
+      if (await close.isVisible()) await close.click();
+      await expect
+        .poll(async () => (await procedureModal(page).count()) === 0 || (await close.isVisible()))
+        .toBe(true);
+    }
+    await expect(procedureModal(page)).toHaveCount(0);
+  });
+
+  await test.step("cross the episode's end to the next episode", async () => {
+    await expect.poll(() => isPlaying(page), { message: 'the video plays on' }).toBe(true);
+    const popUp = page.getByTestId('registration.AvailableResourcesModal.vertical');
+    const retry = page.getByTestId('registration.CustomVideo.spinner').getByText('Réessayer');
+    for (let attempt = 1; attempt <= 6; attempt++) {
+      await expect(popUp.or(retry).first(), 'the end: neither gone on nor refused').toBeVisible(
+        CHECKPOINT_WAIT,
+      );
+      if (await popUp.isVisible()) break;
+      await retry.click();
+    }
+    await expect(popUp).toContainText('2 ressources débloquées !');
+    await page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton').click();
+    await expect(page.getByTestId('registration.EpisodingRow.1113')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
 });

@@ -504,6 +504,20 @@ describe('results of the calls', () => {
     expect(await client.run(call)).toEqual({ value: undefined });
   });
 
+  it.each([
+    [200, ''],
+    [204, ''],
+    [201, null],
+  ])(
+    'completeBreakpointing answered %p with an empty body is done, not nothing',
+    async (status, data) => {
+      const client = await renderClient();
+      client.recorder.reply('POST', '/breakpointings/9/complete', { status, data });
+      const result = await client.run((api) => api.completeBreakpointing({ breakpointingId: 9 }));
+      expect(result.value).toEqual(expect.objectContaining({ message: null }));
+    },
+  );
+
   it('passes raw answers on unchanged', async () => {
     const client = await renderClient();
     client.recorder.reply('POST', '/reset-password/request', {

@@ -223,7 +223,13 @@ export const createCalls = (makeCall: MakeCall) => {
         // refuses a text body that names no content type.
         headers: { 'Content-Type': TEXT_CONTENT_TYPE },
         onFail,
-      }).then(shaped(formatBreakpointing)),
+        // Answered without a body, the checkpoint is completed all the same: only a lost session
+        // yields nothing.
+      }).then((body) =>
+        body === undefined
+          ? undefined
+          : formatBreakpointing(body === null || body === '' ? {} : body),
+      ),
 
     completeEpisoding: ({ episodingId, onFail }: { episodingId: number } & IWithFail) =>
       get(`/episodings/${seg(episodingId)}/complete`, onFail).then(shaped(formatEpisoding)),

@@ -175,10 +175,31 @@ export const formatMessage = (raw: unknown): IMessage => {
 
 export const formatMessages = (raw: unknown): IMessage[] => mapList(raw, formatMessage);
 
+const formatQuizQuestion = (raw: Raw) => ({
+  ...raw,
+  content: asText(raw.content),
+  explanations: asTextOrNull(raw.explanations),
+  attachment: asText(raw.attachment),
+  answers: mapList(raw.answers, (answer) => ({ ...answer, content: asText(answer.content) })),
+});
+
+/** The texts a checkpoint's modal draws, as texts. */
+const formatBreakpoint = (raw: Raw) => ({
+  ...raw,
+  name: asTextOrNull(raw.name),
+  text: asText(raw.text),
+  quiz: formatOptional(raw.quiz, (quiz) => ({
+    ...quiz,
+    questions: mapList(quiz.questions, formatQuizQuestion),
+  })),
+});
+
 export const formatBreakpointing = (raw: unknown): IBreakpointing => {
   const record = withDates(asRecord(raw), ['procedureSignedAt']);
   return {
     ...record,
+    breakpoint: formatBreakpoint(asRecord(record.breakpoint)),
+    procedureLink: asTextOrNull(record.procedureLink),
     message: formatOptional(record.message, formatMessage),
   } as unknown as IBreakpointing;
 };

@@ -137,7 +137,8 @@ export const episodingRoutes = (router: Router, env: OrvantaEnv) => {
       }
       case BreakpointType.INPUT_TEXT: {
         const text = answer.textContent;
-        if (typeof text !== 'string' || !text.trim()) return badRequest('textContent is required.');
+        // The empty text is an answer: the learner may finish without typing.
+        if (typeof text !== 'string') return badRequest('textContent is required.');
         if (bp.shouldPublishInForum && breakpointing.messageId === null) {
           const id = newId(state);
           const course = state.courses.find((c) => c.id === registration.courseId)!;

@@ -63,7 +63,9 @@ describe('checkpoints', () => {
 
   it.each([
     [BreakpointType.TEXT, 2122, {}, 200],
-    ['input_text without text', 2123, { textContent: '  ' }, 400],
+    // Nothing stops the learner from finishing without typing.
+    ['input_text with the empty text', 2123, { textContent: '' }, 200],
+    ['input_text without text', 2123, { textContent: null }, 400],
     ['practices_audit without values', 2124, { educationalIndicators: null }, 400],
     [
       BreakpointType.PRACTICES_AUDIT,

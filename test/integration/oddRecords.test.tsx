@@ -7,6 +7,7 @@ import {
   registrationKeys,
   formatCatalogCourse,
   formatCatalogCourses,
+  formatBreakpointing,
   formatEpisoding,
   formatLearner,
   formatRegistration,
@@ -16,6 +17,7 @@ import {
   learnerDetailsKeys,
   OrvantaApiContext,
   type IOrvantaApiContext,
+  type IBreakpoint,
   type IEpisoding,
   type IRegistration,
   type IRegistrationShort,
@@ -27,6 +29,7 @@ import React, { Component, type ReactNode } from 'react';
 
 import { startDevServices } from './support';
 import { MixpanelTrackingContext } from '../../src/app/analytics';
+import { clearReceivedCalls, getReceivedCalls } from '../../src/app/services/crashReporter.web';
 import { buildCatalog, CatalogScreen, type ICatalog } from '../../src/screens/catalog';
 import { Providers as CoursePageProviders } from '../../src/screens/course-details/__tests__/support';
 import { CourseDetailsScreen } from '../../src/screens/course-details/CourseDetailsScreen';
@@ -34,6 +37,10 @@ import { getHomeRegistrations } from '../../src/screens/home/homeLists';
 import { HomeScreen } from '../../src/screens/home/HomeScreen';
 import { RegistrationCard } from '../../src/screens/home/RegistrationCard';
 import { Providers, makeApi } from '../../src/screens/registration/__tests__/support';
+import {
+  harness as checkpointHarness,
+  renderCheckpoint,
+} from '../../src/screens/registration/breakpointing/__tests__/support';
 import { Season } from '../../src/screens/registration/episodes';
 import { TrainingHeader } from '../../src/screens/registration/header';
 import { ResourcesTab } from '../../src/screens/registration/resources';
@@ -181,6 +188,17 @@ const RUNS = { numRuns: 150 };
 const SCREEN_RUNS = { numRuns: 60 };
 const SCREEN_TIMEOUT = 60_000;
 
+/** What a checkpoint's modal draws as text is a text (or null where none may be given). */
+const expectCheckpointTexts = (breakpoint: IBreakpoint) => {
+  expect(breakpoint.name === null || typeof breakpoint.name === 'string').toBe(true);
+  expect(typeof breakpoint.text).toBe('string');
+  for (const question of breakpoint.quiz?.questions ?? []) {
+    expect(typeof question.content).toBe('string');
+    expect(question.explanations === null || typeof question.explanations === 'string').toBe(true);
+    for (const answer of question.answers) expect(typeof answer.content).toBe('string');
+  }
+};
+
 describe('formatters over odd records', () => {
   it.each([
     [
@@ -217,6 +235,7 @@ describe('formatters over odd records', () => {
           const { episode, breakpointings } = formatted as IEpisoding;
           if (episode) expect(typeof episode.name).toBe('string');
           expect(Array.isArray(breakpointings)).toBe(true);
+          for (const { breakpoint } of breakpointings) expectCheckpointTexts(breakpoint);
         }
         if (key === 'learner') {
           const { jobCode } = formatted as { jobCode?: unknown };
@@ -462,4 +481,37 @@ describe('catalogue screens over odd back-office records', () => {
     },
     SCREEN_TIMEOUT,
   );
+});
+
+describe('checkpoints over odd records', () => {
+  const checkpointsOf = () => (wire.episoding as { breakpointings: Json[] }).breakpointings;
+
+  it('every kind draws through the portal, or hides when it cannot: the app never goes blank', async () => {
+    const oddCheckpoint = fc
+      .nat(checkpointsOf().length - 1)
+      .chain((index) =>
+        mutationsOf(checkpointsOf()[index]).map((mutations) => [index, mutations] as const),
+      );
+    await fc.assert(
+      fc.asyncProperty(oddCheckpoint, async ([index, mutations]) => {
+        clearReceivedCalls();
+        const record = formatBreakpointing(mutate(checkpointsOf()[index], mutations));
+        const appErrors: unknown[] = [];
+        const { view } = await renderCheckpoint(record, {
+          onAppError: (error) => appErrors.push(error),
+        });
+        await act(async () => undefined);
+        const drawn =
+          !!view.queryByTestId('registration.BreakpointModal') ||
+          !!view.queryByTestId('components.Modal.layer');
+        view.unmount();
+        expect(appErrors).toEqual([]);
+        // Formatted records draw without falling back on the checkpoint's error boundary.
+        expect(getReceivedCalls('captureException')).toEqual([]);
+        // The modal flag follows what is on screen.
+        expect(checkpointHarness.isVisible).toBe(drawn);
+      }),
+      RUNS,
+    );
+  });
 });

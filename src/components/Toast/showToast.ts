@@ -20,13 +20,15 @@ export interface IToastOptions {
   onHidden?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Distance of the toast's lower edge above the bottom, as a negative offset; bottom by default. */
+  position?: number;
 }
 
 /** The app's toast: at the bottom, with a shadow and an animation, hidden when pressed, at once. */
 export const showToast = (message: string, options: IToastOptions = {}) =>
   Toast.show(message, {
     duration: options.duration ?? Toast.durations.LONG,
-    position: Toast.positions.BOTTOM,
+    position: options.position ?? Toast.positions.BOTTOM,
     shadow: true,
     animation: true,
     hideOnPress: true,

@@ -1,4 +1,9 @@
-import { BreakpointingStatusType, episodingKeys, type IRegistration } from '@client';
+import {
+  BreakpointingStatusType,
+  BreakpointType,
+  episodingKeys,
+  type IRegistration,
+} from '@client';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -74,6 +79,23 @@ describe('current checkpoint', () => {
       'skipping a completed one with a smaller timecode',
       [breakpointing(1, 10, COMPLETED), breakpointing(2, 20)],
       2,
+    ],
+    [
+      'skipping one that no kind can draw: a quiz without questions, an unknown kind',
+      [
+        { ...breakpointing(1, 10, undefined, BreakpointType.QUIZ) },
+        {
+          ...breakpointing(2, 12, undefined, BreakpointType.QUIZ),
+          breakpoint: {
+            ...breakpointing(2, 12).breakpoint,
+            type: BreakpointType.QUIZ,
+            quiz: { questions: [] },
+          },
+        },
+        breakpointing(3, 15, undefined, 'survey' as BreakpointType),
+        breakpointing(4, 20),
+      ],
+      4,
     ],
   ])('is %s', async (_, breakpointings, expected) => {
     api.getEpisoding.mockResolvedValue(episoding(1112, breakpointings));

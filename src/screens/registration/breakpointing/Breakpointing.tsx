@@ -1,16 +1,44 @@
 import { useOrvantaApi, type IBreakpointing } from '@client';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
+import { CheckpointCrashContext, CheckpointErrorBoundary } from './CheckpointErrorBoundary';
+import { isDrawableBreakpointing } from './drawable';
 import { ModalForBreakpointing } from './ModalForBreakpointing';
 import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
 import { useOrientation } from '../../../app/orientation';
+import { showToast } from '../../../components/Toast';
+import { t } from '../../../i18n';
+import { useRegistrationVideoPlayer } from '../player';
+import { useCurrentEpisoding } from '../state';
 
 export interface IBreakpointingProps {
   isVisible: boolean;
   setIsVisible: Dispatch<SetStateAction<boolean>>;
   breakpointing: IBreakpointing | undefined;
 }
+
+/**
+ * The checkpoint on screen. Hidden, it is the current one; shown, it stays the one the learner
+ * sees until its kind closes or finishes, even when the episode read again has completed it or
+ * names another (the next one opens at its own stop, with its open call and lock). A new state of
+ * the same checkpoint replaces it at once.
+ */
+const nextShown = (
+  held: IBreakpointing | undefined,
+  current: IBreakpointing | undefined,
+  isVisible: boolean,
+) => {
+  if (!isVisible || !held) return current;
+  return current && current.id === held.id ? current : held;
+};
 
 /**
  * The current checkpoint's modal. While it shows the screen stays in portrait and the platform
@@ -20,11 +48,17 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
   const { openBreakpointing } = useOrvantaApi();
   const { lockPortrait, unlockScreenOrientation } = useOrientation();
   const track = useMixpanelTracking();
+  const { skipBreakpointing } = useCurrentEpisoding();
+  const { play } = useRegistrationVideoPlayer();
+
+  const [shown, setShown] = useState(breakpointing);
+  const next = nextShown(shown, breakpointing, isVisible);
+  if (next !== shown) setShown(next);
 
   // Read when the modal shows or the tab gains focus, as they stand then.
-  const held = useRef(breakpointing);
+  const held = useRef(next);
   useEffect(() => {
-    held.current = breakpointing;
+    held.current = next;
   });
 
   useEffect(() => {
@@ -41,6 +75,12 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
+  // A flag with nothing drawn would hold the player for ever: what cannot be drawn hides.
+  const isDrawn = isDrawableBreakpointing(next);
+  useEffect(() => {
+    if (isVisible && !isDrawn) setIsVisible(false);
+  }, [isVisible, isDrawn, setIsVisible]);
+
   useFocusEffect(
     useCallback(() => {
       const type = held.current?.breakpoint?.type;
@@ -48,13 +88,27 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
     }, [track]),
   );
 
-  if (!breakpointing) return null;
+  // A checkpoint that fails to draw is passed over: the learner is told, the modal goes, and the
+  // video goes on instead of stopping at it again.
+  const onCrash = useCallback(() => {
+    const failed = held.current;
+    showToast(t('common.error'));
+    setIsVisible(false);
+    if (failed) skipBreakpointing?.(failed.id);
+    play?.()?.catch(() => undefined);
+  }, [setIsVisible, skipBreakpointing, play]);
+
+  if (!next) return null;
   return (
-    <ModalForBreakpointing
-      breakpointing={breakpointing}
-      breakpointType={breakpointing.breakpoint?.type}
-      isVisible={isVisible}
-      setIsModalVisible={setIsVisible}
-    />
+    <CheckpointCrashContext.Provider value={onCrash}>
+      <CheckpointErrorBoundary resetKey={next.id} onCrash={onCrash}>
+        <ModalForBreakpointing
+          breakpointing={next}
+          breakpointType={next.breakpoint?.type}
+          isVisible={isVisible}
+          setIsModalVisible={setIsVisible}
+        />
+      </CheckpointErrorBoundary>
+    </CheckpointCrashContext.Provider>
   );
 };

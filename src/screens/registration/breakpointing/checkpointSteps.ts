@@ -7,6 +7,7 @@ import { showToast } from '../../../components/Toast';
 import { t } from '../../../i18n';
 import { useRegistrationVideoPlayer } from '../player';
 import { useCurrentEpisoding } from '../state';
+import { toastPositionAboveFooter } from './modal/footerPlace';
 
 /** Play goes on this long after a finished checkpoint's modal hides (the quiz plays at once). */
 export const RESUME_AFTER_MS = 500;
@@ -23,7 +24,10 @@ export const sendCompletion = async <R>(call: () => Promise<R | undefined>) => {
     const result = await call();
     return result === undefined ? { ok: false as const } : { ok: true as const, result };
   } catch {
-    showToast(t('common.error'));
+    // Above the footer, never over the button pressed again.
+    const position = toastPositionAboveFooter();
+    if (position === undefined) showToast(t('common.error'));
+    else showToast(t('common.error'), { position });
     return { ok: false as const };
   }
 };

@@ -81,7 +81,8 @@ export const CourseTab = () => {
             </>
           ) : null}
         </ScrollView>
-        {currentBreakpointing ? (
+        {/* Kept while its modal shows: the checkpoint on screen may no longer be the current one. */}
+        {currentBreakpointing || isBreakpointModalVisible ? (
           <Breakpointing
             isVisible={isBreakpointModalVisible}
             setIsVisible={setIsBreakpointModalVisible}

@@ -12,6 +12,7 @@ import React, {
 
 import { useEpisoding } from './queries';
 import { useRegistration } from './RegistrationProvider';
+import { isDrawableBreakpointing } from '../breakpointing/drawable';
 
 export interface ICurrentEpisodingContext {
   currentEpisodingId: number | undefined;
@@ -19,6 +20,8 @@ export interface ICurrentEpisodingContext {
   currentBreakpointing: IBreakpointing | undefined;
   setCurrentBreakpointing: Dispatch<SetStateAction<IBreakpointing | undefined>>;
   triggerBreakpointing: (breakpointing: IBreakpointing) => void;
+  /** Passes over a checkpoint that failed to draw, for as long as the registration is open. */
+  skipBreakpointing: (breakpointingId: number) => void;
   isPlayerReadyToPlay: boolean;
   setIsPlayerReadyToPlay: Dispatch<SetStateAction<boolean>>;
 }
@@ -51,13 +54,18 @@ export const CurrentEpisodingProvider = ({
   const { data: episoding } = useEpisoding(currentEpisodingId);
 
   // Chosen again for every new record, while rendering, so that no reader sees the new record
-  // with the previous checkpoint. The same checkpoint still pending keeps its value: a reader that
+  // with the previous checkpoint. One that no kind can draw is never current: it would stop the
+  // video with nothing to answer. The same checkpoint still pending keeps its value: a reader that
   // mounts refetches the record, and a new value would restart the player's resume step.
   const [chosenFrom, setChosenFrom] = useState<IEpisoding>();
+  const [skippedIds, setSkippedIds] = useState<ReadonlySet<number>>(() => new Set());
   if (episoding && chosenFrom !== episoding) {
     setChosenFrom(episoding);
     const next = getNextNotCompletedBreakpointing({
-      breakpointings: [...(episoding.breakpointings ?? [])],
+      breakpointings: (episoding.breakpointings ?? []).filter(
+        (breakpointing) =>
+          isDrawableBreakpointing(breakpointing) && !skippedIds.has(breakpointing.id),
+      ),
     });
     setCurrentBreakpointing((held) => (isSamePendingCheckpoint(held, next) ? held : next));
   }
@@ -77,6 +85,12 @@ export const CurrentEpisodingProvider = ({
     [setIsBreakpointModalVisible],
   );
 
+  const skipBreakpointing = useCallback((breakpointingId: number) => {
+    setSkippedIds((held) => new Set(held).add(breakpointingId));
+    // Chosen again from the record held.
+    setChosenFrom(undefined);
+  }, []);
+
   const value = useMemo(
     () => ({
       currentEpisodingId,
@@ -84,10 +98,17 @@ export const CurrentEpisodingProvider = ({
       currentBreakpointing,
       setCurrentBreakpointing,
       triggerBreakpointing,
+      skipBreakpointing,
       isPlayerReadyToPlay,
       setIsPlayerReadyToPlay,
     }),
-    [currentEpisodingId, currentBreakpointing, triggerBreakpointing, isPlayerReadyToPlay],
+    [
+      currentEpisodingId,
+      currentBreakpointing,
+      triggerBreakpointing,
+      skipBreakpointing,
+      isPlayerReadyToPlay,
+    ],
   );
 
   return (

@@ -1,6 +1,7 @@
 import { BreakpointType, type IBreakpointing } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearReceivedCalls, getReceivedCalls } from '../../../../app/services/crashReporter.web';
 import { showToast } from '../../../../components/Toast';
 import { getMinimumScore } from '../ModalForBreakpointing';
 import {
@@ -72,6 +73,8 @@ describe('the kind table', () => {
     if (shown === null) {
       expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull();
       expect(screen.queryByTestId('components.Modal.layer')).toBeNull();
+      // Nothing on screen holds the player.
+      expect(harness.isVisible).toBe(false);
     } else expect(screen.getByText(shown, { exact: false })).toBeTruthy();
     // Shown or not, the platform hears of the opening.
     expect(api.openBreakpointing).toHaveBeenCalledWith({ breakpointingId: record.id });
@@ -140,6 +143,37 @@ describe('the dispatcher', () => {
     expect(api.openBreakpointing).toHaveBeenCalledTimes(2);
   });
 
+  it('a checkpoint replaced or gone under its open modal leaves the one shown until it closes', async () => {
+    const quiz = checkpoint(BreakpointType.QUIZ, { quiz: twoQuestionQuiz() });
+    const { api, orientation, rerender } = await renderCheckpoint(quiz);
+    // The episode read again while the quiz shows: the server has it completed already.
+    await rerender(checkpoint(BreakpointType.TEXT, { text: '<p>La suite</p>' }, 2122));
+    expect(screen.getByText('Première question')).toBeTruthy();
+    await rerender(undefined);
+    expect(screen.getByText('Première question')).toBeTruthy();
+    await rerender(checkpoint(BreakpointType.TEXT, { text: '<p>La suite</p>' }, 2122));
+    expect(harness.isVisible).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.closeButton'));
+    expect(harness.isVisible).toBe(false);
+    // The next one waits for its own stop: no modal, no open call, no lock.
+    expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull();
+    expect(api.openBreakpointing).toHaveBeenCalledTimes(1);
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+
+    await act(() => harness.setIsVisible(true));
+    expect(screen.getByText('La suite')).toBeTruthy();
+    expect(api.openBreakpointing).toHaveBeenLastCalledWith({ breakpointingId: 2122 });
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(2);
+  });
+
+  it('shown with no checkpoint left, it hides at once', async () => {
+    const { rerender } = await renderCheckpoint(undefined, { visible: false });
+    await act(() => harness.setIsVisible(true));
+    await rerender(undefined);
+    expect(harness.isVisible).toBe(false);
+  });
+
   it('a failed open call changes nothing on screen', async () => {
     await renderCheckpoint(checkpoint(BreakpointType.TEXT, { name: 'Lu' }), { openFails: true });
     await advance(0);
@@ -160,6 +194,50 @@ describe('the dispatcher', () => {
     await act(() => navigation.emit('focus'));
     expect(track).toHaveBeenLastCalledWith('Show Breakpointing Modal', { breakpoint_type: 'text' });
     expect(track).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a checkpoint that fails to draw', () => {
+  beforeEach(() => {
+    clearReceivedCalls();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Records as they would come unformatted: an object where a text is drawn.
+  const object = { fr: 'objet' } as unknown as string;
+  it.each<[string, IBreakpointing]>([
+    ['a text whose name is an object', checkpoint(BreakpointType.TEXT, { name: object }, 2122)],
+    [
+      'a free text whose question is an object',
+      checkpoint(BreakpointType.INPUT_TEXT, { text: object }, 2123),
+    ],
+    [
+      'a quiz whose answer is an object',
+      checkpoint(BreakpointType.QUIZ, {
+        quiz: {
+          questions: [
+            {
+              ...twoQuestionQuiz().questions[0],
+              answers: [{ id: 1, content: object, valid: true }],
+            },
+          ],
+        },
+      }),
+    ],
+  ])('%s: closes, tells, reports, and lets the video go on', async (_, record) => {
+    const appErrors: unknown[] = [];
+    const { play, skipped } = await renderCheckpoint(record, {
+      onAppError: (error) => appErrors.push(error),
+    });
+    await advance(0);
+    expect(appErrors).toEqual([]);
+    expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull();
+    expect(harness.isVisible).toBe(false);
+    expect(showToast).toHaveBeenCalledWith(ERROR);
+    expect(getReceivedCalls('captureException')).toHaveLength(1);
+    expect(skipped).toEqual([record.id]);
+    expect(play).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { BreakpointType, type IQuiz } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, checkpoint, harness, renderCheckpoint, twoQuestionQuiz } from './support';
+import { getEnvironment } from '../../../../app/environment';
 import { showToast } from '../../../../components/Toast';
 
 jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
@@ -164,3 +165,15 @@ it('a one-answer question needs a choice, and another choice replaces it', async
   expect(screen.getByTestId('registration.BreakpointingQuiz.answer-11')).not.toBeSelected();
   expect(screen.getByTestId('registration.BreakpointingQuiz.answer-12')).toBeSelected();
 });
+
+it.each(['/media/plaie.jpg', 'media/plaie.jpg'])(
+  'the picture %p is read from the content host with one slash',
+  async (attachment) => {
+    const quiz = twoQuestionQuiz();
+    quiz.questions[0] = { ...quiz.questions[0], hasAttachment: true, attachment };
+    await renderCheckpoint(quizCheckpoint(quiz, null));
+    const picture = screen.getByTestId('registration.BreakpointingQuizAttachment.image');
+    const base = getEnvironment().EXTERNAL_URL.replace(/\/$/, '');
+    expect(picture.props.source).toEqual({ uri: `${base}/media/plaie.jpg` });
+  },
+);

@@ -1,4 +1,10 @@
-import { BreakpointType, courseMessagesKeys, type IMessage } from '@client';
+import {
+  BreakpointType,
+  courseMessagesKeys,
+  formatBreakpointing,
+  type IBreakpointing,
+  type IMessage,
+} from '@client';
 import { registrationKeys } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -164,6 +170,27 @@ describe('the free-text checkpoint', () => {
     expect(sentBody(api)).toMatchObject({ textContent: 'Gardée' });
   });
 
+  it('answered without a body it is done, and a second press meanwhile posts nothing more', async () => {
+    const { api, navigation } = await renderCheckpoint(published());
+    let answer: (value: IBreakpointing) => void = () => undefined;
+    api.completeBreakpointing.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await type('Une fois');
+    const button = finishButton();
+    // Two taps before the button is drawn disabled.
+    await act(async () => {
+      button.props.onClick?.();
+      button.props.onClick?.();
+    });
+    // What the client gives for a 2xx answer with an empty body.
+    await act(async () => answer(formatBreakpointing('')));
+    await advance(500);
+    expect(api.completeBreakpointing).toHaveBeenCalledTimes(1);
+    expect(harness.isVisible).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('forum');
+  });
+
   it('does nothing before the registration is loaded', async () => {
     const { api } = await renderCheckpoint(published(), { registration: null });
     await fireEvent.press(finishButton());
@@ -177,7 +204,9 @@ describe('the indicators checkpoint', () => {
     ['150', 100, '100'],
     ['-3', 0, '0'],
     ['12.5', 12.5, '12.5'],
-    ['12,5', 12, '12'],
+    // A French decimal comma is a decimal point.
+    ['12,5', 12.5, '12.5'],
+    ['0,25', 0.25, '0.25'],
     ['  7e1', 70, '70'],
     ['abc', null, ''],
     ['', null, ''],
@@ -216,7 +245,7 @@ describe('the indicators checkpoint', () => {
     await fireEvent.press(box(41));
     await fireEvent.changeText(input(42), '12,5');
     await fireEvent(input(42), 'endEditing', { nativeEvent: { text: '12,5' } });
-    expect(input(42).props.value).toBe('12');
+    expect(input(42).props.value).toBe('12.5');
     const refetch = jest.spyOn(queryClient, 'refetchQueries');
 
     await fireEvent.press(finishButton());
@@ -225,7 +254,7 @@ describe('the indicators checkpoint', () => {
       score: null,
       textContent: null,
       educationalIndicators: null,
-      qualityCareSecurityIndicators: { '41': 1, '42': 0.12, '43': null },
+      qualityCareSecurityIndicators: { '41': 1, '42': 0.125, '43': null },
       isPrivate: null,
     });
     // Hidden first, then 500 ms, then the refetch, then play.
@@ -261,6 +290,42 @@ describe('the indicators checkpoint', () => {
     });
     await reopen();
     expect(input(41).props.value).toBe('');
+  });
+
+  it('a row left in place when another set of indicators comes shows what it now sends', async () => {
+    const { api, queryClient } = await renderCheckpoint(
+      checkpoint(BreakpointType.QUALITY_CARE_SECURITY),
+      { registration: withIndicators([41, 42]) },
+    );
+    await fireEvent.changeText(input(41), '30');
+    await act(async () => {
+      queryClient.setQueryData(registrationKeys.detail(101), withIndicators([41, 44]));
+    });
+    await advance(0);
+    expect(input(41).props.value).toBe('');
+    await fireEvent.press(finishButton());
+    await advance(0);
+    expect(sentBody(api).qualityCareSecurityIndicators).toEqual({ '41': null, '44': null });
+  });
+
+  it('the next checkpoint of the same kind starts empty', async () => {
+    const { api, rerender } = await renderCheckpoint(
+      checkpoint(BreakpointType.QUALITY_CARE_SECURITY),
+      { registration: withIndicators([41]) },
+    );
+    await fireEvent.changeText(input(41), '30');
+    await fireEvent.press(closeButton());
+    await rerender(checkpoint(BreakpointType.QUALITY_CARE_SECURITY, {}, 2130));
+    await act(() => harness.setIsVisible(true));
+    expect(input(41).props.value).toBe('');
+    await fireEvent.press(finishButton());
+    await advance(0);
+    expect(api.completeBreakpointing).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        breakpointingId: 2130,
+        qualityCareSecurityIndicators: { '41': null },
+      }),
+    );
   });
 
   it.each([

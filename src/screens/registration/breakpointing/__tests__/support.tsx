@@ -12,6 +12,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import {
+  Component,
   useLayoutEffect,
   useState,
   type Dispatch,
@@ -137,6 +138,7 @@ const Harness = ({
             setCurrentBreakpointing: setCurrent as Dispatch<
               SetStateAction<IBreakpointing | undefined>
             >,
+            skipBreakpointing: (id: number) => void harness.skipped.push(id),
           } as ICurrentEpisodingContext
         }
       >
@@ -150,7 +152,22 @@ export const harness = {
   isVisible: false,
   setIsVisible: (() => undefined) as (value: boolean) => void,
   current: undefined as IBreakpointing | undefined,
+  skipped: [] as number[],
 };
+
+/** Stands for the app around the portal's host: what it catches would turn the app blank. */
+class AppCatcher extends Component<{ onError: (error: unknown) => void; children: ReactNode }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 export const renderCheckpoint = async (
   breakpointing: IBreakpointing | undefined,
@@ -159,6 +176,9 @@ export const renderCheckpoint = async (
     focused = true,
     openFails = false,
     registration = makeRegistration() as IRegistration | null,
+    onAppError = (error: unknown): void => {
+      throw error;
+    },
   } = {},
 ) => {
   const api = makeKindApi();
@@ -181,32 +201,37 @@ export const renderCheckpoint = async (
   const orientation = makeOrientation();
   const track = jest.fn();
   const play = jest.fn(async () => undefined);
+  // The checkpoints the current-episode state was told to pass over.
+  const skipped: number[] = [];
+  harness.skipped = skipped;
 
   const tree = (node: ReactNode) => (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContext.Provider value={navigation as never}>
-        <OrientationContext.Provider value={orientation}>
-          <MixpanelTrackingContext.Provider value={track}>
-            <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-              <QueryClientProvider client={queryClient}>
-                <RegistrationVideoPlayerContext.Provider
-                  value={{ play } as unknown as IRegistrationVideoPlayerContext}
-                >
-                  <PortalProvider>{node}</PortalProvider>
-                </RegistrationVideoPlayerContext.Provider>
-              </QueryClientProvider>
-            </OrvantaApiContext.Provider>
-          </MixpanelTrackingContext.Provider>
-        </OrientationContext.Provider>
-      </NavigationContext.Provider>
-    </SafeAreaProvider>
+    <AppCatcher onError={onAppError}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContext.Provider value={navigation as never}>
+          <OrientationContext.Provider value={orientation}>
+            <MixpanelTrackingContext.Provider value={track}>
+              <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
+                <QueryClientProvider client={queryClient}>
+                  <RegistrationVideoPlayerContext.Provider
+                    value={{ play } as unknown as IRegistrationVideoPlayerContext}
+                  >
+                    <PortalProvider>{node}</PortalProvider>
+                  </RegistrationVideoPlayerContext.Provider>
+                </QueryClientProvider>
+              </OrvantaApiContext.Provider>
+            </MixpanelTrackingContext.Provider>
+          </OrientationContext.Provider>
+        </NavigationContext.Provider>
+      </SafeAreaProvider>
+    </AppCatcher>
   );
   const view = await render(
     tree(<Harness initialVisible={visible} breakpointing={breakpointing} />),
   );
   const rerender = (next: IBreakpointing | undefined) =>
     view.rerender(tree(<Harness initialVisible={visible} breakpointing={next} />));
-  return { view, api, queryClient, navigation, orientation, track, play, rerender };
+  return { view, api, queryClient, navigation, orientation, track, play, rerender, skipped };
 };
 
 /** Lets timers and the promises they start run. */

@@ -35,7 +35,7 @@ export const BreakpointingIQSS = ({
   setIsIqqModalVisible,
   breakpointingId,
 }: IBreakpointingIQSSProps) => {
-  const { registration, indicators, rows, onChange, isSendingAnswers, finish, close } =
+  const { registration, indicators, rows, rowsKey, onChange, isSendingAnswers, finish, close } =
     useIndicatorForm({
       type: BreakpointType.QUALITY_CARE_SECURITY,
       breakpointingId,
@@ -60,7 +60,7 @@ export const BreakpointingIQSS = ({
             {registration
               ? indicators?.map((indicator) => (
                   <IQSSAnswer
-                    key={indicator.id}
+                    key={`${rowsKey}-${indicator.id}`}
                     id={indicator.id}
                     title={indicator.name}
                     subtitle={indicator.description ?? ''}

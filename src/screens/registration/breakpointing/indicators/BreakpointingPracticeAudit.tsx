@@ -29,7 +29,7 @@ export const BreakpointingPracticeAudit = ({
   setIsQuestionModalVisible,
   breakpointingId,
 }: IBreakpointingPracticeAuditProps) => {
-  const { registration, indicators, rows, onChange, isSendingAnswers, finish, close } =
+  const { registration, indicators, rows, rowsKey, onChange, isSendingAnswers, finish, close } =
     useIndicatorForm({
       type: BreakpointType.PRACTICES_AUDIT,
       breakpointingId,
@@ -59,7 +59,7 @@ export const BreakpointingPracticeAudit = ({
           {registration
             ? indicators?.map((indicator) => (
                 <PracticeAuditAnswer
-                  key={indicator.id}
+                  key={`${rowsKey}-${indicator.id}`}
                   id={indicator.id}
                   title={indicator.name}
                   subtitle={indicator.description ?? ''}

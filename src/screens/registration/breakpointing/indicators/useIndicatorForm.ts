@@ -38,7 +38,7 @@ export const useIndicatorForm = <Row>({
     ? registration?.course?.qualityCareSecurityIndicators
     : registration?.course?.educationalIndicators;
   const indicators = useMemo(() => (received ? sortIndicators(received) : undefined), [received]);
-  const rows = useHeldRows(indicators, emptyRow);
+  const { rows, rowsKey } = useHeldRows(indicators, emptyRow, breakpointingId);
   const onChange = useCallback((id: number, row: Row) => rows.set(id, row), [rows]);
 
   const finish = async () => {
@@ -67,5 +67,5 @@ export const useIndicatorForm = <Row>({
     setIsVisible(false);
   };
 
-  return { registration, indicators, rows, onChange, isSendingAnswers, finish, close };
+  return { registration, indicators, rows, rowsKey, onChange, isSendingAnswers, finish, close };
 };

@@ -1,4 +1,4 @@
-import { BreakpointType, useOrvantaApi, type IMessage } from '@client';
+import { BreakpointType, useOrvantaApi, type IMessage, type IRegistration } from '@client';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
@@ -69,6 +69,8 @@ export const BreakpointingInputText = ({
   const [isChecked, setIsChecked] = useState(true);
   const [isSendingAnswers, setIsSendingAnswers] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
+  // Taps before the button is drawn disabled must not post the answer a second time.
+  const isFinishing = useRef(false);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -85,7 +87,16 @@ export const BreakpointingInputText = ({
   }, []);
 
   const finish = async () => {
-    if (!registration) return;
+    if (!registration || isFinishing.current) return;
+    isFinishing.current = true;
+    try {
+      await finishOnce(registration);
+    } finally {
+      isFinishing.current = false;
+    }
+  };
+
+  const finishOnce = async (registration: IRegistration) => {
     const publish = shouldPublishInForum;
     const isPublic = isChecked;
     setIsSendingAnswers(true);
@@ -139,6 +150,7 @@ export const BreakpointingInputText = ({
             multiline
             textAlignVertical="top"
             placeholder={t('trainingScreen.inputTextModal.inputPlaceholder')}
+            placeholderTextColor={COLORS.grey}
             defaultValue={answer.get()}
             onChangeText={answer.set}
             style={[styles.input, { height: Math.max(100, height * 0.15) }]}

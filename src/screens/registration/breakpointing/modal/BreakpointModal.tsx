@@ -1,9 +1,10 @@
 import { Portal } from '@gorhom/portal';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../../../components/constants';
+import { CheckpointCrashContext, CheckpointErrorBoundary } from '../CheckpointErrorBoundary';
 
 export interface IBreakpointModalProps {
   isVisible: boolean;
@@ -28,25 +29,28 @@ export const BreakpointModal = ({
   onTapOutside,
 }: IBreakpointModalProps) => {
   const { top, bottom } = useSafeAreaInsets();
+  const onCrash = useContext(CheckpointCrashContext);
   if (!isVisible) return null;
   return (
     <Portal>
-      <View testID="registration.BreakpointModal" style={styles.layer}>
-        <Pressable
-          testID="registration.BreakpointModal.backdrop"
-          accessibilityRole="none"
-          style={styles.backdrop}
-          onPress={onTapOutside}
-        />
-        <View
-          testID="registration.BreakpointModal.card"
-          style={[styles.card, { marginTop: top, marginBottom: bottom }]}
-        >
-          {Header}
-          <View style={styles.body}>{Body}</View>
-          <View style={styles.footer}>{Footer}</View>
+      <CheckpointErrorBoundary onCrash={onCrash}>
+        <View testID="registration.BreakpointModal" style={styles.layer}>
+          <Pressable
+            testID="registration.BreakpointModal.backdrop"
+            accessibilityRole="none"
+            style={styles.backdrop}
+            onPress={onTapOutside}
+          />
+          <View
+            testID="registration.BreakpointModal.card"
+            style={[styles.card, { marginTop: top, marginBottom: bottom }]}
+          >
+            {Header}
+            <View style={styles.body}>{Body}</View>
+            <View style={styles.footer}>{Footer}</View>
+          </View>
         </View>
-      </View>
+      </CheckpointErrorBoundary>
     </Portal>
   );
 };

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setFooterTop } from './footerPlace';
 import { COLORS } from '../../../../components/constants';
 import { t } from '../../../../i18n';
 import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
@@ -17,18 +18,26 @@ export const BreakpointModalFooter = ({
   onPressFooterAction,
   isSendingAnswers,
   children,
-}: IBreakpointModalFooterProps) => (
-  <View testID="registration.BreakpointModalFooter" style={styles.footer}>
-    {children}
-    <ButtonDeprecated
-      testID="registration.BreakpointModalFooter.finishButton"
-      label={t('trainingScreen.breakpoint.iqss.finish')}
-      onPress={onPressFooterAction}
-      disabled={isSendingAnswers}
-      loading={isSendingAnswers}
-    />
-  </View>
-);
+}: IBreakpointModalFooterProps) => {
+  const ref = useRef<View>(null);
+  return (
+    <View
+      ref={ref}
+      testID="registration.BreakpointModalFooter"
+      style={styles.footer}
+      onLayout={() => ref.current?.measureInWindow((_x, y) => setFooterTop(y))}
+    >
+      {children}
+      <ButtonDeprecated
+        testID="registration.BreakpointModalFooter.finishButton"
+        label={t('trainingScreen.breakpoint.iqss.finish')}
+        onPress={onPressFooterAction}
+        disabled={isSendingAnswers}
+        loading={isSendingAnswers}
+      />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   footer: {

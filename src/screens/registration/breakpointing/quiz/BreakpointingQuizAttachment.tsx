@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { FullScreenImageViewer } from './FullScreenImageViewer';
 import { getEnvironment } from '../../../../app/environment';
 import { COLORS } from '../../../../components/constants';
+import { joinUrl } from '../../../../shared/registrations';
 
 export interface IBreakpointingQuizAttachmentProps {
   /** A path on the content host. */
@@ -34,6 +35,7 @@ const PictureAttachment = ({ uri, alt }: { uri: string; alt?: string }) => {
         onPress={() => setIsViewerVisible(true)}
       >
         <Image
+          testID="registration.BreakpointingQuizAttachment.image"
           source={{ uri }}
           accessibilityLabel={alt}
           resizeMode="contain"
@@ -84,7 +86,7 @@ const VideoAttachment = ({ uri }: { uri: string }) => {
 /** A question's picture or video, by the MIME type of its file name; any other file shows nothing. */
 export const BreakpointingQuizAttachment = memo(
   ({ attachment, alt }: IBreakpointingQuizAttachmentProps) => {
-    const uri = `${getEnvironment().EXTERNAL_URL}${attachment}`;
+    const uri = joinUrl(getEnvironment().EXTERNAL_URL, attachment);
     switch (getAttachmentKind(attachment)) {
       case 'picture':
         return <PictureAttachment uri={uri} alt={alt} />;

@@ -1,18 +1,23 @@
 import { AvailabilityTypes } from '@client';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
 import { useState } from 'react';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EMixpanelEvent } from '../../../../app/analytics';
 import { OrientationContext, type IOrientationContext } from '../../../../app/orientation';
+import { initialWindowMetrics } from '../../breakpointing/__tests__/support';
 import { CourseTab } from '../CourseTab';
 import {
   advance,
+  breakpointing,
   episoding,
   episodingShort,
   makeNavigation,
   makeOrientation,
+  probe,
   registration,
   renderWithRegistration,
   seasoning,
@@ -145,6 +150,32 @@ describe('course tab', () => {
       [EMixpanelEvent.ROTATE_VIDEO_LANDSCAPE, { orientation: 'LANDSCAPE_LEFT' }],
     ]);
     expect(frame().height).toBe(Dimensions.get('window').height);
+  });
+
+  it("keeps the open checkpoint's modal when the episode read again has no checkpoint left", async () => {
+    const { api } = await renderWithRegistration(
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContext.Provider value={mockNavigation as never}>
+          <CourseTab />
+        </NavigationContext.Provider>
+      </SafeAreaProvider>,
+      { registration: withSeasons([2]), episodings: { [FIRST]: episoding(FIRST, []) } },
+    );
+    await advance(0);
+    const text = {
+      ...breakpointing(2122, 20),
+      breakpoint: { ...breakpointing(2122, 20).breakpoint, text: '<p>Lisez</p>' },
+    };
+    await act(() => probe.episoding.triggerBreakpointing(text));
+    expect(screen.getByText('Lisez')).toBeTruthy();
+
+    // Completed elsewhere: the episode read on the way back to the foreground lists nothing left.
+    api.getEpisoding.mockResolvedValue(episoding(FIRST, []));
+    await act(() => probe.episoding.setCurrentBreakpointing(undefined));
+    expect(screen.getByText('Lisez')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('registration.BreakpointModalHeader.closeButton'));
+    expect(probe.registration.isBreakpointModalVisible).toBe(false);
+    expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull();
   });
 
   it("opens the help line's phone and mail links", async () => {

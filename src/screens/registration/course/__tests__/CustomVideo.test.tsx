@@ -452,7 +452,7 @@ describe('end of an episode', () => {
     expect(harness.api.completeEpisoding).not.toHaveBeenCalled();
   });
 
-  it('a failed completion stops the flow with a toast; the controls come back', async () => {
+  it('a failed completion stops the flow with a toast and offers to try again', async () => {
     const api = makeApi();
     api.completeEpisoding.mockRejectedValue(new Error('500'));
     const harness = await setup({ api });
@@ -468,8 +468,34 @@ describe('end of an episode', () => {
     );
     expect(harness.api.getRegistration).toHaveBeenCalledTimes(0);
     expect(probe.episoding.currentEpisodingId).toBe(EPISODE);
-    expect(screen.getByTestId('registration.ControlsOverlay')).toBeTruthy();
+    // Replaying the end is no way on: the learner is given one.
+    expect(screen.getByText('Réessayer')).toBeTruthy();
   });
+
+  it.each([
+    ['the completion', 'completeEpisoding', 2],
+    ['the registration read after it', 'getRegistration', 1],
+  ] as const)(
+    'after a failure at %s, trying again goes on to the next episode, completing it once',
+    async (_, call, completions) => {
+      const api = makeApi();
+      const harness = await setup({ api });
+      harness.api.getRegistration.mockImplementation(async () => afterCompletion());
+      harness.api[call].mockRejectedValueOnce(new Error('500'));
+      const element = lastVideoElement();
+      await loadVideo(element);
+      await advance(1000);
+      await act(async () => element.emit('playToEnd'));
+      await advance(0);
+      expect(probe.episoding.currentEpisodingId).toBe(EPISODE);
+
+      await fireEvent.press(screen.getByText('Réessayer'));
+      await advance(0);
+      expect(probe.episoding.currentEpisodingId).toBe(NEXT);
+      expect(api.completeEpisoding).toHaveBeenCalledTimes(completions);
+      expect(screen.queryByText('Réessayer')).toBeNull();
+    },
+  );
 
   it.each([
     ['the completion', 'completeEpisoding'],
@@ -492,6 +518,18 @@ describe('end of an episode', () => {
 });
 
 describe('focus and orientation', () => {
+  it('an episode ready while another tab is in front does not start playing there', async () => {
+    await setup({ current: record({ watchingTime: 42, highestTime: 50 }) });
+    const element = lastVideoElement();
+    await loadVideo(element, { currentTime: 0 });
+    // The learner opens the forum while the episode is being positioned.
+    mockNavigation.isFocused.mockReturnValue(false);
+    await act(async () => mockNavigation.emit('blur'));
+    await advance(1000);
+    expect(element.currentTime).toBe(42);
+    expect(element.play).not.toHaveBeenCalled();
+  });
+
   it('blur locks portrait, pauses and shows the status bar; focus unlocks again', async () => {
     const { orientation } = await setup();
     const element = lastVideoElement();

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -56,6 +57,7 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
     getPlayerPositionMillis,
   } = useRegistrationVideoPlayer();
   const { lockPortrait, unlockScreenOrientation } = useOrientation();
+  const navigation = useNavigation();
 
   // The episode whose element has reported a loaded video: the flag of the player state is
   // only this episode's once its own element has loaded.
@@ -85,11 +87,13 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
     setVideoPositionByMilliseconds,
     play,
     isStillCurrent,
+    isTabFocused: () => navigation.isFocused?.() !== false,
   });
   useHeartbeat({ currentEpisodingId, episoding, isCurrentVideoLoaded, getPlayerPositionMillis });
   useFocusAndOrientation({ fullscreen, lockPortrait, unlockScreenOrientation, pause });
   const {
     isBusy,
+    hasEndFailed,
     resourcingAvailableData,
     handlePlaybackEnd,
     handleNavigateToNextEpisode,
@@ -98,7 +102,13 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
 
   const handleLoaded = useCallback(() => setLoadedFor(currentEpisodingId), [currentEpisodingId]);
 
-  const showControls = isPlayerReadyToPlay && isCurrentVideoLoaded && !!episoding && !isBusy;
+  const showControls =
+    isPlayerReadyToPlay && isCurrentVideoLoaded && !!episoding && !isBusy && !hasEndFailed;
+  const retry = failedRead
+    ? () => void failedRead.refetch()
+    : hasEndFailed
+      ? handlePlaybackEnd
+      : undefined;
 
   return (
     <EpisodingVideoQualityProvider videoId={episoding?.episode?.videoId}>
@@ -120,8 +130,8 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
             <ControlsOverlay />
           ) : (
             <View testID="registration.CustomVideo.spinner" style={styles.spinner}>
-              {failedRead ? (
-                <Button label={t('common.retry')} onPress={() => void failedRead.refetch()} />
+              {retry ? (
+                <Button label={t('common.retry')} onPress={retry} />
               ) : (
                 <ActivityIndicator size="large" color={COLORS.pink} />
               )}

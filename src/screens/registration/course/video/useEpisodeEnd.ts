@@ -51,6 +51,10 @@ export const useEpisodeEnd = ({ registration, isMounted }: IEpisodeEndArgs) => {
   const [resourcingAvailableData, setResourcingAvailableData] =
     useState<IResourcingAvailableData>();
   const [isBusy, setIsBusy] = useState(false);
+  // The episode whose end failed: the learner is offered to try again, where he is.
+  const [failedFor, setFailedFor] = useState<number>();
+  // The episode already completed on the platform: trying again does not complete it twice.
+  const completedFor = useRef<number>(undefined);
 
   const latestRef = useLatest({
     currentEpisodingId,
@@ -70,10 +74,14 @@ export const useEpisodeEnd = ({ registration, isMounted }: IEpisodeEndArgs) => {
     if (endedEpisodingId === undefined) return;
     isFlowRunning.current = true;
     setIsBusy(true);
+    setFailedFor(undefined);
     try {
-      const completed = await completeEpisoding({ episodingId: endedEpisodingId });
-      // Nothing back: the session was lost.
-      if (completed === undefined) return;
+      if (completedFor.current !== endedEpisodingId) {
+        const completed = await completeEpisoding({ episodingId: endedEpisodingId });
+        // Nothing back: the session was lost.
+        if (completed === undefined) return;
+        completedFor.current = endedEpisodingId;
+      }
       const fresh = await queryClient.fetchQuery({
         queryKey: registrationKeys.detail(registrationId),
         queryFn: async () => requireResult(await getRegistration({ registrationId })),
@@ -110,7 +118,10 @@ export const useEpisodeEnd = ({ registration, isMounted }: IEpisodeEndArgs) => {
       }
     } catch (error) {
       // A session lost on the way is no failure to show: the sign-in screen takes over.
-      if (!(error instanceof SessionLostError)) showToast(t('common.error'));
+      if (!(error instanceof SessionLostError)) {
+        showToast(t('common.error'));
+        if (isMounted.current) setFailedFor(endedEpisodingId);
+      }
     } finally {
       isFlowRunning.current = false;
       if (isMounted.current) setIsBusy(false);
@@ -151,6 +162,7 @@ export const useEpisodeEnd = ({ registration, isMounted }: IEpisodeEndArgs) => {
 
   return {
     isBusy,
+    hasEndFailed: failedFor !== undefined && failedFor === currentEpisodingId,
     resourcingAvailableData,
     handlePlaybackEnd,
     handleNavigateToNextEpisode,

@@ -26,6 +26,8 @@ export interface IResumeOnLoadArgs
   needFeedback: boolean | undefined;
   /** Whether the view is still mounted and the episode still the current one. */
   isStillCurrent: (episodingId: number | undefined) => boolean;
+  /** Whether the course tab is in view. */
+  isTabFocused: () => boolean;
 }
 
 /** Moves a loaded video to where the learner left off, then starts it once per episode. */
@@ -41,6 +43,7 @@ export const useResumeOnLoad = ({
   setVideoPositionByMilliseconds,
   play,
   isStillCurrent,
+  isTabFocused,
 }: IResumeOnLoadArgs) => {
   // Armed again for each episode's loaded video and each new current checkpoint; never
   // cancelled, and a step armed for one episode does nothing once another is current. A record
@@ -65,9 +68,9 @@ export const useResumeOnLoad = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [episoding?.episode, isCurrentVideoLoaded, currentBreakpointing]);
 
-  // First play, once per episode.
+  // First play, once per episode; not behind another tab, whose coming left the video paused.
   useEffect(() => {
-    if (!isPlayerReadyToPlay || needFeedback) return;
+    if (!isPlayerReadyToPlay || needFeedback || !isTabFocused()) return;
     play?.()?.catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isPlayerReadyToPlay]);
