@@ -25,7 +25,7 @@ import {
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import React, { Component, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
 import { startDevServices } from './support';
 import { MixpanelTrackingContext } from '../../src/app/analytics';
@@ -38,6 +38,7 @@ import { HomeScreen } from '../../src/screens/home/HomeScreen';
 import { RegistrationCard } from '../../src/screens/home/RegistrationCard';
 import { Providers, makeApi } from '../../src/screens/registration/__tests__/support';
 import {
+  AppCatcher,
   harness as checkpointHarness,
   renderCheckpoint,
 } from '../../src/screens/registration/breakpointing/__tests__/support';
@@ -136,32 +137,36 @@ const mutationsOf = (record: Json) =>
     maxLength: 3,
   });
 
-/** Records what a render threw, as the screens' error boundaries would catch it. */
-class Catcher extends Component<{ onError: (error: unknown) => void; children: ReactNode }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    this.props.onError(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 const queryClient = new QueryClient({
   defaultOptions: { queries: { gcTime: Infinity, retry: false } },
 });
 
 const renderSafely = async (element: ReactNode) => {
   const errors: unknown[] = [];
-  const view = await render(<Catcher onError={(error) => errors.push(error)}>{element}</Catcher>);
+  const view = await render(
+    <AppCatcher onError={(error) => errors.push(error)}>{element}</AppCatcher>,
+  );
   await act(async () => undefined);
   view.unmount();
   queryClient.clear();
   if (errors.length > 0) throw errors[0];
 };
+
+/** Home over the given registrations, in the app's providers; nothing it draws may throw. */
+const renderHomeSafely = (registrations: IRegistrationShort[]) =>
+  renderSafely(
+    <OrvantaApiContext.Provider
+      value={
+        { getLearnerRegistrations: async () => registrations } as unknown as IOrvantaApiContext
+      }
+    >
+      <QueryClientProvider client={queryClient}>
+        <MixpanelTrackingContext.Provider value={jest.fn()}>
+          <HomeScreen />
+        </MixpanelTrackingContext.Provider>
+      </QueryClientProvider>
+    </OrvantaApiContext.Provider>,
+  );
 
 const wire: Record<string, Json> = {};
 
@@ -267,22 +272,12 @@ describe('screens over odd records', () => {
   });
 
   it('the home screen draws the registrations row', async () => {
-    const track = jest.fn();
     await fc.assert(
       fc.asyncProperty(mutationsOf(wire.registrations), async (mutations) => {
         const odd = mutate(wire.registrations, mutations);
         const registrations = Array.isArray(odd) ? odd.map(formatShortRegistration) : [];
         getHomeRegistrations(registrations);
-        const api = { getLearnerRegistrations: jest.fn(async () => registrations) };
-        await renderSafely(
-          <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-            <QueryClientProvider client={queryClient}>
-              <MixpanelTrackingContext.Provider value={track}>
-                <HomeScreen />
-              </MixpanelTrackingContext.Provider>
-            </QueryClientProvider>
-          </OrvantaApiContext.Provider>,
-        );
+        await renderHomeSafely(registrations);
       }),
       { numRuns: 40 },
     );
@@ -402,16 +397,7 @@ describe('catalogue screens over odd back-office records', () => {
       await fc.assert(
         fc.asyncProperty(oddCourseList([]), async (odd) => {
           mockHomeCatalog = buildCatalog(formatCatalogCourses(odd), [], learnerOf().jobCode);
-          const api = { getLearnerRegistrations: jest.fn(async () => []) };
-          await renderSafely(
-            <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-              <QueryClientProvider client={queryClient}>
-                <MixpanelTrackingContext.Provider value={track}>
-                  <HomeScreen />
-                </MixpanelTrackingContext.Provider>
-              </QueryClientProvider>
-            </OrvantaApiContext.Provider>,
-          );
+          await renderHomeSafely([]);
         }),
         SCREEN_RUNS,
       );
