@@ -72,6 +72,8 @@ interface ICommitsRun {
   /** Commits in which a component of the group rendered. */
   byGroup: Record<string, number>;
   byComponent: Record<string, number>;
+  /** Renders of episode rows from the press on the card until the video plays. */
+  openingRowRenders: number;
 }
 
 const countCommits = (records: ICommitRecord[], key: (record: ICommitRecord) => string) => {
@@ -112,6 +114,13 @@ const measurePlaybackCommits = async (
     const startTime = await videoTime(page);
     await page.waitForTimeout(PLAYBACK_MS);
     const playedSeconds = (await videoTime(page)) - startTime;
+    const openingRowRenders = await page.evaluate(
+      (to) =>
+        ((window as unknown as { __benchCommits?: ICommitRecord[] }).__benchCommits ?? []).filter(
+          (record) => record.at < to && record.name === 'episodeList/EpisodingRow',
+        ).length,
+      startedAt,
+    );
     const records = await page.evaluate(
       ({ from, to }) =>
         ((window as unknown as { __benchCommits?: ICommitRecord[] }).__benchCommits ?? []).filter(
@@ -135,6 +144,7 @@ const measurePlaybackCommits = async (
       playedSeconds: round(playedSeconds),
       byGroup: countCommits(records, (record) => record.name.split('/')[0]),
       byComponent: countCommits(records, (record) => record.name),
+      openingRowRenders,
     };
   } finally {
     await context.close();
@@ -159,6 +169,7 @@ export const playbackCommitFigures = async (browser: Browser, baseUrl: string, s
     playedSeconds: runs.map((run) => run.playedSeconds),
     byGroup: typical.byGroup,
     byComponent: typical.byComponent,
+    openingRowRenders: median(runs.map((run) => run.openingRowRenders)),
   };
 };
 

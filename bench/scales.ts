@@ -467,12 +467,16 @@ export const playbackScaleFigures = async (browser: Browser, probedUrl: string) 
   for (const size of EPISODE_SIZES)
     playback[size] = await playbackCommitFigures(browser, probedUrl, episodesScale(size));
   return {
-    what: `commits per second of untouched playback in registration 101 with N episodes (the player's figure)`,
+    what: `commits per second of untouched playback in registration 101 with N episodes (the player's figure), and the episode rows drawn again (renders beyond one per row) from the press on its card until the video plays`,
     commitsPerSecond: Object.fromEntries(
       EPISODE_SIZES.map((size) => [size, playback[size].commitsPerSecond]),
     ),
     byComponent: Object.fromEntries(
       EPISODE_SIZES.map((size) => [size, playback[size].byComponent]),
+    ),
+    // Each row renders once as it mounts: what is above the size is rows drawn again.
+    openingRowRedraws: Object.fromEntries(
+      EPISODE_SIZES.map((size) => [size, playback[size].openingRowRenders - size]),
     ),
     targets: { atMostOnePerSecond: EPISODE_SIZES.every((size) => playback[size].met) },
   };
