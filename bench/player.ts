@@ -151,9 +151,14 @@ const measurePlaybackCommits = async (
   }
 };
 
-export const playbackCommitFigures = async (browser: Browser, baseUrl: string, scale?: unknown) => {
+export const playbackCommitFigures = async (
+  browser: Browser,
+  baseUrl: string,
+  scale?: unknown,
+  times = RUNS,
+) => {
   const runs: ICommitsRun[] = [];
-  for (let i = 0; i < RUNS; i += 1)
+  for (let i = 0; i < times; i += 1)
     runs.push(await measurePlaybackCommits(browser, baseUrl, scale));
   const medianCommits = median(runs.map((run) => run.commits));
   const perSecond = medianCommits / (PLAYBACK_MS / 1000);

@@ -164,7 +164,7 @@ const waitForStill = async (page: Page) => {
 
 /*
  * Done when the list has asked for a page more than the `before` it had, got it and drawn one
- * of its rows; or when the end band has stayed on screen for ten polls with no new read. Else
+ * of its rows; or when the end band has stayed on screen for thirty frames with no new read. Else
  * scrolls the list to its end again (a jump made before the new rows were laid out ends short).
  */
 const AT_END = (before: number) => `
@@ -182,7 +182,7 @@ const AT_END = (before: number) => `
     const box = footer && footer.getBoundingClientRect();
     if (reads.length === ${before} && box && box.height > 0 && box.top < innerHeight) {
       forum.footerPolls = (forum.footerPolls || 0) + 1;
-      if (forum.footerPolls >= 10) return { end: true };
+      if (forum.footerPolls >= 30) return { end: true };
     }
     const list = document.querySelector('[data-testid="registration.MessagesList"]');
     for (const element of list ? list.querySelectorAll('*') : []) {
@@ -200,7 +200,7 @@ const AT_END = (before: number) => `
 const jumpToEnd = async (page: Page, readsBefore: number) => {
   const handle = await page.waitForFunction(AT_END(readsBefore), undefined, {
     timeout: 20_000,
-    polling: 100,
+    polling: 'raf',
   });
   const { end } = (await handle.jsonValue()) as { end: boolean };
   await handle.dispose();
@@ -465,9 +465,9 @@ export const courseScaleFigures = async (browser: Browser, baseUrl: string) => {
 export const playbackScaleFigures = async (browser: Browser, probedUrl: string) => {
   const playback: Record<number, Awaited<ReturnType<typeof playbackCommitFigures>>> = {};
   for (const size of EPISODE_SIZES)
-    playback[size] = await playbackCommitFigures(browser, probedUrl, episodesScale(size));
+    playback[size] = await playbackCommitFigures(browser, probedUrl, episodesScale(size), 1);
   return {
-    what: `commits per second of untouched playback in registration 101 with N episodes (the player's figure), and the episode rows drawn again (renders beyond one per row) from the press on its card until the video plays`,
+    what: `commits per second of untouched playback in registration 101 with N episodes (the player's figure, one run at each size), and the episode rows drawn again (renders beyond one per row) from the press on its card until the video plays`,
     commitsPerSecond: Object.fromEntries(
       EPISODE_SIZES.map((size) => [size, playback[size].commitsPerSecond]),
     ),
