@@ -406,9 +406,23 @@ const flat = (ratios: Record<number, Figures>, keys: string[]) =>
     ]),
   );
 
-/** Heap at most linear: its ratio never above the ratio of what is loaded. */
-const linear = (sizes: number[], ratios: Record<number, Figures>, key: string) =>
-  sizes.every((size) => (ratios[size][key] ?? 0) <= size / sizes[0]);
+/**
+ * The heap's growth per item loaded between each size and the next, in KB. At most linear: no
+ * step costs more per item than `FLAT_RATIO` times the first step (or 1 KB, under which the
+ * collections' noise lies).
+ */
+const heapPerItem = (sizes: number[], figures: Record<number, Figures>, key: string) => {
+  const steps = sizes.slice(1).map((size, index) => {
+    const from = sizes[index];
+    const grown = ((figures[size][key] ?? 0) - (figures[from][key] ?? 0)) * 1024;
+    return [`${from}-${size}`, Math.round((grown / (size - from)) * 100) / 100] as const;
+  });
+  const first = Math.max(steps[0][1], 0);
+  return {
+    kbPerItem: Object.fromEntries(steps),
+    atMostLinear: steps.every(([, kb]) => kb <= Math.max(first * FLAT_RATIO, 1)),
+  };
+};
 
 const last = (sizes: number[]) => sizes[sizes.length - 1];
 
@@ -426,7 +440,7 @@ export const forumScaleFigures = async (browser: Browser, baseUrl: string) => {
         'commitsPerPage',
         'rowRendersPerPage',
       ]),
-      heapAtMostLinear: linear(FORUM_SIZES, forum.ratios, 'heapMB'),
+      heap: heapPerItem(FORUM_SIZES, forum.figures, 'heapMB'),
       eachMessageShownOnce: FORUM_SIZES.every(
         (size) =>
           figures[size].shown === size &&
@@ -445,9 +459,8 @@ export const homeScaleFigures = async (browser: Browser, baseUrl: string) => {
     ...home,
     targets: {
       flat: flat(home.ratios, ['firstCardMs', 'listFirstCardMs']),
-      heapAtMostLinear:
-        linear(REGISTRATION_SIZES, home.ratios, 'homeHeapMB') &&
-        linear(REGISTRATION_SIZES, home.ratios, 'listHeapMB'),
+      homeHeap: heapPerItem(REGISTRATION_SIZES, home.figures, 'homeHeapMB'),
+      listHeap: heapPerItem(REGISTRATION_SIZES, home.figures, 'listHeapMB'),
     },
   };
 };
