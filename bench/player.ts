@@ -6,23 +6,22 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { ICommitRecord } from './commitProbe';
-import { median, round, signInToHome, VIEWPORT } from './common';
+import { devCall, heapUsedMB, median, round, signInToHome, VIEWPORT } from './common';
 
 const RUNS = 3;
 const REGISTRATION = 101;
 // Episode 1112 (90 s) resumed at 61 s, past its six checkpoints (10 s to 60 s) all answered:
 // nothing stops the next 10 s of playback.
 const EPISODING = 1112;
-const CHECKPOINTS = [2121, 2122, 2123, 2124, 2125, 2126];
+export const CHECKPOINTS = [2121, 2122, 2123, 2124, 2125, 2126];
 const RESUME_AT_SECONDS = 61;
 const PLAYBACK_MS = 10_000;
 const COMMITS_PER_SECOND_TARGET = 1;
 const OPENINGS = 20;
 const HEAP_GROWTH_TARGET_MB = 5;
-const MB = 1024 * 1024;
 
-const CARD = `[data-testid="components.RegistrationCard.card-${REGISTRATION}"]`;
-const COURSE_TAB = '[data-testid="registration.CourseTab"]';
+export const CARD = `[data-testid="components.RegistrationCard.card-${REGISTRATION}"]`;
+export const COURSE_TAB = '[data-testid="registration.CourseTab"]';
 const BACK_BUTTON = '[data-testid="navigation.Header.backButton"]';
 const VIDEO = '[data-testid="registration.CustomVideo"] video';
 
@@ -41,21 +40,12 @@ const COUNT_COMMITS = `
   };
 `;
 
-const devCall = async (baseUrl: string, path: string, body?: unknown) => {
-  const response = await fetch(new URL(`__dev/${path}`, baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!response.ok) throw new Error(`dev-services ${path}: ${response.status}`);
-};
-
 // Waits go through locators, which hold no element: a handle that `waitForSelector` returns
 // keeps its element, and the screen around it, alive in the page.
 const waitFor = (page: Page, selector: string, state: 'visible' | 'detached') =>
   page.locator(selector).waitFor({ state, timeout: 15_000 });
 
-const openRegistration = async (page: Page) => {
+export const openRegistration = async (page: Page) => {
   await page.click(CARD);
   await waitFor(page, COURSE_TAB, 'visible');
 };
@@ -82,6 +72,8 @@ interface ICommitsRun {
   /** Commits in which a component of the group rendered. */
   byGroup: Record<string, number>;
   byComponent: Record<string, number>;
+  /** Renders of episode rows from the press on the card until the video plays. */
+  openingRowRenders: number;
 }
 
 const countCommits = (records: ICommitRecord[], key: (record: ICommitRecord) => string) => {
@@ -94,9 +86,17 @@ const countCommits = (records: ICommitRecord[], key: (record: ICommitRecord) => 
   return Object.fromEntries([...commits].map(([name, set]) => [name, set.size]).sort());
 };
 
-/** One untouched playback: the commits of the probed components during 10 s. */
-const measurePlaybackCommits = async (browser: Browser, baseUrl: string): Promise<ICommitsRun> => {
+/**
+ * One untouched playback: the commits of the probed components during 10 s, on the fixtures
+ * grown by `scale` (a body of dev-services' scale control) when given.
+ */
+const measurePlaybackCommits = async (
+  browser: Browser,
+  baseUrl: string,
+  scale?: unknown,
+): Promise<ICommitsRun> => {
   await devCall(baseUrl, 'reset');
+  if (scale) await devCall(baseUrl, 'scale', scale);
   await devCall(baseUrl, 'config', {
     episoding: { id: EPISODING, watchingTime: RESUME_AT_SECONDS, highestTime: RESUME_AT_SECONDS },
   });
@@ -114,6 +114,13 @@ const measurePlaybackCommits = async (browser: Browser, baseUrl: string): Promis
     const startTime = await videoTime(page);
     await page.waitForTimeout(PLAYBACK_MS);
     const playedSeconds = (await videoTime(page)) - startTime;
+    const openingRowRenders = await page.evaluate(
+      (to) =>
+        ((window as unknown as { __benchCommits?: ICommitRecord[] }).__benchCommits ?? []).filter(
+          (record) => record.at < to && record.name === 'episodeList/EpisodingRow',
+        ).length,
+      startedAt,
+    );
     const records = await page.evaluate(
       ({ from, to }) =>
         ((window as unknown as { __benchCommits?: ICommitRecord[] }).__benchCommits ?? []).filter(
@@ -137,15 +144,22 @@ const measurePlaybackCommits = async (browser: Browser, baseUrl: string): Promis
       playedSeconds: round(playedSeconds),
       byGroup: countCommits(records, (record) => record.name.split('/')[0]),
       byComponent: countCommits(records, (record) => record.name),
+      openingRowRenders,
     };
   } finally {
     await context.close();
   }
 };
 
-export const playbackCommitFigures = async (browser: Browser, baseUrl: string) => {
+export const playbackCommitFigures = async (
+  browser: Browser,
+  baseUrl: string,
+  scale?: unknown,
+  times = RUNS,
+) => {
   const runs: ICommitsRun[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measurePlaybackCommits(browser, baseUrl));
+  for (let i = 0; i < times; i += 1)
+    runs.push(await measurePlaybackCommits(browser, baseUrl, scale));
   const medianCommits = median(runs.map((run) => run.commits));
   const perSecond = medianCommits / (PLAYBACK_MS / 1000);
   // The run whose count is the median's, for the breakdown.
@@ -160,6 +174,7 @@ export const playbackCommitFigures = async (browser: Browser, baseUrl: string) =
     playedSeconds: runs.map((run) => run.playedSeconds),
     byGroup: typical.byGroup,
     byComponent: typical.byComponent,
+    openingRowRenders: median(runs.map((run) => run.openingRowRenders)),
   };
 };
 
@@ -175,13 +190,6 @@ const measureRegistrationHeap = async (browser: Browser, baseUrl: string): Promi
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const heapUsed = async () => {
-    // Twice: objects freed by the first collection's finalizers go in the second.
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  };
   try {
     await signInToHome(page, baseUrl);
     let afterFirst = 0;
@@ -191,13 +199,13 @@ const measureRegistrationHeap = async (browser: Browser, baseUrl: string): Promi
       await page.click(BACK_BUTTON);
       await waitFor(page, COURSE_TAB, 'detached');
       await waitFor(page, CARD, 'visible');
-      if (visit === 1) afterFirst = await heapUsed();
+      if (visit === 1) afterFirst = await heapUsedMB(cdp);
     }
-    const afterLast = await heapUsed();
+    const afterLast = await heapUsedMB(cdp);
     return {
-      afterFirstMB: round(afterFirst / MB),
-      afterLastMB: round(afterLast / MB),
-      growthMB: Math.round(((afterLast - afterFirst) / MB) * 100) / 100,
+      afterFirstMB: round(afterFirst),
+      afterLastMB: round(afterLast),
+      growthMB: Math.round((afterLast - afterFirst) * 100) / 100,
     };
   } finally {
     await context.close();

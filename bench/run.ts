@@ -7,8 +7,17 @@ import zlib from 'zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { FIXTURE_LEARNER, HOME_CARD, LOGIN_FIELDS, median, round, VIEWPORT } from './common';
+import {
+  FIXTURE_LEARNER,
+  HOME_CARD,
+  LOGIN_FIELDS,
+  median,
+  round,
+  VIEWPORT,
+  watchPressToShown,
+} from './common';
 import { playbackCommitFigures, registrationHeapFigures } from './player';
+import { playbackScaleFigures, scaleFigures } from './scales';
 import { CHROMIUM_ARGS } from '../e2e/chromiumArgs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -17,6 +26,8 @@ const RUNS = 5;
 const FIRST_SCREEN = '[data-testid="screens.LoginScreen"], [data-testid="app.firstScreen"]';
 const HOME_CARD_TIMEOUT_MS = 15_000;
 const MB = 1024 * 1024;
+// For quicker rounds: BENCH_SKIP_ANDROID=true leaves the Android bundle (and its size) out.
+const SKIP_ANDROID = process.env.BENCH_SKIP_ANDROID === 'true';
 const DIST = {
   web: '.tmp/dist-bench',
   // The same app with its commit probes recording, for the player's commit figure only.
@@ -40,7 +51,7 @@ const build = async () => {
   const steps = [
     `build_web ${DIST.web} ${envFile}`,
     `build_web ${DIST.webProbed} ${envFile} BENCH_COMMIT_PROBE=true`,
-    `build_android ${DIST.android} ${envFile}`,
+    ...(SKIP_ANDROID ? [] : [`build_android ${DIST.android} ${envFile}`]),
   ];
   await Promise.all(
     steps.map((step) =>
@@ -141,32 +152,7 @@ const measureSignIn = async (browser: Browser, baseUrl: string): Promise<SignInR
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_SCREEN);
-  await page.addInitScript(`
-    (() => {
-      const connect = ${JSON.stringify(LOGIN_FIELDS.connect)};
-      const card = ${JSON.stringify(HOME_CARD)};
-      // On screen: laid out with a size and inside the viewport.
-      const cardOnScreen = () => {
-        for (const element of document.querySelectorAll(card)) {
-          const box = element.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 &&
-              box.left < innerWidth && box.right > 0) return true;
-        }
-        return false;
-      };
-      const watchCards = () => {
-        if (cardOnScreen()) window.__homeCardsAt = performance.now();
-        else requestAnimationFrame(watchCards);
-      };
-      document.addEventListener('click', (event) => {
-        if (window.__signInPressedAt !== undefined) return;
-        if (event.target instanceof Element && event.target.closest(connect)) {
-          window.__signInPressedAt = event.timeStamp;
-          requestAnimationFrame(watchCards);
-        }
-      }, true);
-    })();
-  `);
+  await page.addInitScript(watchPressToShown('signIn', LOGIN_FIELDS.connect, HOME_CARD));
   const requests: { method: string; url: string }[] = [];
   let counting = true;
   page.on('request', (request) => {
@@ -180,7 +166,7 @@ const measureSignIn = async (browser: Browser, baseUrl: string): Promise<SignInR
   await page.click(LOGIN_FIELDS.connect);
   try {
     await page.waitForFunction(
-      () => (window as unknown as { __homeCardsAt?: number }).__homeCardsAt !== undefined,
+      () => (window as unknown as { __signInShownAt?: number }).__signInShownAt !== undefined,
       undefined,
       { timeout: HOME_CARD_TIMEOUT_MS },
     );
@@ -191,7 +177,7 @@ const measureSignIn = async (browser: Browser, baseUrl: string): Promise<SignInR
   counting = false;
   const times = await page.evaluate(() => {
     const w = window as unknown as Record<string, number>;
-    return { first: w.__firstScreenAt, pressed: w.__signInPressedAt, cards: w.__homeCardsAt };
+    return { first: w.__firstScreenAt, pressed: w.__signInPressedAt, cards: w.__signInShownAt };
   });
   await context.close();
   return {
@@ -288,18 +274,23 @@ const main = async () => {
       for (let i = 0; i < RUNS; i += 1) runs.push(await measureStart(browser, baseUrl));
       const signInToHome = await signInFigures(browser, baseUrl);
       const registrationHeap = await registrationHeapFigures(browser, baseUrl);
-      return { runs, signInToHome, registrationHeap };
+      const scales = await scaleFigures(browser, baseUrl);
+      return { runs, signInToHome, registrationHeap, scales };
     });
-    const playbackCommits = await withServices(envFile, DIST.webProbed, (baseUrl) =>
-      playbackCommitFigures(browser, baseUrl),
-    );
-    const { runs, signInToHome, registrationHeap } = figures;
+    const probed = await withServices(envFile, DIST.webProbed, async (baseUrl) => ({
+      playbackCommits: await playbackCommitFigures(browser, baseUrl),
+      playbackScales: await playbackScaleFigures(browser, baseUrl),
+    }));
+    const { playbackCommits, playbackScales } = probed;
+    const { runs, signInToHome, registrationHeap, scales } = figures;
     const result = {
       startJs: { bytes: runs[0].jsBytes, gzipBytes: runs[0].jsGzipBytes },
       bundles: {
         web: bundleSize(path.join(ROOT, DIST.web, '_expo/static/js/web'), '.js'),
         // Hermes bytecode, as the Android app ships it.
-        android: bundleSize(path.join(ROOT, DIST.android, '_expo/static/js/android'), '.hbc'),
+        android: SKIP_ANDROID
+          ? null
+          : bundleSize(path.join(ROOT, DIST.android, '_expo/static/js/android'), '.hbc'),
       },
       firstScreen: {
         medianMs: round(median(runs.map((r) => r.firstScreenMs))),
@@ -308,6 +299,10 @@ const main = async () => {
       },
       signInToHome,
       player: { playbackCommits, registrationHeap },
+      scales: {
+        ...scales,
+        courseTab: { ...scales.courseTab, playbackCommitsPerSecond: playbackScales },
+      },
     };
     fs.mkdirSync(path.join(ROOT, 'bench', 'results'), { recursive: true });
     fs.writeFileSync(

@@ -31,3 +31,4 @@ export {
   useLearnerRegistrations,
 } from './src/queries';
 export * from './src/progress';
+export { keepUnchanged } from './src/sharing';

@@ -1,5 +1,5 @@
 import type { ServiceContext } from './context';
-import { Router } from './http';
+import { type DevResponse, Router, badRequest, json } from './http';
 import type { OrvantaEnv } from './orvanta/common';
 import { configureOrvanta, snapshotOrvanta } from './orvanta/controls';
 import { episodingRoutes } from './orvanta/episodings';
@@ -10,6 +10,7 @@ import { learnerRoutes } from './orvanta/learner';
 import { ESIGN_PREFIX } from './orvanta/procedures';
 import { registrationRoutes } from './orvanta/registrations';
 import { resourceRoutes } from './orvanta/resources';
+import { type ScaleRequest, scaleOrvanta, scaleProblem } from './orvanta/scale';
 import { type OrvantaState, createOrvantaState } from './orvanta/state';
 
 export interface OrvantaHooks {
@@ -46,6 +47,13 @@ export const createOrvanta = (
     },
     configure: (body: Record<string, unknown>) => configureOrvanta(state, body),
     snapshot: () => snapshotOrvanta(state),
+    scale: (body: unknown): DevResponse => {
+      const request = (body ?? {}) as ScaleRequest;
+      const problem = scaleProblem(state, request);
+      if (problem) return badRequest(problem);
+      scaleOrvanta(state, request);
+      return json({ ok: true });
+    },
   };
 };
 

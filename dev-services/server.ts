@@ -9,6 +9,7 @@ import { createCorrabel } from './corrabel';
 import { GATEWAY_PREFIX, LANDING_PREFIX, createGateway } from './gateway';
 import { type DevRequest, type DevResponse, Router, json, notFound, send } from './http';
 import { createOrvanta } from './orvanta';
+import { seededRandom } from './orvanta/scale';
 import { VIDEOS_PREFIX, createVimeo } from './vimeo';
 
 export interface LoggedRequest {
@@ -41,18 +42,6 @@ export interface Fault {
    */
   seed?: number;
 }
-
-/** mulberry32: a small seeded generator of numbers in [0, 1). */
-const seeded = (seed: number) => {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-};
 
 interface ActiveFault extends Fault {
   seen: number;
@@ -144,7 +133,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       faults.push({
         ...fault,
         seen: 0,
-        draw: fault.seed === undefined ? undefined : seeded(fault.seed),
+        draw: fault.seed === undefined ? undefined : seededRandom(fault.seed),
       });
       return json({ ok: true, faults: faults.length });
     })
@@ -152,6 +141,9 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       faults = [];
       return json({ ok: true });
     })
+    // Grows the fixtures to a size: a forum's messages, the learner's registrations, a course's
+    // episodes, the same for the same seed.
+    .post('/scale', (req) => orvanta.scale(req.json ?? {}))
     .post('/config', (req) => {
       const body = (req.json ?? {}) as Record<string, unknown>;
       if (typeof body.accessTokenTtl === 'number') ctx.tokens.accessTokenTtl = body.accessTokenTtl;

@@ -114,6 +114,25 @@ describe('learner queries', () => {
     ]);
   });
 
+  it('keeps the same registrations when read again with the same answer, dates included', async () => {
+    recorder.reset();
+    recorder.reply('GET', '/registrations/me', {
+      status: 200,
+      data: [{ id: 3, status: 'on_going', startedAt: '2026-02-01T08:00:00Z', seasonings: [] }],
+    });
+    const lists: unknown[] = [];
+    const Reader = () => {
+      lists.push(useLearnerRegistrations().data);
+      return null;
+    };
+    await mount(<Reader />);
+    await waitFor(() => expect(lists.at(-1)).toBeTruthy());
+    const first = lists.at(-1);
+    await act(() => queryClient.refetchQueries({ queryKey: ['fetchLearnerRegistrations'] }));
+    expect(recorder.requests.filter((r) => r.url === '/registrations/me')).toHaveLength(2);
+    expect(queryClient.getQueryData(['fetchLearnerRegistrations'])).toBe(first);
+  });
+
   it('caches no learner when the session was lost', async () => {
     recorder.reset();
     recorder.reply('GET', '/learner/me', { status: 401 });

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 
 import { OrvantaApiContext } from './OrvantaApiProvider';
 import { LEARNER_REGISTRATIONS_KEY, learnerDetailsKeys } from './queryKeys';
+import { keepUnchanged } from './sharing';
 
 const DAY_MS = 86400000;
 
@@ -38,5 +39,7 @@ export const useLearnerRegistrations = () => {
   return useQuery({
     queryKey: LEARNER_REGISTRATIONS_KEY,
     queryFn: async () => requireResult(await getLearnerRegistrations({})),
+    // A read again with the same answer draws no card again.
+    structuralSharing: keepUnchanged,
   });
 };

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { Skeleton } from '../../components/Skeleton';
 import { Text } from '../../components/Text';
@@ -43,51 +50,58 @@ export const RegistrationSection = <T,>({
   isLoading = false,
   keyExtractor,
   testID,
-}: IRegistrationSectionProps<T>): ReactElement => (
-  <View testID={testID} style={styles.section}>
-    <View style={styles.header}>
-      <View style={styles.titleRow}>
-        {iconName ? (
-          <IconFoundation name={iconName} size={32} color={getColor('pink', '500')} />
+}: IRegistrationSectionProps<T>): ReactElement => {
+  // The first draw holds what fits across the screen (and one more), not the list's first ten:
+  // a learner with many registrations waits no longer for the first card.
+  const { width } = useWindowDimensions();
+  const initialCount = Math.ceil(width / (itemSize.width + GAP)) + 1;
+  return (
+    <View testID={testID} style={styles.section}>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          {iconName ? (
+            <IconFoundation name={iconName} size={32} color={getColor('pink', '500')} />
+          ) : null}
+          <Text style={styles.title}>{title}</Text>
+        </View>
+        {allButtonVisible ? (
+          <ButtonDeprecated
+            testID={testID ? `${testID}.seeAll` : undefined}
+            format="text"
+            color={getColor('pink', '600')}
+            isUpperCase={false}
+            label={t('homeScreen.seeAll')}
+            onPress={onPressHeader}
+          />
         ) : null}
-        <Text style={styles.title}>{title}</Text>
       </View>
-      {allButtonVisible ? (
-        <ButtonDeprecated
-          testID={testID ? `${testID}.seeAll` : undefined}
-          format="text"
-          color={getColor('pink', '600')}
-          isUpperCase={false}
-          label={t('homeScreen.seeAll')}
-          onPress={onPressHeader}
+      {isLoading ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          testID={testID ? `${testID}.loading` : undefined}
+        >
+          {PLACEHOLDERS.map((index) => (
+            <Skeleton key={index} size={itemSize} withMargin />
+          ))}
+        </ScrollView>
+      ) : (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={ItemSeparator}
+          initialNumToRender={initialCount}
+          contentContainerStyle={styles.list}
+          testID={testID ? `${testID}.list` : undefined}
         />
-      ) : null}
+      )}
     </View>
-    {isLoading ? (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        testID={testID ? `${testID}.loading` : undefined}
-      >
-        {PLACEHOLDERS.map((index) => (
-          <Skeleton key={index} size={itemSize} withMargin />
-        ))}
-      </ScrollView>
-    ) : (
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ItemSeparatorComponent={ItemSeparator}
-        contentContainerStyle={styles.list}
-        testID={testID ? `${testID}.list` : undefined}
-      />
-    )}
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   section: { marginTop: 24, paddingTop: 16 },

@@ -7,9 +7,11 @@ import {
 } from '@client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { EMixpanelEvent, MixpanelTrackingContext } from '../../../app/analytics';
+import { REGISTRATION_CARD_SIZE } from '../RegistrationCard';
 import { REGISTRATIONS_LIST_TEST_IDS } from '../RegistrationsList';
 import {
   REGISTRATIONS_LIST_SCREEN_TEST_IDS,
@@ -115,6 +117,19 @@ describe('sections', () => {
       ),
     ).toHaveLength(3);
     expect(screen.queryByText('Voir tout')).toBeNull();
+  });
+
+  it('draws at first only the cards that fit across the screen, and one more', async () => {
+    getLearnerRegistrations.mockResolvedValue(
+      Array.from({ length: 30 }, (_, i) => entry(200 + i, ON_GOING, new Date(2027, 0, 1 + i))),
+    );
+    await renderScreen();
+    const section = await screen.findByTestId(REGISTRATIONS_LIST_TEST_IDS.section('ongoing'));
+    // Cards are 16 apart.
+    const fit = Math.ceil(Dimensions.get('window').width / (REGISTRATION_CARD_SIZE.width + 16));
+    const drawn = within(section).getAllByTestId(/^components\.RegistrationCard\.card-/).length;
+    expect(drawn).toBeGreaterThanOrEqual(fit);
+    expect(drawn).toBeLessThanOrEqual(fit + 1);
   });
 
   it.each<[string, IRegistrationShort[], string[]]>([

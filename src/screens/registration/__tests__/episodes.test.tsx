@@ -6,10 +6,17 @@ import {
   type ISeasoning,
 } from '@client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { cleanPercentage, CircularProgress, isEpisodingDisabled, Season } from '../episodes';
-import { CurrentEpisodingProvider, RegistrationProvider, useCurrentEpisoding } from '../state';
 import {
+  CurrentEpisodingProvider,
+  RegistrationProvider,
+  useCurrentEpisoding,
+  type ICurrentEpisodingContext,
+} from '../state';
+import {
+  breakpointing,
   episoding,
   episodingShort,
   makeApi,
@@ -18,6 +25,15 @@ import {
   registration,
   seasoning,
 } from './support';
+
+// Counts the renders of each probed component: the probe runs once in every render.
+const mockRenders: Record<string, number> = {};
+jest.mock('../../../app/commitProbe', () => ({
+  useCommitProbe: (name: string) => {
+    mockRenders[name] = (mockRenders[name] ?? 0) + 1;
+  },
+}));
+const rowRenders = () => mockRenders['episodeList/EpisodingRow'] ?? 0;
 
 const { LOCKED, COMPLETED, NOT_COMPLETED } = EpisodingStatusType;
 
@@ -165,6 +181,56 @@ describe('episode rows', () => {
     await waitFor(() => expect(api.getEpisoding).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('registration.EpisodingRowDescription')).toBeNull();
+  });
+});
+
+describe('episode rows drawn again', () => {
+  let state = {} as ICurrentEpisodingContext;
+  // Reads the current-episode state as the course tab does, so it is drawn again on each change.
+  const Screen = ({ season }: { season: ISeasoning }) => {
+    const current = useCurrentEpisoding();
+    useLayoutEffect(() => {
+      state = current;
+    });
+    return <Season seasoning={season} />;
+  };
+
+  beforeEach(async () => {
+    api.getEpisoding.mockResolvedValue(episoding(1112, []));
+    const season = seasoning(1, 0, [
+      episodingShort(1111, 0, { status: COMPLETED }),
+      episodingShort(1112, 1),
+      episodingShort(1113, 2, { status: LOCKED }),
+    ]);
+    const record = registration({ seasonings: [season] });
+    queryClient.setQueryData(['registrationKeys', 'detail', record.id], record);
+    await render(
+      <Providers queryClient={queryClient} api={api}>
+        <RegistrationProvider registration={record}>
+          <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={1112}>
+            <Screen season={season} />
+          </CurrentEpisodingProvider>
+        </RegistrationProvider>
+      </Providers>,
+    );
+    await waitFor(() => expect(api.getEpisoding).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+
+  it.each([
+    ['the player getting ready', () => state.setIsPlayerReadyToPlay(true)],
+    ['a checkpoint coming up', () => state.setCurrentBreakpointing(breakpointing(9, 30))],
+  ])('draws no row again for %s', async (_, change) => {
+    const before = rowRenders();
+    await act(async () => change());
+    expect(rowRenders()).toBe(before);
+  });
+
+  it('draws the rows again when the current episode changes', async () => {
+    const before = rowRenders();
+    await act(async () => state.setCurrentEpisodingId(1111));
+    expect(rowRenders()).toBeGreaterThan(before);
+    expect(row(1111)).toBeSelected();
   });
 });
 

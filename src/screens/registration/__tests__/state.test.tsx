@@ -12,6 +12,7 @@ import {
   RegistrationProvider,
   useCurrentEpisoding,
   useRegistration,
+  useRegistrationQuery,
   type ICurrentEpisodingContext,
   type IRegistrationContext,
 } from '../state';
@@ -264,4 +265,25 @@ it('gives empty contexts outside the providers', async () => {
   });
   expect(result.current[0].registrationId).toBeUndefined();
   expect(result.current[1].currentEpisodingId).toBeUndefined();
+});
+
+describe('registration record', () => {
+  it('stays the same record when read again with the same answer, dates included', async () => {
+    // Each read answers a new record, with new date objects, as the formatter makes them.
+    api.getRegistration.mockImplementation(async () =>
+      registration({ startedAt: new Date('2026-03-01T08:00:00Z') }),
+    );
+    const { result } = await renderHook(() => useRegistrationQuery(101), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Providers queryClient={queryClient} api={api}>
+          {children}
+        </Providers>
+      ),
+    });
+    await waitFor(() => expect(result.current.data).toBeTruthy());
+    const first = result.current.data;
+    await act(() => queryClient.refetchQueries({ queryKey: ['registrationKeys'] }));
+    expect(api.getRegistration).toHaveBeenCalledTimes(2);
+    expect(queryClient.getQueryData(['registrationKeys', 'detail', 101])).toBe(first);
+  });
 });

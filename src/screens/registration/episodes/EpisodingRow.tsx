@@ -6,6 +6,7 @@ import {
   type IRegistration,
   type ISeasoning,
 } from '@client';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCommitProbe } from '../../../app/commitProbe';
@@ -14,7 +15,12 @@ import { HtmlView } from '../../../components/HtmlView';
 import { Text } from '../../../components/Text';
 import { formatSecondsToMinutesAndSeconds } from '../../../components/utils';
 import { Pressable } from '../../../nuvelle/Pressable';
-import { useCurrentEpisoding, useEpisoding, useRegistration, useRegistrationQuery } from '../state';
+import {
+  useCurrentEpisodingId,
+  useEpisoding,
+  useRegistration,
+  useRegistrationQuery,
+} from '../state';
 import { EpisodingStatusChip } from './EpisodingStatusChip';
 
 export interface IEpisodingRowProps {
@@ -49,11 +55,16 @@ export const EpisodingRowDescription = ({ episodingId }: { episodingId: number }
   );
 };
 
-export const EpisodingRow = ({ episodingShort, seasoning, index }: IEpisodingRowProps) => {
+// Drawn again only when its own props, the current episode or the registration record change.
+export const EpisodingRow = memo(function EpisodingRow({
+  episodingShort,
+  seasoning,
+  index,
+}: IEpisodingRowProps) {
   useCommitProbe('episodeList/EpisodingRow');
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
-  const { currentEpisodingId, setCurrentEpisodingId } = useCurrentEpisoding();
+  const { currentEpisodingId, setCurrentEpisodingId } = useCurrentEpisodingId();
 
   const isCurrent = episodingShort.id === currentEpisodingId;
   const isDisabled = isEpisodingDisabled(episodingShort, seasoning, registration);
@@ -100,7 +111,7 @@ export const EpisodingRow = ({ episodingShort, seasoning, index }: IEpisodingRow
       {isCurrent ? <EpisodingRowDescription episodingId={episodingShort.id} /> : null}
     </>
   );
-};
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,5 @@
 import { sortEpisodingsShortByEpisodePosition, type ISeasoning } from '@client';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EpisodingRow } from './EpisodingRow';
@@ -9,10 +10,14 @@ export interface ISeasonProps {
   seasoning: ISeasoning;
 }
 
-export const Season = ({ seasoning }: ISeasonProps) => {
+// The course tab is drawn again on every player change: a season only when its record changes.
+export const Season = memo(function Season({ seasoning }: ISeasonProps) {
   useCommitProbe('episodeList/Season');
   // Sorted on a copy: the list belongs to the cached record.
-  const episodings = sortEpisodingsShortByEpisodePosition([...(seasoning.episodings ?? [])]);
+  const episodings = useMemo(
+    () => sortEpisodingsShortByEpisodePosition([...(seasoning.episodings ?? [])]),
+    [seasoning.episodings],
+  );
   return (
     <View testID={`registration.Season.${seasoning.id}`} style={styles.season}>
       <Title size="small" mode="dark" style={styles.title}>
@@ -28,7 +33,7 @@ export const Season = ({ seasoning }: ISeasonProps) => {
       ))}
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({
   season: { width: '100%' },

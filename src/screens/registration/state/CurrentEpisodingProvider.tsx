@@ -31,6 +31,17 @@ export const CurrentEpisodingContext = createContext<ICurrentEpisodingContext>(
   {} as ICurrentEpisodingContext,
 );
 
+export type ICurrentEpisodingIdContext = Pick<
+  ICurrentEpisodingContext,
+  'currentEpisodingId' | 'setCurrentEpisodingId'
+>;
+
+// The current episode alone, for readers drawn once per episode (the rows): the player's and
+// the checkpoints' changes do not reach them.
+const CurrentEpisodingIdContext = createContext<ICurrentEpisodingIdContext>(
+  {} as ICurrentEpisodingIdContext,
+);
+
 const isSamePendingCheckpoint = (
   held: IBreakpointing | undefined,
   next: IBreakpointing | undefined,
@@ -111,9 +122,20 @@ export const CurrentEpisodingProvider = ({
     ],
   );
 
+  const idValue = useMemo(
+    () => ({ currentEpisodingId, setCurrentEpisodingId }),
+    [currentEpisodingId],
+  );
+
   return (
-    <CurrentEpisodingContext.Provider value={value}>{children}</CurrentEpisodingContext.Provider>
+    <CurrentEpisodingContext.Provider value={value}>
+      <CurrentEpisodingIdContext.Provider value={idValue}>
+        {children}
+      </CurrentEpisodingIdContext.Provider>
+    </CurrentEpisodingContext.Provider>
   );
 };
 
 export const useCurrentEpisoding = () => useContext(CurrentEpisodingContext);
+
+export const useCurrentEpisodingId = () => useContext(CurrentEpisodingIdContext);

@@ -2,7 +2,9 @@ export {
   CurrentEpisodingContext,
   CurrentEpisodingProvider,
   useCurrentEpisoding,
+  useCurrentEpisodingId,
   type ICurrentEpisodingContext,
+  type ICurrentEpisodingIdContext,
   type ICurrentEpisodingProviderProps,
 } from './CurrentEpisodingProvider';
 export { useEpisoding, useRegistrationQuery } from './queries';

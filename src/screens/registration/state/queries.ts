@@ -1,4 +1,10 @@
-import { episodingKeys, registrationKeys, requireResult, useOrvantaApi } from '@client';
+import {
+  episodingKeys,
+  keepUnchanged,
+  registrationKeys,
+  requireResult,
+  useOrvantaApi,
+} from '@client';
 import { useQuery } from '@tanstack/react-query';
 
 const isUsableId = (id: number | null | undefined): id is number =>
@@ -12,6 +18,8 @@ export const useRegistrationQuery = (registrationId: number) => {
     queryFn: async () => requireResult(await getRegistration({ registrationId })),
     // An id that is not a number is never sent.
     enabled: isUsableId(registrationId),
+    // A read again draws again only the seasons and episodes that changed.
+    structuralSharing: keepUnchanged,
   });
 };
 
