@@ -156,7 +156,10 @@ export const harness = {
 };
 
 /** Stands for the app around the portal's host: what it catches would turn the app blank. */
-export class AppCatcher extends Component<{ onError: (error: unknown) => void; children: ReactNode }> {
+export class AppCatcher extends Component<{
+  onError: (error: unknown) => void;
+  children: ReactNode;
+}> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
