@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import {
   ButtonDeprecated,
@@ -36,27 +37,31 @@ export const Modal = ({
   children,
 }: IModalProps) => (
   <NativeModal visible={visible} transparent animationType="fade" onRequestClose={onPressClose}>
-    <View testID="components.Modal.layer" style={styles.layer}>
-      <Surface style={[styles.card, { backgroundColor }]}>
-        <View style={styles.firstRow}>
-          {title ? (
-            <Text bold style={[styles.title, styles.titleInRow]}>
-              {title}
-            </Text>
-          ) : (
-            <View style={styles.titleInRow} />
-          )}
-          <ButtonIconDeprecated
-            testID="components.Modal.closeButton"
-            name="cross"
-            color={closeButtonColor}
-            onPress={onPressClose}
-            containerStyle={styles.close}
-          />
-        </View>
-        {children}
-      </Surface>
-    </View>
+    {/* Toasts shown while the modal is up are drawn in its layer: on Android the app's own toast
+        layer lies under a native modal. */}
+    <RootSiblingParent>
+      <View testID="components.Modal.layer" style={styles.layer}>
+        <Surface style={[styles.card, { backgroundColor }]}>
+          <View style={styles.firstRow}>
+            {title ? (
+              <Text bold style={[styles.title, styles.titleInRow]}>
+                {title}
+              </Text>
+            ) : (
+              <View style={styles.titleInRow} />
+            )}
+            <ButtonIconDeprecated
+              testID="components.Modal.closeButton"
+              name="cross"
+              color={closeButtonColor}
+              onPress={onPressClose}
+              containerStyle={styles.close}
+            />
+          </View>
+          {children}
+        </Surface>
+      </View>
+    </RootSiblingParent>
   </NativeModal>
 );
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StatusBar as NativeStatusBar } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Modal, ModalTextWithDate } from '../Modal';
 import { CheckboxPotatoe, PlayPotatoe, Potatoe } from '../Potatoe';
 import { SKELETON_COLORS, Skeleton } from '../Skeleton';
 import { StatusBar } from '../StatusBar';
+import { showToast } from '../Toast';
 import { SVG_ROOT, allByType, flatStyle } from './helpers';
 
 jest.mock('expo-status-bar', () => {
@@ -86,6 +87,18 @@ describe('Modal', () => {
     const modal = screen.container.queryAll((n) => n.props.onRequestClose !== undefined)[0];
     modal.props.onRequestClose();
     expect(onPressClose).toHaveBeenCalledTimes(1);
+  });
+
+  // On Android the app's toast layer lies under a native modal: a toast shown while the modal is
+  // up must be drawn in the modal's own layer.
+  it('draws a toast shown while it is up inside its own layer', async () => {
+    await render(<Modal title="Titre" />);
+    await act(async () => {
+      showToast('Une erreur');
+    });
+    expect(
+      within(screen.getByTestId('components.Modal.layer').parent!).getByText('Une erreur'),
+    ).toBeTruthy();
   });
 
   it('draws nothing while not visible', async () => {
