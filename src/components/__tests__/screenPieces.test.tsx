@@ -96,8 +96,9 @@ describe('Modal', () => {
     await act(async () => {
       showToast('Une erreur');
     });
+    // The toast shows on a timer of its own.
     expect(
-      within(screen.getByTestId('components.Modal.layer').parent!).getByText('Une erreur'),
+      await within(screen.getByTestId('components.Modal.layer').parent!).findByText('Une erreur'),
     ).toBeTruthy();
   });
 

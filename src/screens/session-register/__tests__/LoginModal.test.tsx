@@ -18,8 +18,9 @@ describe('the sign-in sheet', () => {
     );
     await fireEvent.press(within(sheet).getByTestId('sessionRegister.LoginModal.connectButton'));
     await act(async () => undefined);
+    // The toast shows on a timer of its own.
     expect(
-      within(screen.getByTestId('sessionRegister.LoginModal.frame')).getByText(
+      await within(screen.getByTestId('sessionRegister.LoginModal.frame')).findByText(
         'Une erreur est survenue, veuillez réessayer ultérieurement',
       ),
     ).toBeTruthy();
