@@ -174,7 +174,22 @@ describe('message row', () => {
           screen.unmount();
         },
       ),
-      { numRuns: 60 },
+      {
+        numRuns: 60,
+        // Found once: an id whose toString is not a function.
+        examples: [
+          [
+            {
+              learner: { id: { toString: [] }, firstname: [], lastname: null, emailHashSha512: {} },
+              trainer: null,
+              content: [],
+              createdAt: {},
+              deleted: false,
+            },
+            false,
+          ],
+        ],
+      },
     );
   });
 });

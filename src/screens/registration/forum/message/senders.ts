@@ -5,8 +5,12 @@ export type IMessageSender = IMessageLearner | ITrainer;
 export const getMessageSender = (message: IMessage): IMessageSender | undefined =>
   message.learner ?? message.trainer ?? undefined;
 
+// An id the server sent as something else (a record, even one without a usable toString) is no id.
+const idOrUndefined = (id: unknown) =>
+  typeof id === 'number' || typeof id === 'string' ? (id as number) : undefined;
+
 export const getSenderIdFromMessage = (message: IMessage): number | undefined =>
-  message.learner?.id ?? message.trainer?.id;
+  idOrUndefined(message.learner?.id) ?? idOrUndefined(message.trainer?.id);
 
 export const getSenderEmailHashFromMessage = (message: IMessage): string | undefined =>
   message.learner?.emailHashSha512 ?? message.trainer?.emailHashSha512;
