@@ -52,10 +52,7 @@ export const filterPastRegistrationsShort = <T extends Pick<IRegistrationShort, 
   registrations: T[],
 ) => registrations.filter((registration) => PAST_STATUSES.includes(registration.status));
 
-const timeOf = (value: unknown) => {
-  const time = isDate(value) ? value.getTime() : NaN;
-  return Number.isNaN(time) ? Infinity : time;
-};
+const timeOf = (value: unknown) => (isDate(value) ? value.getTime() : Infinity);
 
 /** Earliest first; entries without a readable start date go last, in their order. */
 export const sortRegistrationsShortByStartedAd = <T extends Pick<IRegistrationShort, 'startedAt'>>(

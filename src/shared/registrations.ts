@@ -1,5 +1,6 @@
 // Registration helpers that both the home lists and the registration screen use.
 import {
+  isDate,
   RegistrationStatusTypes,
   type IProgressionMessage,
   type IRegistrationShort,
@@ -19,9 +20,6 @@ export interface IProgressionDetails {
 
 const DAY_MONTH = 'dd/MM';
 
-const isReadableDate = (value: unknown): value is Date =>
-  value instanceof Date && !Number.isNaN(value.getTime());
-
 const SLATE = { lightColor: getColor('slate', '300'), hardColor: getColor('slate', '600') };
 const RED = { lightColor: getColor('red', '300'), hardColor: getColor('red', '600') };
 
@@ -31,7 +29,7 @@ export const getRegistrationProgressionDetails = (
 ): IProgressionDetails => {
   if (!progressionMessage) return {};
   const { type, dateTime, countEpisodes } = progressionMessage;
-  const date = isReadableDate(dateTime) ? formatDate(dateTime, DAY_MONTH) : null;
+  const date = isDate(dateTime) ? formatDate(dateTime, DAY_MONTH) : null;
   switch (type) {
     case 'waiting':
       return {
@@ -61,7 +59,7 @@ export const getRegistrationProgressionDetails = (
 
 /** Whether a date lies after the start of the current day (device time). */
 export const getIsScheduledDateAfterToday = (date?: Date | null): boolean =>
-  isReadableDate(date) && date.getTime() > startOfDay(new Date()).getTime();
+  isDate(date) && date.getTime() > startOfDay(new Date()).getTime();
 
 // The three list helpers below have no caller: screens use the client library's namesakes,
 // which also keep "validated" registrations among the current ones.

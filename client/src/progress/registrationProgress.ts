@@ -7,6 +7,7 @@ import {
   RegistrationStatusTypes,
   SeasoningStatusType,
 } from '../enums';
+import { isDate } from '../helpers';
 import type { IEpisodingShort, IRegistration } from '../types';
 import {
   getFirstNotCompletedEpisodingShortByEpisodingsShort,
@@ -25,9 +26,6 @@ export interface IRegistrationProgress {
   episodeNb?: number;
   type: ERegistrationTagStatus;
 }
-
-const isDate = (value: unknown): value is Date =>
-  value instanceof Date && !Number.isNaN(value.getTime());
 
 const notCompleted = (episodings: IEpisodingShort[] | undefined) =>
   (episodings ?? []).filter((episoding) => episoding.status !== EpisodingStatusType.COMPLETED);

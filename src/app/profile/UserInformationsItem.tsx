@@ -1,3 +1,4 @@
+import { isDate } from '@client';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '../../components/Text';
@@ -9,11 +10,8 @@ export interface IUserInformationsItemProps {
   information: unknown;
 }
 
-const isValidDate = (value: unknown): value is Date =>
-  value instanceof Date && !Number.isNaN(value.getTime());
-
 export const formatInformation = (information: unknown): string =>
-  isValidDate(information) ? formatDate(information, 'd MMMM y') : String(information);
+  isDate(information) ? formatDate(information, 'd MMMM y') : String(information);
 
 /** One line of a group: the label over the value. */
 export const UserInformationsItem = ({ title, information }: IUserInformationsItemProps) => (
