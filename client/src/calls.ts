@@ -223,13 +223,9 @@ export const createCalls = (makeCall: MakeCall) => {
         // refuses a text body that names no content type.
         headers: { 'Content-Type': TEXT_CONTENT_TYPE },
         onFail,
-        // Answered without a body, the checkpoint is completed all the same: only a lost session
-        // yields nothing.
-      }).then((body) =>
-        body === undefined
-          ? undefined
-          : formatBreakpointing(body === null || body === '' ? {} : body),
-      ),
+        // Answered without a body, the checkpoint is completed all the same (the formatter reads
+        // an empty body as an empty record): only a lost session yields nothing.
+      }).then((body) => (body === undefined ? undefined : formatBreakpointing(body))),
 
     completeEpisoding: ({ episodingId, onFail }: { episodingId: number } & IWithFail) =>
       get(`/episodings/${seg(episodingId)}/complete`, onFail).then(shaped(formatEpisoding)),
