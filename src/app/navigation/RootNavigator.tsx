@@ -25,7 +25,7 @@ import { useOrientation } from '../orientation';
 import { ProfileScreen } from '../profile';
 import { ResetPasswordScreen } from '../reset-password';
 import { StartupAlerts } from '../startup-alerts';
-import { useAuth } from '../storage';
+import { hasSession, useAuth } from '../storage';
 import { Header } from './Header';
 import { linking } from './linking';
 import { handleNavigationStateChange, type IRecordedRoute } from './pageViews';
@@ -41,10 +41,6 @@ const HIDDEN_HEADERS: NativeStackNavigationOptions = { headerShown: false };
 const renderHeader = ({ navigation, options }: NativeStackHeaderProps) => (
   <Header title={options.title ?? ''} navigation={navigation} shouldToGoHome />
 );
-
-/** Whether the client context holds a whole token pair: anything less is signed out. */
-export const hasSession = (accessToken: string | null | undefined, refreshToken?: string | null) =>
-  Boolean(accessToken) && Boolean(refreshToken);
 
 const LoggedOutStack = () => (
   <Stack.Navigator

@@ -14,3 +14,4 @@ export {
   type ILocalStorageContext,
 } from './LocalStorageProvider';
 export { AuthContext, AuthProvider, useAuth, type IAuthContext } from './AuthProvider';
+export { hasSession } from './session';

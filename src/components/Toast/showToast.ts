@@ -1,17 +1,7 @@
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { getFontFamily } from '../Text/getFontFamily';
-import { familyForPlatform } from '../Text/Text';
-
-/**
- * The toast draws its own text: the weight asked for picks the app's face of that weight, and
- * is dropped (on the regular face it would be drawn as a faked bold).
- */
-const toastTextStyle = (style: StyleProp<TextStyle>): TextStyle => {
-  const { fontWeight, fontFamily: _family, ...rest } = StyleSheet.flatten(style) ?? {};
-  return { ...rest, fontFamily: familyForPlatform(getFontFamily({ fontWeight })) };
-};
+import { withAppFont } from '../Text/Text';
 
 export interface IToastOptions {
   duration?: number;
@@ -37,7 +27,9 @@ export const showToast = (message: string, options: IToastOptions = {}) =>
     textColor: options.textColor,
     onHidden: options.onHidden,
     containerStyle: options.containerStyle,
-    textStyle: toastTextStyle(options.textStyle),
+    // The toast draws its own text: the weight asked for picks the app's face of that weight, and
+    // is dropped (on the regular face it would be drawn as a faked bold).
+    textStyle: withAppFont(options.textStyle),
     // The library's default (0.8) lets the tab bar show through.
     opacity: 1,
   });

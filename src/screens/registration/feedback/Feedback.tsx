@@ -9,6 +9,7 @@ import { FeedbackGrades } from './grades/FeedbackGrades';
 import { FeedbackIssueEncounter } from './issues/FeedbackIssueEncounter';
 import { FeedbackRecommandation } from './recommendation/FeedbackRecommandation';
 import { getFeedbackAnswer, useFeedback } from './state';
+import { hasSession } from '../../../app/storage';
 import { showToast } from '../../../components/Toast';
 import { t } from '../../../i18n';
 
@@ -40,7 +41,7 @@ export const Feedback = () => {
   // (the app then shows sign-in) may leave the answers unsent without a word.
   const signedIn = useRef(false);
   useEffect(() => {
-    signedIn.current = Boolean(accessToken) && Boolean(refreshToken);
+    signedIn.current = hasSession(accessToken, refreshToken);
   }, [accessToken, refreshToken]);
   const [step, setStep] = useState<IFeedbackStep>(EFeedbackStep.Grades);
   const [isLoading, setIsLoading] = useState(false);

@@ -12,16 +12,20 @@ export const GRANT_READ_URI_PERMISSION = 1;
 /** The file of a saved document: one plain name directly in the document directory. */
 const documentFile = (name: string) => new File(Paths.document, name);
 
+/** Downloads into the document directory (a file of the same name is replaced). */
+const downloadDocument = async (url: string, name: string) => {
+  const file = await File.downloadFileAsync(url, documentFile(name), { idempotent: true });
+  const contentUri = file.contentUri;
+  if (!contentUri) throw new Error('No content URI for the downloaded file');
+  return { file, contentUri };
+};
+
 /**
  * Downloads a PDF into the document directory (a file of the same name is replaced) and hands it
  * to the installed PDF viewer. Rejects when the download fails or no app can show it.
  */
 export const downloadAndOpenPdf = async (url: string, title: string): Promise<void> => {
-  const file = await File.downloadFileAsync(url, documentFile(pdfFileName(title)), {
-    idempotent: true,
-  });
-  const contentUri = file.contentUri;
-  if (!contentUri) throw new Error('No content URI for the downloaded file');
+  const { contentUri } = await downloadDocument(url, pdfFileName(title));
   await startActivityAsync(VIEW_ACTION, { data: contentUri, flags: GRANT_READ_URI_PERMISSION });
 };
 
@@ -37,9 +41,7 @@ export const downloadAndOpenFile = async (
   type: string,
   onShareFailed?: () => void,
 ): Promise<void> => {
-  const file = await File.downloadFileAsync(url, documentFile(name), { idempotent: true });
-  const contentUri = file.contentUri;
-  if (!contentUri) throw new Error('No content URI for the downloaded file');
+  const { file, contentUri } = await downloadDocument(url, name);
   try {
     await startActivityAsync(VIEW_ACTION, {
       data: contentUri,

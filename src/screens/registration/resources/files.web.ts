@@ -23,11 +23,8 @@ const saveBlob = (blob: Blob, name: string) => {
 };
 
 /** Downloads a PDF (a plain GET, no token) and saves it under the line's title. */
-export const downloadAndOpenPdf = async (url: string, title: string): Promise<void> => {
-  const answer = await fetch(url, { credentials: 'omit' });
-  if (!answer.ok) throw new Error(`The download answered ${answer.status}`);
-  saveBlob(await answer.blob(), pdfFileName(title));
-};
+export const downloadAndOpenPdf = (url: string, title: string): Promise<void> =>
+  downloadAndOpenFile(url, pdfFileName(title), 'application/pdf');
 
 /** Downloads a file the frame cannot show (a plain GET, no token) and saves it under `name`. */
 export const downloadAndOpenFile = async (
