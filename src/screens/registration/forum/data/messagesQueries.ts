@@ -21,13 +21,13 @@ import {
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
-  addMessageToInfiniteMessages,
   addReplyMessageToInfiniteMessages,
   clearOtherListCaches,
   deleteMessageInInfiniteMessages,
   findMessageByMessageId,
   FIRST_MESSAGES_PAGE,
   getNextMessagesPageParam,
+  insertMessageInCachedList,
   joinMessagePages,
   MESSAGES_PAGE_SIZE,
   replaceMessageInInfiniteMessages,
@@ -392,8 +392,7 @@ export const useSendMessage = () => {
         );
         return;
       }
-      void clearOtherListCaches(queryClient, courseId, filterTags);
-      editCachedList(queryClient, args, (list) => addMessageToInfiniteMessages(list, created));
+      insertMessageInCachedList(queryClient, courseId, created, filterTags);
     },
     onError: showForumError,
   });
