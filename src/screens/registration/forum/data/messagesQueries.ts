@@ -21,13 +21,13 @@ import {
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
-  addMessageToInfiniteMessages,
   addReplyMessageToInfiniteMessages,
   clearOtherListCaches,
   deleteMessageInInfiniteMessages,
   findMessageByMessageId,
   FIRST_MESSAGES_PAGE,
   getNextMessagesPageParam,
+  insertMessageInCachedList,
   joinMessagePages,
   MESSAGES_PAGE_SIZE,
   replaceMessageInInfiniteMessages,
@@ -42,6 +42,41 @@ export interface IMessagesListArgs {
   filterTags?: IFilterTag[];
 }
 
+type IGetCourseMessages = IOrvantaApiContext['getCourseMessages'];
+
+/** One page of a course's top-level messages, newest first. */
+const readListPage = async (
+  getCourseMessages: IGetCourseMessages,
+  { courseId, filterTags }: IMessagesListArgs,
+  page: number,
+) =>
+  requireResult(
+    await getCourseMessages({
+      courseId,
+      filterTags,
+      page,
+      nullableParent: false,
+      order: OrderType.DESC,
+    }),
+  );
+
+/** One page of a message's replies, oldest first. */
+const readRepliesPage = async (
+  getCourseMessages: IGetCourseMessages,
+  courseId: number,
+  parentId: number,
+  page: number,
+) =>
+  requireResult(
+    await getCourseMessages({
+      courseId,
+      page,
+      nullableParent: true,
+      messageParentId: parentId,
+      order: OrderType.ASC,
+    }),
+  );
+
 /** A course's top-level messages, newest first, ten a page. */
 export const useGetCourseMessages = ({ courseId, filterTags }: IMessagesListArgs) => {
   const { getCourseMessages } = useOrvantaApi();
@@ -54,15 +89,7 @@ export const useGetCourseMessages = ({ courseId, filterTags }: IMessagesListArgs
   >({
     queryKey: courseMessagesKeys.filters(courseId, filterTags),
     queryFn: async function fetchRegistrationMessages({ pageParam }) {
-      return requireResult(
-        await getCourseMessages({
-          courseId,
-          filterTags,
-          page: pageParam.page,
-          nullableParent: false,
-          order: OrderType.DESC,
-        }),
-      );
+      return readListPage(getCourseMessages, { courseId, filterTags }, pageParam.page);
     },
     initialPageParam: FIRST_MESSAGES_PAGE,
     getNextPageParam: getNextMessagesPageParam,
@@ -119,8 +146,6 @@ const editCachedList = (
 const listedIds = (queryClient: QueryClient, args: IMessagesListArgs) =>
   new Set(joinMessagePages(cachedList(queryClient, args)?.pages).map(({ id }) => id));
 
-type IGetCourseMessages = IOrvantaApiContext['getCourseMessages'];
-
 /**
  * A thread's replies, oldest first, page after page: `pages` of them, or every page when absent.
  * A page that is not full, or brings nothing new, ends the thread.
@@ -134,15 +159,7 @@ const fetchReplies = async (
   const replies: IMessage[] = [];
   const seen = new Set<number>();
   for (let page = 1; pages === undefined || page <= pages; page += 1) {
-    const read = requireResult(
-      await getCourseMessages({
-        courseId,
-        page,
-        nullableParent: true,
-        messageParentId: parentId,
-        order: OrderType.ASC,
-      }),
-    );
+    const read = await readRepliesPage(getCourseMessages, courseId, parentId, page);
     const fresh = read.filter(({ id }) => !seen.has(id));
     for (const reply of fresh) {
       seen.add(reply.id);
@@ -196,15 +213,7 @@ export const useMessageFromParent = () => {
           loadedReplyPages(messageParent),
         );
       const page = Math.floor(loaded.length / MESSAGES_PAGE_SIZE) + 1;
-      const read = requireResult(
-        await getCourseMessages({
-          courseId,
-          page,
-          nullableParent: true,
-          messageParentId: messageParent.id,
-          order: OrderType.ASC,
-        }),
-      );
+      const read = await readRepliesPage(getCourseMessages, courseId, messageParent.id, page);
       const known = new Set(loaded.map(({ id }) => id));
       return [...loaded, ...read.filter(({ id }) => !known.has(id))];
     },
@@ -340,14 +349,7 @@ export const useSendMessage = () => {
         return (await fetchReplies(getCourseMessages, args.courseId, parentId)).find(isMine);
       // The newest page, read once (not through the cache's retries): a post kept by the server
       // stands there.
-      const newest = await getCourseMessages({
-        courseId: args.courseId,
-        filterTags: args.filterTags,
-        page: 1,
-        nullableParent: false,
-        order: OrderType.DESC,
-      });
-      return requireResult(newest).find(isMine);
+      return (await readListPage(getCourseMessages, args, 1)).find(isMine);
     },
     [queryClient, getCourseMessages],
   );
@@ -390,8 +392,7 @@ export const useSendMessage = () => {
         );
         return;
       }
-      void clearOtherListCaches(queryClient, courseId, filterTags);
-      editCachedList(queryClient, args, (list) => addMessageToInfiniteMessages(list, created));
+      insertMessageInCachedList(queryClient, courseId, created, filterTags);
     },
     onError: showForumError,
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { DropdownSelect, type IDropdownOption } from './DropdownSelect';
@@ -29,40 +29,24 @@ export interface IMessageInputProps {
   onPressSend: (text: string, privacy: MessagePrivacy) => Promise<unknown>;
   triggerInputFocus: boolean;
   displayPrivacyDropdown?: boolean;
-  inputInitialValue?: string;
   isLoading: boolean;
-  /**
-   * A draft held by the sheet: the sheet's content goes away when it closes, the draft stays.
-   * Without it the input holds its own.
-   */
-  draft?: IMessageDraft;
-  onDraftChange?: (draft: IMessageDraft) => void;
+  /** A draft held by the sheet: the sheet's content goes away when it closes, the draft stays. */
+  draft: IMessageDraft;
+  onDraftChange: (draft: IMessageDraft) => void;
 }
 
 export const MessageInput = ({
   onPressSend,
   triggerInputFocus,
   displayPrivacyDropdown = false,
-  inputInitialValue,
   isLoading,
-  draft: heldDraft,
-  onDraftChange,
+  draft,
+  onDraftChange: setDraft,
 }: IMessageInputProps) => {
-  const [ownDraft, setOwnDraft] = useState<IMessageDraft>({
-    text: inputInitialValue ?? '',
-    privacy: null,
-  });
-  const { text, privacy } = heldDraft ?? ownDraft;
-  const setDraft = onDraftChange ?? setOwnDraft;
+  const { text, privacy } = draft;
   const setText = (value: string) => setDraft({ text: value, privacy });
   const setPrivacy = (value: MessagePrivacy) => setDraft({ text, privacy: value });
   const inputRef = useRef<TextInput>(null);
-
-  const [shownInitialValue, setShownInitialValue] = useState(inputInitialValue);
-  if (shownInitialValue !== inputInitialValue) {
-    setShownInitialValue(inputInitialValue);
-    if (inputInitialValue !== undefined) setDraft({ text: inputInitialValue, privacy });
-  }
 
   useEffect(() => {
     if (!triggerInputFocus) return undefined;
