@@ -12,6 +12,7 @@ import {
   HOME_CARD,
   LOGIN_FIELDS,
   median,
+  pressToShownMs,
   round,
   VIEWPORT,
   watchPressToShown,
@@ -164,27 +165,19 @@ const measureSignIn = async (browser: Browser, baseUrl: string): Promise<SignInR
   await page.fill(LOGIN_FIELDS.email, FIXTURE_LEARNER.email);
   await page.fill(LOGIN_FIELDS.password, FIXTURE_LEARNER.password);
   await page.click(LOGIN_FIELDS.connect);
+  let signInToHomeMs: number;
   try {
-    await page.waitForFunction(
-      () => (window as unknown as { __signInShownAt?: number }).__signInShownAt !== undefined,
-      undefined,
-      { timeout: HOME_CARD_TIMEOUT_MS },
-    );
+    signInToHomeMs = await pressToShownMs(page, 'signIn', HOME_CARD_TIMEOUT_MS);
   } catch {
     await context.close();
     return null;
   }
   counting = false;
-  const times = await page.evaluate(() => {
-    const w = window as unknown as Record<string, number>;
-    return { first: w.__firstScreenAt, pressed: w.__signInPressedAt, cards: w.__signInShownAt };
-  });
+  const firstScreenMs = await page.evaluate(
+    () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+  );
   await context.close();
-  return {
-    firstScreenMs: times.first,
-    signInToHomeMs: times.cards - times.pressed,
-    requests,
-  };
+  return { firstScreenMs, signInToHomeMs, requests };
 };
 
 /** Same-origin addresses relative to the app, others whole. */

@@ -3,7 +3,7 @@
  * on fixtures grown to several sizes by dev-services' scale control, each figure with its ratio to
  * the smallest size of the same run (the machine is noisy; ratios are what hold).
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import {
   devCall,
@@ -207,6 +207,29 @@ const jumpToEnd = async (page: Page, readsBefore: number) => {
   return end;
 };
 
+/**
+ * Runs `measure` in a new page on the fixtures reset and grown by `scale` (a body of
+ * dev-services' scale control), with `scripts` added to the page first; closes its context after.
+ */
+const onScaledFixtures = async <T>(
+  browser: Browser,
+  baseUrl: string,
+  scale: unknown,
+  scripts: string[],
+  measure: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> => {
+  await devCall(baseUrl, 'reset');
+  await devCall(baseUrl, 'scale', scale);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    for (const script of scripts) await page.addInitScript(script);
+    return await measure(page, context);
+  } finally {
+    await context.close();
+  }
+};
+
 type IForumRun = {
   firstRowsMs: number;
   requestsToFirstRows: number;
@@ -225,80 +248,73 @@ type IForumRun = {
   disorder: number;
 };
 
-const measureForum = async (
-  browser: Browser,
-  baseUrl: string,
-  messages: number,
-): Promise<IForumRun> => {
-  await devCall(baseUrl, 'reset');
-  await devCall(baseUrl, 'scale', { seed: SEED, forum: { courseId: FORUM_COURSE, messages } });
-  // The course tab's video plays meanwhile: with its checkpoints answered, none opens.
-  for (const id of CHECKPOINTS)
-    await devCall(baseUrl, 'config', { breakpointing: { id, status: 'completed' } });
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(FORUM_INSTRUMENTS);
-  await page.addInitScript(watchPressToShown('forum', FORUM_TAB, MESSAGE_ROW));
-  const cdp = await context.newCDPSession(page);
-  const requests: number[] = [];
-  page.on('request', () => requests.push(Date.now()));
-  try {
-    await signInToHome(page, baseUrl);
-    await openRegistration(page);
-    const pressedAt = Date.now();
-    await page.click(FORUM_TAB);
-    const firstRowsMs = await pressToShownMs(page, 'forum');
-    const requestsToFirstRows = requests.filter((at) => at >= pressedAt).length;
-    await waitForStill(page);
-    await page.evaluate(() => {
-      (window as unknown as { __forum: { walk: boolean } }).__forum.walk = true;
-    });
-
-    const appends: { answeredAt: number; drawnAt: number; sentAt: number; until: number }[] = [];
-    for (;;) {
-      const before = (await forumState(page)).reads.length;
-      const end = await jumpToEnd(page, before);
+const measureForum = (browser: Browser, baseUrl: string, messages: number): Promise<IForumRun> =>
+  onScaledFixtures(
+    browser,
+    baseUrl,
+    { seed: SEED, forum: { courseId: FORUM_COURSE, messages } },
+    [FORUM_INSTRUMENTS, watchPressToShown('forum', FORUM_TAB, MESSAGE_ROW)],
+    async (page, context) => {
+      // The course tab's video plays meanwhile: with its checkpoints answered, none opens.
+      for (const id of CHECKPOINTS)
+        await devCall(baseUrl, 'config', { breakpointing: { id, status: 'completed' } });
+      const cdp = await context.newCDPSession(page);
+      const requests: number[] = [];
+      page.on('request', () => requests.push(Date.now()));
+      await signInToHome(page, baseUrl);
+      await openRegistration(page);
+      const pressedAt = Date.now();
+      await page.click(FORUM_TAB);
+      const firstRowsMs = await pressToShownMs(page, 'forum');
+      const requestsToFirstRows = requests.filter((at) => at >= pressedAt).length;
       await waitForStill(page);
-      const state = await forumState(page);
-      if (end) break;
-      const read = state.reads[state.reads.length - 1];
-      appends.push({
-        sentAt: read.sentAt,
-        answeredAt: read.answeredAt!,
-        drawnAt: Math.min(...read.ids.map((id) => state.firstDrawn[id] ?? Infinity)),
-        until: await page.evaluate(() => performance.now()),
+      await page.evaluate(() => {
+        (window as unknown as { __forum: { walk: boolean } }).__forum.walk = true;
       });
-    }
-    const state = await forumState(page);
-    const inWindow = (from: number, to: number) =>
-      state.commits.filter((commit) => commit.at >= from && commit.at < to);
-    const heapMB = await heapUsedMB(cdp);
-    const pages = state.reads.filter((read) => read.episode === null).map((read) => read.page);
-    // No page appended (the first page held them all): no figure per page.
-    const perPage = (values: number[]) => (values.length ? round(median(values)) : null);
-    return {
-      firstRowsMs: round(firstRowsMs),
-      requestsToFirstRows,
-      listReads: pages.length,
-      listReadsAskedTwice: pages.length - new Set(pages).size,
-      pagesAppended: appends.length,
-      appendMs: perPage(appends.map((a) => a.drawnAt - a.answeredAt)),
-      pageMs: perPage(appends.map((a) => a.drawnAt - a.sentAt)),
-      commitsPerPage: perPage(appends.map((a) => inWindow(a.answeredAt, a.until).length)),
-      rowRendersPerPage: perPage(
-        appends.map((a) =>
-          inWindow(a.answeredAt, a.until).reduce((sum, commit) => sum + commit.rows, 0),
+
+      const appends: { answeredAt: number; drawnAt: number; sentAt: number; until: number }[] = [];
+      for (;;) {
+        const before = (await forumState(page)).reads.length;
+        const end = await jumpToEnd(page, before);
+        await waitForStill(page);
+        const state = await forumState(page);
+        if (end) break;
+        const read = state.reads[state.reads.length - 1];
+        appends.push({
+          sentAt: read.sentAt,
+          answeredAt: read.answeredAt!,
+          drawnAt: Math.min(...read.ids.map((id) => state.firstDrawn[id] ?? Infinity)),
+          until: await page.evaluate(() => performance.now()),
+        });
+      }
+      const state = await forumState(page);
+      const inWindow = (from: number, to: number) =>
+        state.commits.filter((commit) => commit.at >= from && commit.at < to);
+      const heapMB = await heapUsedMB(cdp);
+      const pages = state.reads.filter((read) => read.episode === null).map((read) => read.page);
+      // No page appended (the first page held them all): no figure per page.
+      const perPage = (values: number[]) => (values.length ? round(median(values)) : null);
+      return {
+        firstRowsMs: round(firstRowsMs),
+        requestsToFirstRows,
+        listReads: pages.length,
+        listReadsAskedTwice: pages.length - new Set(pages).size,
+        pagesAppended: appends.length,
+        appendMs: perPage(appends.map((a) => a.drawnAt - a.answeredAt)),
+        pageMs: perPage(appends.map((a) => a.drawnAt - a.sentAt)),
+        commitsPerPage: perPage(appends.map((a) => inWindow(a.answeredAt, a.until).length)),
+        rowRendersPerPage: perPage(
+          appends.map((a) =>
+            inWindow(a.answeredAt, a.until).reduce((sum, commit) => sum + commit.rows, 0),
+          ),
         ),
-      ),
-      heapMB: round(heapMB),
-      shown: Object.keys(state.firstDrawn).length,
-      doubles: state.doubles,
-      disorder: state.disorder,
-    };
-  } finally {
-    await context.close();
-  }
-};
+        heapMB: round(heapMB),
+        shown: Object.keys(state.firstDrawn).length,
+        doubles: state.doubles,
+        disorder: state.disorder,
+      };
+    },
+  );
 
 type IHomeRun = {
   firstCardMs: number;
@@ -307,57 +323,51 @@ type IHomeRun = {
   listHeapMB: number;
 };
 
-const measureHome = async (
-  browser: Browser,
-  baseUrl: string,
-  registrations: number,
-): Promise<IHomeRun> => {
-  await devCall(baseUrl, 'reset');
-  await devCall(baseUrl, 'scale', { seed: SEED, registrations });
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(watchPressToShown('home', LOGIN_FIELDS.connect, HOME_CARD));
-  await page.addInitScript(watchPressToShown('list', SEE_ALL, LIST_CARD));
-  const cdp = await context.newCDPSession(page);
-  try {
-    await signInToHome(page, baseUrl);
-    const firstCardMs = await pressToShownMs(page, 'home');
-    const homeHeapMB = await heapUsedMB(cdp);
-    await page.click(SEE_ALL);
-    const listFirstCardMs = await pressToShownMs(page, 'list');
-    const listHeapMB = await heapUsedMB(cdp);
-    return {
-      firstCardMs: round(firstCardMs),
-      homeHeapMB: round(homeHeapMB),
-      listFirstCardMs: round(listFirstCardMs),
-      listHeapMB: round(listHeapMB),
-    };
-  } finally {
-    await context.close();
-  }
-};
+const measureHome = (browser: Browser, baseUrl: string, registrations: number): Promise<IHomeRun> =>
+  onScaledFixtures(
+    browser,
+    baseUrl,
+    { seed: SEED, registrations },
+    [
+      watchPressToShown('home', LOGIN_FIELDS.connect, HOME_CARD),
+      watchPressToShown('list', SEE_ALL, LIST_CARD),
+    ],
+    async (page, context) => {
+      const cdp = await context.newCDPSession(page);
+      await signInToHome(page, baseUrl);
+      const firstCardMs = await pressToShownMs(page, 'home');
+      const homeHeapMB = await heapUsedMB(cdp);
+      await page.click(SEE_ALL);
+      const listFirstCardMs = await pressToShownMs(page, 'list');
+      const listHeapMB = await heapUsedMB(cdp);
+      return {
+        firstCardMs: round(firstCardMs),
+        homeHeapMB: round(homeHeapMB),
+        listFirstCardMs: round(listFirstCardMs),
+        listHeapMB: round(listHeapMB),
+      };
+    },
+  );
 
 const episodesScale = (count: number) => ({
   seed: SEED,
   episodes: { courseId: FORUM_COURSE, count },
 });
 
-const measureCourseTab = async (browser: Browser, baseUrl: string, episodes: number) => {
-  await devCall(baseUrl, 'reset');
-  await devCall(baseUrl, 'scale', episodesScale(episodes));
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  await page.addInitScript(watchPressToShown('course', CARD, EPISODE_ROW));
-  try {
-    await signInToHome(page, baseUrl);
-    await page.click(CARD);
-    const listMs = await pressToShownMs(page, 'course');
-    await page.locator(COURSE_TAB).waitFor({ state: 'visible' });
-    return { listMs: round(listMs) };
-  } finally {
-    await context.close();
-  }
-};
+const measureCourseTab = (browser: Browser, baseUrl: string, episodes: number) =>
+  onScaledFixtures(
+    browser,
+    baseUrl,
+    episodesScale(episodes),
+    [watchPressToShown('course', CARD, EPISODE_ROW)],
+    async (page) => {
+      await signInToHome(page, baseUrl);
+      await page.click(CARD);
+      const listMs = await pressToShownMs(page, 'course');
+      await page.locator(COURSE_TAB).waitFor({ state: 'visible' });
+      return { listMs: round(listMs) };
+    },
+  );
 
 type Figures = Record<string, number | null>;
 

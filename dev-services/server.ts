@@ -9,7 +9,7 @@ import { createCorrabel } from './corrabel';
 import { GATEWAY_PREFIX, LANDING_PREFIX, createGateway } from './gateway';
 import { type DevRequest, type DevResponse, Router, json, notFound, send } from './http';
 import { createOrvanta } from './orvanta';
-import { seededRandom } from './orvanta/scale';
+import { seededRandom } from './random';
 import { VIDEOS_PREFIX, createVimeo } from './vimeo';
 
 export interface LoggedRequest {

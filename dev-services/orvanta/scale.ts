@@ -7,18 +7,7 @@ import { courseDefs } from '../fixtures/courses';
 import { FIXTURE_LEARNER_ID, forumLearners } from '../fixtures/people';
 import { buildNewRegistration } from '../fixtures/registrations';
 import { createClock } from '../fixtures/time';
-
-/** mulberry32: a small seeded generator of numbers in [0, 1). */
-export const seededRandom = (seed: number) => {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-};
+import { seededRandom } from '../random';
 
 export interface ScaleRequest {
   seed?: number;
