@@ -5,6 +5,8 @@ module.exports = {
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-services/', '/bench/', '/.tmp/'],
+  // Build outputs (the Android prebuild's package.json among them) are no modules of the app.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   moduleNameMapper: {
     '^@client$': '<rootDir>/client/index.ts',
     '^@client/(.*)$': '<rootDir>/client/$1',

@@ -124,9 +124,32 @@ test('home lists the registrations with their status lines and the catalogue wit
   expect(consoleErrors).toEqual([]);
 });
 
+/** Records each animated scroll the carousel asks for, with the page's (faked) time. */
+const recordCarouselAdvances = (page: Page) =>
+  page.addInitScript(() => {
+    const advances: { at: number; left: number }[] = [];
+    Object.assign(window, { carouselAdvances: advances });
+    const scroll = Element.prototype.scroll;
+    Element.prototype.scroll = function (this: Element, ...args: unknown[]) {
+      const [options] = args as [ScrollToOptions | undefined];
+      if (
+        options?.behavior === 'smooth' &&
+        this.closest('[data-testid="components.Carousel.list"]')
+      )
+        advances.push({ at: Date.now(), left: options.left ?? 0 });
+      return (scroll as (...rest: unknown[]) => void).apply(this, args);
+    };
+  });
+const carouselAdvances = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { carouselAdvances: { at: number; left: number }[] }).carouselAdvances,
+  );
+
 test('the spotlight carousel moves on every 8000 ms and wraps to the first slide', async ({
   page,
 }) => {
+  await recordCarouselAdvances(page);
   await page.clock.install();
   await page.goto('/');
   await signIn(page);
@@ -134,12 +157,16 @@ test('the spotlight carousel moves on every 8000 ms and wraps to the first slide
   // From here on only the test moves time: the countdown began when home mounted, moments ago.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   const pageWidth = page.viewportSize()!.width;
+  expect(await carouselAdvances(page)).toEqual([]);
   expect(await carouselOffset(page)).toBe(0);
   expect(await width(page, 'components.CarouselPagination.dot', 0)).toBe(24);
   expect(await width(page, 'components.CarouselPagination.dot', 1)).toBe(8);
 
   // The first countdown ends within the next 8000 ms: one page on.
   await page.clock.runFor(8000);
+  const [first, ...others] = await carouselAdvances(page);
+  expect(first.left).toBe(pageWidth);
+  expect(others).toEqual([]);
   await expect.poll(() => carouselOffset(page)).toBe(pageWidth);
   // The list reports its resting offset once it settles; the dots follow it.
   await page.clock.runFor(200);
@@ -147,12 +174,19 @@ test('the spotlight carousel moves on every 8000 ms and wraps to the first slide
   expect(await width(page, 'components.CarouselPagination.dot', 0)).toBe(8);
   await page.screenshot({ path: 'e2e/screenshots/home-carousel.png' });
 
-  // Nothing more until a full 8000 ms have passed since that advance.
-  await page.clock.runFor(7000);
+  // Nothing more until a full 8000 ms have passed since that advance, timed from the advance
+  // itself rather than from when home mounted.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.runFor(first.at + 7999 - now);
+  expect(await carouselAdvances(page)).toHaveLength(1);
   expect(await carouselOffset(page)).toBe(pageWidth);
 
   // On the last slide, the next countdown goes back to the first.
-  await page.clock.runFor(1000);
+  await page.clock.runFor(1);
+  expect((await carouselAdvances(page)).map(({ at, left }) => [at - first.at, left])).toEqual([
+    [0, pageWidth],
+    [8000, 0],
+  ]);
   await expect.poll(() => carouselOffset(page)).toBe(0);
   await page.clock.runFor(200);
   await expect.poll(() => width(page, 'components.CarouselPagination.dot', 0)).toBe(24);

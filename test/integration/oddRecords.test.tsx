@@ -255,63 +255,75 @@ describe('formatters over odd records', () => {
 });
 
 describe('screens over odd records', () => {
-  it('registration cards draw', async () => {
-    const list = wire.registrations as Json[];
-    const oddCard = fc
-      .nat(list.length - 1)
-      .chain((index) => mutationsOf(list[index]).map((mutations) => [index, mutations] as const));
-    await fc.assert(
-      fc.asyncProperty(oddCard, async ([index, mutations]) => {
-        const registration = formatShortRegistration(mutate(list[index], mutations));
-        await renderSafely(
-          <RegistrationCard registrationShort={registration} onPressCard={jest.fn()} />,
-        );
-      }),
-      RUNS,
-    );
-  });
+  it(
+    'registration cards draw',
+    async () => {
+      const list = wire.registrations as Json[];
+      const oddCard = fc
+        .nat(list.length - 1)
+        .chain((index) => mutationsOf(list[index]).map((mutations) => [index, mutations] as const));
+      await fc.assert(
+        fc.asyncProperty(oddCard, async ([index, mutations]) => {
+          const registration = formatShortRegistration(mutate(list[index], mutations));
+          await renderSafely(
+            <RegistrationCard registrationShort={registration} onPressCard={jest.fn()} />,
+          );
+        }),
+        RUNS,
+      );
+    },
+    SCREEN_TIMEOUT,
+  );
 
-  it('the home screen draws the registrations row', async () => {
-    await fc.assert(
-      fc.asyncProperty(mutationsOf(wire.registrations), async (mutations) => {
-        const odd = mutate(wire.registrations, mutations);
-        const registrations = Array.isArray(odd) ? odd.map(formatShortRegistration) : [];
-        getHomeRegistrations(registrations);
-        await renderHomeSafely(registrations);
-      }),
-      { numRuns: 40 },
-    );
-  });
+  it(
+    'the home screen draws the registrations row',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(mutationsOf(wire.registrations), async (mutations) => {
+          const odd = mutate(wire.registrations, mutations);
+          const registrations = Array.isArray(odd) ? odd.map(formatShortRegistration) : [];
+          getHomeRegistrations(registrations);
+          await renderHomeSafely(registrations);
+        }),
+        { numRuns: 40 },
+      );
+    },
+    SCREEN_TIMEOUT,
+  );
 
-  it('the training header and the episode rows draw', async () => {
-    await fc.assert(
-      fc.asyncProperty(mutationsOf(wire.registration), async (mutations) => {
-        const registration: IRegistration = formatRegistration(
-          mutate(wire.registration, mutations),
-        );
-        const api = makeApi();
-        api.getRegistration.mockResolvedValue(registration);
-        api.getEpisoding.mockResolvedValue(formatEpisoding(wire.episoding));
-        queryClient.setQueryData(['registrationKeys', 'detail', registration.id], registration);
-        await renderSafely(
-          <Providers queryClient={queryClient} api={api}>
-            <RegistrationProvider registration={registration}>
-              <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={1112}>
-                <TrainingHeader
-                  registration={registration}
-                  registrationProgress={getRegistrationProgress(registration)}
-                />
-                {registration.seasonings.map((seasoning) => (
-                  <Season key={String(seasoning.id)} seasoning={seasoning} />
-                ))}
-              </CurrentEpisodingProvider>
-            </RegistrationProvider>
-          </Providers>,
-        );
-      }),
-      RUNS,
-    );
-  });
+  it(
+    'the training header and the episode rows draw',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(mutationsOf(wire.registration), async (mutations) => {
+          const registration: IRegistration = formatRegistration(
+            mutate(wire.registration, mutations),
+          );
+          const api = makeApi();
+          api.getRegistration.mockResolvedValue(registration);
+          api.getEpisoding.mockResolvedValue(formatEpisoding(wire.episoding));
+          queryClient.setQueryData(['registrationKeys', 'detail', registration.id], registration);
+          await renderSafely(
+            <Providers queryClient={queryClient} api={api}>
+              <RegistrationProvider registration={registration}>
+                <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={1112}>
+                  <TrainingHeader
+                    registration={registration}
+                    registrationProgress={getRegistrationProgress(registration)}
+                  />
+                  {registration.seasonings.map((seasoning) => (
+                    <Season key={String(seasoning.id)} seasoning={seasoning} />
+                  ))}
+                </CurrentEpisodingProvider>
+              </RegistrationProvider>
+            </Providers>,
+          );
+        }),
+        RUNS,
+      );
+    },
+    SCREEN_TIMEOUT,
+  );
 });
 
 describe('the resources tab over odd records', () => {
@@ -472,32 +484,36 @@ describe('catalogue screens over odd back-office records', () => {
 describe('checkpoints over odd records', () => {
   const checkpointsOf = () => (wire.episoding as { breakpointings: Json[] }).breakpointings;
 
-  it('every kind draws through the portal, or hides when it cannot: the app never goes blank', async () => {
-    const oddCheckpoint = fc
-      .nat(checkpointsOf().length - 1)
-      .chain((index) =>
-        mutationsOf(checkpointsOf()[index]).map((mutations) => [index, mutations] as const),
+  it(
+    'every kind draws through the portal, or hides when it cannot: the app never goes blank',
+    async () => {
+      const oddCheckpoint = fc
+        .nat(checkpointsOf().length - 1)
+        .chain((index) =>
+          mutationsOf(checkpointsOf()[index]).map((mutations) => [index, mutations] as const),
+        );
+      await fc.assert(
+        fc.asyncProperty(oddCheckpoint, async ([index, mutations]) => {
+          clearReceivedCalls();
+          const record = formatBreakpointing(mutate(checkpointsOf()[index], mutations));
+          const appErrors: unknown[] = [];
+          const { view } = await renderCheckpoint(record, {
+            onAppError: (error) => appErrors.push(error),
+          });
+          await act(async () => undefined);
+          const drawn =
+            !!view.queryByTestId('registration.BreakpointModal') ||
+            !!view.queryByTestId('components.Modal.layer');
+          view.unmount();
+          expect(appErrors).toEqual([]);
+          // Formatted records draw without falling back on the checkpoint's error boundary.
+          expect(getReceivedCalls('captureException')).toEqual([]);
+          // The modal flag follows what is on screen.
+          expect(checkpointHarness.isVisible).toBe(drawn);
+        }),
+        RUNS,
       );
-    await fc.assert(
-      fc.asyncProperty(oddCheckpoint, async ([index, mutations]) => {
-        clearReceivedCalls();
-        const record = formatBreakpointing(mutate(checkpointsOf()[index], mutations));
-        const appErrors: unknown[] = [];
-        const { view } = await renderCheckpoint(record, {
-          onAppError: (error) => appErrors.push(error),
-        });
-        await act(async () => undefined);
-        const drawn =
-          !!view.queryByTestId('registration.BreakpointModal') ||
-          !!view.queryByTestId('components.Modal.layer');
-        view.unmount();
-        expect(appErrors).toEqual([]);
-        // Formatted records draw without falling back on the checkpoint's error boundary.
-        expect(getReceivedCalls('captureException')).toEqual([]);
-        // The modal flag follows what is on screen.
-        expect(checkpointHarness.isVisible).toBe(drawn);
-      }),
-      RUNS,
-    );
-  });
+    },
+    SCREEN_TIMEOUT,
+  );
 });

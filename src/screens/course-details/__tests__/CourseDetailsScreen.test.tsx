@@ -49,8 +49,14 @@ const ready = () => screen.findByTestId('screens.CourseDetailsScreen');
 
 describe('page states', () => {
   it('shows the loading screen, then the page', async () => {
-    await renderPage(course());
+    // The learner's read answers only once the loading screen has been seen.
+    const api = makeApi();
+    let answer: () => void = () => undefined;
+    const learner = api.getLearner();
+    api.getLearner.mockReturnValue(new Promise((resolve) => (answer = () => resolve(learner))));
+    await renderPage(course(), api);
     expect(screen.getByTestId('components.LoadingScreen')).toBeTruthy();
+    await act(async () => answer());
     await ready();
     expect(screen.queryByTestId('components.LoadingScreen')).toBeNull();
   });

@@ -103,10 +103,13 @@ describe('CoursePreviewModal', () => {
     [2, 'https://v.test/2.webm'],
     [1, 'https://v.test/1.webm'],
   ])('of %p download files plays %s', async (count, link) => {
-    get.mockResolvedValue({ data: { download: downloads(count) } });
+    // The lookup answers only once the spinner has been seen, whatever the machine's pace.
+    let answer: (value: unknown) => void = () => undefined;
+    get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     // An id of its own per case: no case reads another one's cached record.
     await renderWith(<CoursePreviewModal vimeoVideoId={`4${count}`} />);
     expect(screen.getByTestId('courseDetails.preview.loading')).toBeTruthy();
+    await act(async () => answer({ data: { download: downloads(count) } }));
     const video = await screen.findByTestId('courseDetails.preview.video');
     expect(video.props.player.source).toBe(link);
     expect(video.props.nativeControls).toBe(true);

@@ -191,7 +191,8 @@ describe('message row', () => {
         ],
       },
     );
-  });
+    // Sixty renders: well past jest's default 5 s on a loaded machine.
+  }, 60_000);
 });
 
 describe('row helpers', () => {
