@@ -64,14 +64,18 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    // Imports in one order everywhere: built-ins, packages (the client library among them), then the app's own.
+    // Imports in one order everywhere: built-ins, packages (the client library among them), the
+    // app's own by `@/`, then the folder's neighbours.
     files: ['**/*.{js,jsx,ts,tsx}'],
     rules: {
       'import/order': [
         'error',
         {
-          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@client{,/**}', group: 'external' }],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@client{,/**}', group: 'external' },
+            { pattern: '@/**', group: 'internal' },
+          ],
           distinctGroup: false,
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',

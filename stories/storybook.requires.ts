@@ -5,7 +5,7 @@ import { start, updateView } from '@storybook/react-native';
 import '@storybook/addon-ondevice-controls/register';
 
 const STORY_FILES: Record<string, () => unknown> = {
-  './Button/Button.stories.tsx': () => require('../src/nuvelle/Button/Button.stories'),
+  './Button/Button.stories.tsx': () => require('@/nuvelle/Button/Button.stories'),
 };
 
 const req = Object.assign((id: string) => STORY_FILES[id](), {

@@ -133,14 +133,14 @@ jest.mock('expo-audio', () => ({
 }));
 
 // Vendor SDKs of the app shell: tests run against the recording stand-ins of the web build.
-jest.mock('../src/app/services/crashReporter', () =>
-  jest.requireActual('../src/app/services/crashReporter.web'),
+jest.mock('@/app/services/crashReporter', () =>
+  jest.requireActual('@/app/services/crashReporter.web'),
 );
-jest.mock('../src/app/services/pushMessaging', () =>
-  jest.requireActual('../src/app/services/pushMessaging.web'),
+jest.mock('@/app/services/pushMessaging', () =>
+  jest.requireActual('@/app/services/pushMessaging.web'),
 );
-jest.mock('../src/app/analytics/mixpanelSdk', () =>
-  jest.requireActual('../src/app/analytics/mixpanelSdk.web'),
+jest.mock('@/app/analytics/mixpanelSdk', () =>
+  jest.requireActual('@/app/analytics/mixpanelSdk.web'),
 );
 
 jest.mock('lottie-react-native', () => {

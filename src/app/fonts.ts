@@ -22,7 +22,7 @@ import * as Font from 'expo-font';
 
 // The family names are the weights themselves: `Text` picks a face by weight and italic.
 export const FONT_FAMILIES = {
-  IcoMoon: require('../assets/fonts/icomoon.ttf'),
+  IcoMoon: require('@/assets/fonts/icomoon.ttf'),
   '100': Montserrat_100Thin,
   italic100: Montserrat_100Thin_Italic,
   '200': Montserrat_200ExtraLight,

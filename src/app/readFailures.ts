@@ -1,10 +1,10 @@
 import { SessionLostError } from '@client';
 import { useEffect, useRef } from 'react';
 
-import { useIsScreenFocused } from '../components/StatusBar/useIsScreenFocused';
-import { showToast } from '../components/Toast';
-import { useLatest } from '../components/utils/useLatest';
-import { t } from '../i18n';
+import { useIsScreenFocused } from '@/components/StatusBar/useIsScreenFocused';
+import { showToast } from '@/components/Toast';
+import { useLatest } from '@/components/utils/useLatest';
+import { t } from '@/i18n';
 
 /** What these hooks read of a query. */
 export interface IWatchedRead {

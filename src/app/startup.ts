@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 import { ReanimatedLogLevel, configureReanimatedLogger } from 'react-native-reanimated';
 
-import { setupI18n } from '../i18n';
+import { setupI18n } from '@/i18n';
+
 import { AppWrapper } from './AppWrapper';
 import { getAppExtra, getEnvironment } from './environment';
 import { loadFont } from './fonts';

@@ -7,9 +7,9 @@ import {
 } from '@client';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { formatDate } from '../components/utils';
-import { t } from '../i18n';
-import { getColor } from '../nuvelle/foundation';
+import { formatDate } from '@/components/utils';
+import { t } from '@/i18n';
+import { getColor } from '@/nuvelle/foundation';
 
 export interface IProgressionDetails {
   title?: string;

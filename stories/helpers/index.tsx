@@ -8,7 +8,7 @@ import {
   type TextProps,
 } from 'react-native';
 
-import { getColor } from '../../src/nuvelle/foundation/colors';
+import { getColor } from '@/nuvelle/foundation/colors';
 
 /** Story heading (the platform's text, not the app's). */
 export const Title = ({ style, ...props }: TextProps) => (

@@ -27,46 +27,47 @@ import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React, { type ReactNode } from 'react';
 
-import { startDevServices } from './support';
-import { MixpanelTrackingContext } from '../../src/app/analytics';
-import { clearReceivedCalls, getReceivedCalls } from '../../src/app/services/crashReporter.web';
-import { buildCatalog, CatalogScreen, type ICatalog } from '../../src/screens/catalog';
-import { Providers as CoursePageProviders } from '../../src/screens/course-details/__tests__/support';
-import { CourseDetailsScreen } from '../../src/screens/course-details/CourseDetailsScreen';
-import { getHomeRegistrations } from '../../src/screens/home/homeLists';
-import { HomeScreen } from '../../src/screens/home/HomeScreen';
-import { RegistrationCard } from '../../src/screens/home/RegistrationCard';
-import { Providers, makeApi } from '../../src/screens/registration/__tests__/support';
+import { MixpanelTrackingContext } from '@/app/analytics';
+import { clearReceivedCalls, getReceivedCalls } from '@/app/services/crashReporter.web';
+import { buildCatalog, CatalogScreen, type ICatalog } from '@/screens/catalog';
+import { Providers as CoursePageProviders } from '@/screens/course-details/__tests__/support';
+import { CourseDetailsScreen } from '@/screens/course-details/CourseDetailsScreen';
+import { getHomeRegistrations } from '@/screens/home/homeLists';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { RegistrationCard } from '@/screens/home/RegistrationCard';
+import { Providers, makeApi } from '@/screens/registration/__tests__/support';
 import {
   AppCatcher,
   harness as checkpointHarness,
   renderCheckpoint,
-} from '../../src/screens/registration/breakpointing/__tests__/support';
-import { Season } from '../../src/screens/registration/episodes';
-import { TrainingHeader } from '../../src/screens/registration/header';
-import { ResourcesTab } from '../../src/screens/registration/resources';
+} from '@/screens/registration/breakpointing/__tests__/support';
+import { Season } from '@/screens/registration/episodes';
+import { TrainingHeader } from '@/screens/registration/header';
+import { ResourcesTab } from '@/screens/registration/resources';
 import {
   CurrentEpisodingProvider,
   RegistrationContext,
   RegistrationProvider,
   type IRegistrationContext,
-} from '../../src/screens/registration/state';
+} from '@/screens/registration/state';
+
+import { startDevServices } from './support';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../src/screens/home/PushConsent', () => ({
+jest.mock('@/screens/home/PushConsent', () => ({
   PushNotificationModal: () => null,
   useCustomerIOIdentify: jest.fn(),
 }));
-jest.mock('../../src/app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 // Home reads the catalogue the test gives; the catalogue screen reads its own queries.
 let mockHomeCatalog: ICatalog = {};
-jest.mock('../../src/screens/catalog', () => ({
-  ...jest.requireActual('../../src/screens/catalog'),
+jest.mock('@/screens/catalog', () => ({
+  ...jest.requireActual('@/screens/catalog'),
   useCatalog: () => mockHomeCatalog,
 }));
 // The resources tab is drawn as the focused tab.
@@ -75,8 +76,8 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 // The preview cards' lookups at the video host have their own tests.
-jest.mock('../../src/app/videoHost', () => ({
-  ...jest.requireActual('../../src/app/videoHost'),
+jest.mock('@/app/videoHost', () => ({
+  ...jest.requireActual('@/app/videoHost'),
   useVimeoVideo: () => ({ data: undefined, isLoading: true, isError: false }),
 }));
 

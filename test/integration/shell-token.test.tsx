@@ -9,9 +9,10 @@ import Constants from 'expo-constants';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
+import { AppContainer } from '@/app/AppContainer';
+import { queryClient } from '@/app/queryClient';
+
 import { createDevServices, type DevServices } from '../../dev-services/server';
-import { AppContainer } from '../../src/app/AppContainer';
-import { queryClient } from '../../src/app/queryClient';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -29,11 +30,11 @@ jest.mock('@client', () => {
   };
 });
 // The gate is not under test here.
-jest.mock('../../src/app/splash', () => ({
+jest.mock('@/app/splash', () => ({
   AnimatedSplashScreen: ({ children }: { children: React.ReactNode }) => children,
 }));
 // In place of the navigator: one screen that asks for the learner once.
-jest.mock('../../src/app/navigation/RootNavigator', () => {
+jest.mock('@/app/navigation/RootNavigator', () => {
   const ReactModule = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { OrvantaApiContext } = jest.requireActual('@client');

@@ -1,7 +1,8 @@
 import * as Font from 'expo-font';
 
-import { getFontFamily } from '../../components/Text/getFontFamily';
-import { ICON_FONT_FAMILY } from '../../nuvelle/Icon/glyphMap';
+import { getFontFamily } from '@/components/Text/getFontFamily';
+import { ICON_FONT_FAMILY } from '@/nuvelle/Icon/glyphMap';
+
 import { FONT_FAMILIES, loadFont } from '../fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));

@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { getCurrentLocale, t } from '../../i18n';
+import { getCurrentLocale, t } from '@/i18n';
+
 import { AppWrapper } from '../AppWrapper';
 import * as crashStandIn from '../services/crashReporter.web';
 import { startApp } from '../startup';

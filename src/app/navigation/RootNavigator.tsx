@@ -11,14 +11,17 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { screenWithErrorBoundary } from '../../components/ErrorBoundary';
-import { t } from '../../i18n';
-import { CatalogScreen } from '../../screens/catalog/CatalogScreen';
-import { CourseDetailsScreen } from '../../screens/course-details/CourseDetailsScreen';
-import { GatewayWebView } from '../../screens/course-details/GatewayWebView';
-import { FeedbackStack } from '../../screens/course-feedback';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { SessionRegisterStack } from '../../screens/session-register';
+import { screenWithErrorBoundary } from '@/components/ErrorBoundary';
+import { t } from '@/i18n';
+import { CatalogScreen } from '@/screens/catalog/CatalogScreen';
+import { CourseDetailsScreen } from '@/screens/course-details/CourseDetailsScreen';
+import { GatewayWebView } from '@/screens/course-details/GatewayWebView';
+import { FeedbackStack } from '@/screens/course-feedback';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { RegistrationsListScreen } from '@/screens/home/RegistrationsListScreen';
+import { RegistrationScreenWrapper } from '@/screens/registration/RegistrationScreenWrapper';
+import { SessionRegisterStack } from '@/screens/session-register';
+
 import { useMixpanel } from '../analytics';
 import { LoginScreen } from '../login';
 import { useOrientation } from '../orientation';
@@ -31,8 +34,6 @@ import { linking } from './linking';
 import { handleNavigationStateChange, type IRecordedRoute } from './pageViews';
 import { getRegistrationTitle, RootStackRouteNames, type RootStackParamList } from './routes';
 import { WebView } from './webview/WebView';
-import { RegistrationsListScreen } from '../../screens/home/RegistrationsListScreen';
-import { RegistrationScreenWrapper } from '../../screens/registration/RegistrationScreenWrapper';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

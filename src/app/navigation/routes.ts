@@ -1,4 +1,4 @@
-import type { ISessionRegisterParams } from '../../screens/session-register/routes';
+import type { ISessionRegisterParams } from '@/screens/session-register/routes';
 
 export enum RootStackRouteNames {
   Login = 'login',

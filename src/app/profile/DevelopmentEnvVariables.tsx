@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../components/constants';
-import Text from '../../components/Text';
-import { t } from '../../i18n';
-import { Pressable } from '../../nuvelle/Pressable';
+import { COLORS } from '@/components/constants';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { getEnvironment, type IEnvironment } from '../environment';
 import { CREDENTIAL_SETTING_KEYS, PANEL_SETTING_KEYS, type SettingKey } from '../settingKeys';
 

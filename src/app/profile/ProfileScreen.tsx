@@ -2,11 +2,12 @@ import { useLearnerDetails } from '@client';
 import Constants from 'expo-constants';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../components/constants';
-import Text from '../../components/Text';
-import { t } from '../../i18n';
-import { Button } from '../../nuvelle/Button';
-import { getColor } from '../../nuvelle/foundation';
+import { COLORS } from '@/components/constants';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import { Button } from '@/nuvelle/Button';
+import { getColor } from '@/nuvelle/foundation';
+
 import { EMixpanelEvent, useMixpanel } from '../analytics';
 import { useSession } from '../session';
 import { DevelopmentEnvVariables } from './DevelopmentEnvVariables';

@@ -2,15 +2,16 @@ import type { ILearner } from '@client';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import { getColor } from '@/nuvelle/foundation';
+
 import {
   getUserInformationItems,
   userInformationFieldKey,
   type UserInformationKey,
 } from './learnerInformations';
 import { UserInformationsItem } from './UserInformationsItem';
-import Text from '../../components/Text';
-import { t } from '../../i18n';
-import { getColor } from '../../nuvelle/foundation';
 
 export interface IUserInformationsProps {
   userInformations: ILearner;

@@ -2,16 +2,17 @@ import { OrvantaApiContext } from '@client';
 import { createContext, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlainLeftArrow } from '../../components/Arrows';
-import { COLORS } from '../../components/constants';
-import { FORM_DATA, Form, type IFormFooterProps, type IFormValues } from '../../components/Form';
-import Text from '../../components/Text';
-import { t } from '../../i18n';
-import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
-import { Pressable } from '../../nuvelle/Pressable';
-import { AuthLayout } from '../session';
+import { PlainLeftArrow } from '@/components/Arrows';
+import { COLORS } from '@/components/constants';
+import { FORM_DATA, Form, type IFormFooterProps, type IFormValues } from '@/components/Form';
+import Text from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { getConfirmationLinkTemplate } from './confirmationLink';
 import { ResetTimer } from './ResetTimer';
+import { AuthLayout } from '../session';
 
 export const RESET_PASSWORD_TEST_IDS = {
   screen: 'screens.ResetPasswordScreen',

@@ -2,8 +2,9 @@ import { useContext, type ReactNode } from 'react';
 import { StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { COLORS } from '@/components/constants';
+
 import { VelmoraIcon } from './VelmoraIcon';
-import { COLORS } from '../../components/constants';
 
 export interface IAuthLayoutProps {
   children?: ReactNode;

@@ -3,15 +3,16 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { COLORS, DEVICE_HEIGHT, DEVICE_WIDTH, IMAGES } from '../../components/constants';
-import { LottiePlayer } from '../../components/Lottie';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { loadFont } from '../fonts';
+import { COLORS, DEVICE_HEIGHT, DEVICE_WIDTH, IMAGES } from '@/components/constants';
+import { LottiePlayer } from '@/components/Lottie';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { SPLASH_LIMITS_MS, StepTimeoutError, reportSplashWarning, withTimeout } from './timeouts';
 import { EOtaStatus, useOtaUpdater } from './useOtaUpdater';
+import { loadFont } from '../fonts';
 
-const SPLASH_ANIMATION = require('../../assets/animations/splash.json');
+const SPLASH_ANIMATION = require('@/assets/animations/splash.json');
 
 export const FADE_DURATION_MS = 200;
 

@@ -1,7 +1,8 @@
 import type { IClientNote } from '@client';
 
+import { t } from '@/i18n';
+
 import { AlertModal } from './AlertModal';
-import { t } from '../../i18n';
 
 export interface IAlertNoteProps {
   data: IClientNote;

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
+
 import { EMixpanelEvent, useMixpanel } from '../analytics';
 import { AlertModal } from './AlertModal';
 import { ANDROID_STORE_LINK, IOS_STORE_LINK, WEB_LINK } from './constants';

@@ -9,9 +9,10 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { useLatest } from '@/components/utils/useLatest';
+
 import { mergeStoredText, readStoredText, writeStoredText } from './deviceStorage';
 import { EStorageKeys, generateDefaultStorage, type PersistedValues } from './keys';
-import { useLatest } from '../../components/utils/useLatest';
 import { CrashReporter } from '../services/crashReporter';
 
 export interface ILocalStorageContext {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconDeprecated } from '../../nuvelle/Icon';
-import { Pressable } from '../../nuvelle/Pressable';
+import { IconDeprecated } from '@/nuvelle/Icon';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { COLORS } from '../constants/colors';
 import Text from '../Text';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonIconDeprecated } from '../../nuvelle/ButtonDeprecated';
+import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import { COLORS } from '../constants/colors';
 import Text from '../Text';
 

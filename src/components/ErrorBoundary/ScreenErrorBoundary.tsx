@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, rootOf } from '../../app/navigation/useNavigation';
-import { CrashReporter } from '../../app/services/crashReporter';
-import { t } from '../../i18n';
-import { Button } from '../../nuvelle/Button';
-import { getColor } from '../../nuvelle/foundation';
+import { goBackOrHome, rootOf } from '@/app/navigation/useNavigation';
+import { CrashReporter } from '@/app/services/crashReporter';
+import { t } from '@/i18n';
+import { Button } from '@/nuvelle/Button';
+import { getColor } from '@/nuvelle/foundation';
+
 import { COLORS } from '../constants/colors';
 import { Text } from '../Text';
 

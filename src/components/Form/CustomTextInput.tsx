@@ -1,9 +1,10 @@
 import { useRef, useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import type { TextKey } from '@/i18n';
+
 import { CustomCountryPicker } from './CustomCountryPicker';
 import { COLORS, familyForPlatform, IconDeprecated, Pressable, Text, t, useToggle } from './kit';
-import type { TextKey } from '../../i18n';
 
 export interface ICustomTextInputProps extends Omit<TextInputProps, 'placeholder'> {
   label?: string;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
+
 import { COLORS, Pressable, Text, t } from './kit';
 import { PlaceholderRadio, RADIO_TILE_HEIGHT } from './PlaceholderRadio';
 import type { IRadioOption } from './types';
-import type { TextKey } from '../../i18n';
 
 interface IRadioInputBaseProps {
   title: string;

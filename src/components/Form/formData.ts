@@ -1,5 +1,6 @@
+import { FUNDINGS } from '@/app/fundings';
+
 import type { IFormField } from './types';
-import { FUNDINGS } from '../../app/fundings';
 
 // One entry per field: a field that stands in several forms keeps the same settings everywhere.
 const gender: IFormField = {

@@ -1,8 +1,8 @@
 // Kit pieces the form draws with, gathered here so the form's files import them from one place.
-export { t } from '../../i18n';
+export { t } from '@/i18n';
 export { COLORS } from '../constants';
 export { familyForPlatform, Text } from '../Text';
 export { KeyboardSpacer, formatDateFromTextInput, useToggle } from '../utils';
-export { Title } from '../../nuvelle/Typography';
-export { IconDeprecated } from '../../nuvelle/Icon';
-export { Pressable } from '../../nuvelle/Pressable';
+export { Title } from '@/nuvelle/Typography';
+export { IconDeprecated } from '@/nuvelle/Icon';
+export { Pressable } from '@/nuvelle/Pressable';

@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
-import type { TextKey } from '../../i18n';
+import type { TextKey } from '@/i18n';
+
 import type { DateMaskType } from '../utils/date';
 
 /** One choice of a radio row; `label` is shown as is, or translated when the row asks for it. */

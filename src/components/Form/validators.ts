@@ -1,5 +1,5 @@
 /** Checks run on required form fields; each returns the translation key of its error, or nothing. */
-import type { TextKey } from '../../i18n';
+import type { TextKey } from '@/i18n';
 
 export const PHONE_NUMBER_RULES: Record<string, { prefixPattern: RegExp; numberLength: number }> = {
   fr: { prefixPattern: /^\+33$/, numberLength: 9 },

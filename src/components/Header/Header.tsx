@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '../../app/navigation/useNavigation';
-import { ButtonIconDeprecated } from '../../nuvelle/ButtonDeprecated';
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import { COLORS } from '../constants/colors';
 import { Potatoe } from '../Potatoe';
 import Text from '../Text';

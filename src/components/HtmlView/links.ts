@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-import { CrashReporter } from '../../app/services/crashReporter';
-import { t } from '../../i18n';
+import { CrashReporter } from '@/app/services/crashReporter';
+import { t } from '@/i18n';
+
 import { showToast } from '../Toast';
 
 export enum DefaultUrlProtocol {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
+
 import { loaderAnimation } from '../constants/animations';
 import { COLORS } from '../constants/colors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../constants/dimensions';

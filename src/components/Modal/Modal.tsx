@@ -12,8 +12,9 @@ import {
   ButtonDeprecated,
   ButtonIconDeprecated,
   type IButtonDeprecatedProps,
-} from '../../nuvelle/ButtonDeprecated';
-import { Surface } from '../../nuvelle/Surface';
+} from '@/nuvelle/ButtonDeprecated';
+import { Surface } from '@/nuvelle/Surface';
+
 import { COLORS } from '../constants/colors';
 import { LottiePlayer, type LottiePlayerProps } from '../Lottie';
 import Text from '../Text';

@@ -2,7 +2,7 @@ import { Skeleton as MotiSkeleton } from 'moti/skeleton';
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getColor } from '../../nuvelle/foundation/colors';
+import { getColor } from '@/nuvelle/foundation/colors';
 
 type LoaderProps = ComponentProps<typeof MotiSkeleton>;
 

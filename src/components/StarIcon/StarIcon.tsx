@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconDeprecated } from '../../nuvelle/Icon';
+import { IconDeprecated } from '@/nuvelle/Icon';
+
 import { COLORS } from '../constants';
 
 export interface IStarIconProps {

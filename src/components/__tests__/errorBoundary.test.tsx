@@ -5,8 +5,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SAFE_AREA } from '../../app/navigation/__tests__/support';
-import { clearReceivedCalls, getReceivedCalls } from '../../app/services/crashReporter.web';
+import { SAFE_AREA } from '@/app/navigation/__tests__/support';
+import { clearReceivedCalls, getReceivedCalls } from '@/app/services/crashReporter.web';
+
 import { SCREEN_ERROR_TEST_IDS, screenWithErrorBoundary } from '../ErrorBoundary';
 
 const Stack = createNativeStackNavigator();

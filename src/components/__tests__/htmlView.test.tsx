@@ -2,7 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Linking, View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { CrashReporter } from '../../app/services/crashReporter';
+import { CrashReporter } from '@/app/services/crashReporter';
+
 import { HtmlView, forceUrlWithProtocol, type HtmlRenderNode } from '../HtmlView';
 import { MAX_HTML_NESTING } from '../HtmlView/HtmlView';
 import { TextBuilder } from '../TextBuilder';
@@ -14,7 +15,7 @@ import {
 } from '../utils';
 import { allByType, flatStyle } from './helpers';
 
-jest.mock('../../app/services/crashReporter', () => ({
+jest.mock('@/app/services/crashReporter', () => ({
   CrashReporter: { captureMessage: jest.fn() },
 }));
 jest.mock('react-native-root-toast', () => ({

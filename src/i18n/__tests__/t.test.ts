@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { getSupportContacts } from '../../app/environment';
+import { getSupportContacts } from '@/app/environment';
+
 import { fr, type TranslationTable } from '../fr';
 import { getCurrentLocale, setupI18n, t, type PluralKey, type TextKey } from '../i18n';
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Text from '../../components/Text';
+import Text from '@/components/Text';
+
 import { IconFoundation } from '../Icon/IconFoundation';
 import { Pressable } from '../Pressable';
 import { ButtonLoaderProvider } from './ButtonLoaderProvider';

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../components/constants/colors';
-import Text from '../../components/Text';
+import { COLORS } from '@/components/constants/colors';
+import Text from '@/components/Text';
+
 import { ButtonLoaderProvider } from '../Button/ButtonLoaderProvider';
 import { getColor } from '../foundation/colors';
 import { IconDeprecated } from '../Icon/IconDeprecated';

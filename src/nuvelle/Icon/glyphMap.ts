@@ -1,4 +1,4 @@
-import selection from '../../assets/fonts/selection.json';
+import selection from '@/assets/fonts/selection.json';
 
 interface ISelection {
   icons: { properties: { name: string; code: number } }[];

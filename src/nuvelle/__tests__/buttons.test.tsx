@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { allByType, flatStyle } from '../../components/__tests__/helpers';
-import { COLORS } from '../../components/constants';
+import { allByType, flatStyle } from '@/components/__tests__/helpers';
+import { COLORS } from '@/components/constants';
+
 import { Button, getButtonThemes } from '../Button';
 import { ButtonDeprecated, ButtonIconDeprecated, getHitSlopValue } from '../ButtonDeprecated';
 import { getColor } from '../foundation';

@@ -3,7 +3,8 @@ import { join } from 'path';
 
 import { render } from '@testing-library/react-native';
 
-import { SVG_ROOT, allByType, flatStyle } from '../../components/__tests__/helpers';
+import { SVG_ROOT, allByType, flatStyle } from '@/components/__tests__/helpers';
+
 import { colorPalette, getColor, getIconComponent, type Hue, type Shade } from '../foundation';
 import { GLYPH_MAP, IconDeprecated, IconFoundation } from '../Icon';
 

@@ -8,12 +8,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import { CATALOG_HEADER_HEIGHT, getCatalogBarOpacity } from './catalogLayout';
-import { useNavigation } from '../../app/navigation/useNavigation';
-import { COLORS } from '../../components/constants';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { ButtonIconDeprecated } from '../../nuvelle/ButtonDeprecated';
 
 export const CATALOG_HEADER_TEST_IDS = {
   floatingBack: 'catalog.header.floatingBack',

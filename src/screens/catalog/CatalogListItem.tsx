@@ -2,12 +2,13 @@ import type { ICatalogCourse } from '@client';
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { getColor } from '@/nuvelle/foundation';
+import { IconFoundation } from '@/nuvelle/Icon';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { EPresentationKeys, getPresentationUrlFromCoursePresentation } from './presentation';
-import { COLORS } from '../../components/constants';
-import { Text } from '../../components/Text';
-import { getColor } from '../../nuvelle/foundation';
-import { IconFoundation } from '../../nuvelle/Icon';
-import { Pressable } from '../../nuvelle/Pressable';
 
 export const CATALOG_ITEM_SIZE = { width: 240, height: 263 } as const;
 

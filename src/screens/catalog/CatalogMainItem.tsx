@@ -1,15 +1,16 @@
 import type { ICatalogCourse, ICatalogCourseTrainer } from '@client';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS, SCREEN_WIDTH } from '@/components/constants';
+import { ImageGradient } from '@/components/ImageGradient';
+import { Skeleton } from '@/components/Skeleton';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { getColor } from '@/nuvelle/foundation';
+
 import { CATALOG_HEIGHT } from './catalogLayout';
 import { EPresentationKeys, getPresentationUrlFromCoursePresentation } from './presentation';
-import { COLORS, SCREEN_WIDTH } from '../../components/constants';
-import { ImageGradient } from '../../components/ImageGradient';
-import { Skeleton } from '../../components/Skeleton';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
-import { getColor } from '../../nuvelle/foundation';
 
 export const CATALOG_MAIN_TEST_IDS = {
   skeleton: 'catalog.main.skeleton',

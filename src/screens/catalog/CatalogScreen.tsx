@@ -3,12 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import { getColor } from '@/nuvelle/foundation';
+
 import { CatalogScrollView } from './CatalogScrollView';
 import { CatalogSections } from './CatalogSections';
 import { useCatalog } from './useCatalog';
-import { EMixpanelEvent, useMixpanelTracking } from '../../app/analytics';
-import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
-import { getColor } from '../../nuvelle/foundation';
 
 export const CATALOG_SCREEN_TEST_ID = 'screens.CatalogScreen';
 

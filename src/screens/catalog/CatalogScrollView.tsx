@@ -7,10 +7,11 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { SCREEN_HEIGHT } from '@/components/constants';
+
 import { CatalogHeader } from './CatalogHeader';
 import { CATALOG_HEIGHT, getCatalogHeaderHeight, toHeaderY } from './catalogLayout';
 import { CatalogMainItem } from './CatalogMainItem';
-import { SCREEN_HEIGHT } from '../../components/constants';
 
 export const CATALOG_SCROLL_TEST_IDS = {
   scroll: 'catalog.scroll',

@@ -2,11 +2,12 @@ import type { ICatalogCourse } from '@client';
 import { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Skeleton } from '@/components/Skeleton';
+import { Text } from '@/components/Text';
+
 import { CATALOG_ITEM_SIZE, CatalogListItem } from './CatalogListItem';
 import type { ICatalogSection } from './useCatalog';
-import { COLORS } from '../../components/constants';
-import { Skeleton } from '../../components/Skeleton';
-import { Text } from '../../components/Text';
 
 export const CATALOG_SECTIONS_TEST_IDS = {
   skeleton: 'catalog.sections.skeleton',

@@ -1,4 +1,4 @@
-import { SCREEN_HEIGHT } from '../../components/constants';
+import { SCREEN_HEIGHT } from '@/components/constants';
 
 /** Full height of the highlighted-course header. */
 export const CATALOG_HEIGHT = 0.55 * SCREEN_HEIGHT;

@@ -1,6 +1,6 @@
 import type { ICatalogCourse } from '@client';
 
-import { getAppExtra } from '../../app/environment';
+import { getAppExtra } from '@/app/environment';
 
 /** Kinds of presentation picture of a back-office course record. */
 export enum EPresentationKeys {

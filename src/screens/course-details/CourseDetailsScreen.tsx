@@ -3,23 +3,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
-import { getEnvironment } from '../../app/environment';
-import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
-import { COLORS } from '../../components/constants';
-import { Header } from '../../components/Header';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { Modal } from '../../components/Modal';
-import { StatusBar } from '../../components/StatusBar';
-import { Text } from '../../components/Text';
-import { showToast } from '../../components/Toast';
-import { t } from '../../i18n';
-import { IconDeprecated } from '../../nuvelle/Icon';
+import { getEnvironment } from '@/app/environment';
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import { COLORS } from '@/components/constants';
+import { Header } from '@/components/Header';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { Modal } from '@/components/Modal';
+import { StatusBar } from '@/components/StatusBar';
+import { Text } from '@/components/Text';
+import { showToast } from '@/components/Toast';
+import { t } from '@/i18n';
+import { IconDeprecated } from '@/nuvelle/Icon';
 import {
   EPresentationKeys,
   getPresentationUrlFromCoursePresentation,
   presentationPlaceholders,
   useCatalogCourseDetails,
-} from '../catalog';
+} from '@/screens/catalog';
+
 import {
   getCoursePrice,
   getJobNames,

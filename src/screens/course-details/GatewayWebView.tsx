@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getEnvironment } from '../../app/environment';
-import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
-import { exitTo } from '../../app/navigation/useNavigation';
-import { AppWebView, getUrlOrigin, WebviewHeader } from '../../app/navigation/webview';
-import type { IWebPageState } from '../../app/navigation/webview';
-import { COLORS } from '../../components/constants';
-import { showToast } from '../../components/Toast';
-import { t } from '../../i18n';
+import { getEnvironment } from '@/app/environment';
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import { exitTo } from '@/app/navigation/useNavigation';
+import { AppWebView, getUrlOrigin, WebviewHeader } from '@/app/navigation/webview';
+import type { IWebPageState } from '@/app/navigation/webview';
+import { COLORS } from '@/components/constants';
+import { showToast } from '@/components/Toast';
+import { t } from '@/i18n';
 
 export type IGatewayWebViewProps = NativeStackScreenProps<
   RootStackParamList,

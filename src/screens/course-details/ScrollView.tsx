@@ -13,9 +13,10 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { COLORS } from '@/components/constants';
+import { ImageGradient } from '@/components/ImageGradient';
+
 import { getFooterBottom, getPictureHeight, toFooterOffset } from './courseScroll';
-import { COLORS } from '../../components/constants';
-import { ImageGradient } from '../../components/ImageGradient';
 
 // Read once, when the app first loads the page.
 const DEFAULT_MAX_HEIGHT = 0.55 * Dimensions.get('window').height;

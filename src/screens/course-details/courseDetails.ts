@@ -1,6 +1,6 @@
 import type { ICatalogCourse, ICatalogCourseJob, ICatalogCourseTrainer } from '@client';
 
-import { coursePrices } from '../catalog';
+import { coursePrices } from '@/screens/catalog';
 
 /** A course without a listed price shows this one. */
 export const DEFAULT_COURSE_PRICE = 300;

@@ -2,18 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { COLORS, IMAGES } from '@/components/constants';
+import { StatusBar } from '@/components/StatusBar';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { Surface } from '@/nuvelle/Surface';
+
 import {
   COURSE_FEEDBACK_CRITERIA,
   FeedbackStackRouteNames,
   type FeedbackStackParamList,
 } from './routes';
 import { StarsSlider } from './StarsSlider';
-import { COLORS, IMAGES } from '../../components/constants';
-import { StatusBar } from '../../components/StatusBar';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
-import { Surface } from '../../nuvelle/Surface';
 
 export type ICourseFeedbackScreenProps = NativeStackScreenProps<
   FeedbackStackParamList,

@@ -2,13 +2,14 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import { exitTo } from '@/app/navigation/useNavigation';
+import { COLORS, IMAGES } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import type { FeedbackStackParamList, FeedbackStackRouteNames } from './routes';
-import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
-import { exitTo } from '../../app/navigation/useNavigation';
-import { COLORS, IMAGES } from '../../components/constants';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
 
 export type IFeedbackCompleteScreenProps = CompositeScreenProps<
   NativeStackScreenProps<FeedbackStackParamList, FeedbackStackRouteNames.FeedbackComplete>,

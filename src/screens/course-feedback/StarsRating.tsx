@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StarIcon } from '../../components/StarIcon';
+import { StarIcon } from '@/components/StarIcon';
 
 export interface IStarsRatingProps {
   rating: number;

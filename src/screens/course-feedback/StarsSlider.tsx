@@ -2,10 +2,11 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { StarsRating } from './StarsRating';
-import { COLORS } from '../../components/constants';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
 
 export interface IStarsSliderProps {
   onChange?: (value: number) => void;

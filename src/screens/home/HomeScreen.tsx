@@ -2,20 +2,21 @@ import { useLearnerDetails, useLearnerRegistrations, type IRegistrationShort } f
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { EMixpanelEvent, useMixpanelTracking } from '../../app/analytics';
-import { RootStackRouteNames } from '../../app/navigation/routes';
-import { useNavigation } from '../../app/navigation/useNavigation';
-import { useReadAgainOnFocus, useReadFailureToast } from '../../app/readFailures';
-import { StatusBar } from '../../components/StatusBar';
-import { t } from '../../i18n';
-import { getColor } from '../../nuvelle/foundation';
+import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
+import { RootStackRouteNames } from '@/app/navigation/routes';
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { useReadAgainOnFocus, useReadFailureToast } from '@/app/readFailures';
+import { StatusBar } from '@/components/StatusBar';
+import { t } from '@/i18n';
+import { getColor } from '@/nuvelle/foundation';
 import {
   CATALOG_ITEM_SIZE,
   CatalogListItem,
   useCatalog,
   useCatalogCourses,
   type ICatalogListCourse,
-} from '../catalog';
+} from '@/screens/catalog';
+
 import { HomeCarousel } from './carousel';
 import { HomeHeader } from './HomeHeader';
 import { getCatalogRow, getHomeRegistrations, getSpotlightCourses } from './homeLists';

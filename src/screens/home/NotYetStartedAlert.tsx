@@ -1,8 +1,8 @@
 import { Alert, Platform } from 'react-native';
 
-import { Modal, ModalButton, ModalText } from '../../components/Modal';
-import { formatDate } from '../../components/utils';
-import { t } from '../../i18n';
+import { Modal, ModalButton, ModalText } from '@/components/Modal';
+import { formatDate } from '@/components/utils';
+import { t } from '@/i18n';
 
 export interface INotYetStartedTexts {
   title: string;

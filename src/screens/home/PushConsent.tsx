@@ -3,16 +3,16 @@ import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { EMixpanelEvent, useMixpanelTracking } from '../../app/analytics';
-import { CustomerIO, PushPermissionStatus } from '../../app/services/pushMessaging';
-import { STORAGE_KEYS, useStorageState } from '../../app/storage';
-import { IMAGES } from '../../components/constants';
-import { Modal } from '../../components/Modal';
-import { Text } from '../../components/Text';
-import { TextBuilder } from '../../components/TextBuilder';
-import { t } from '../../i18n';
-import { Button } from '../../nuvelle';
-import { getColor } from '../../nuvelle/foundation';
+import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
+import { CustomerIO, PushPermissionStatus } from '@/app/services/pushMessaging';
+import { STORAGE_KEYS, useStorageState } from '@/app/storage';
+import { IMAGES } from '@/components/constants';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { TextBuilder } from '@/components/TextBuilder';
+import { t } from '@/i18n';
+import { Button } from '@/nuvelle';
+import { getColor } from '@/nuvelle/foundation';
 
 export const MONTHS_BEFORE_PROMPT = 2;
 

@@ -9,6 +9,14 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
+import { getEnvironment } from '@/app/environment';
+import { IMAGES } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { isStringNullOrEmpty } from '@/components/utils';
+import { getColor } from '@/nuvelle/foundation';
+import { Pressable } from '@/nuvelle/Pressable';
+import { joinUrl } from '@/shared/registrations';
+
 import {
   getNotYetStartedTexts,
   HAS_SYSTEM_ALERT,
@@ -19,13 +27,6 @@ import {
 import { RegistrationDisabled } from './RegistrationDisabled';
 import { RegistrationNotMobileModal } from './RegistrationNotMobileModal';
 import { RegistrationStatus } from './RegistrationStatus';
-import { getEnvironment } from '../../app/environment';
-import { IMAGES } from '../../components/constants';
-import { Text } from '../../components/Text';
-import { isStringNullOrEmpty } from '../../components/utils';
-import { getColor } from '../../nuvelle/foundation';
-import { Pressable } from '../../nuvelle/Pressable';
-import { joinUrl } from '../../shared/registrations';
 
 /** One loading placeholder of a row of cards (the card itself is 320 × 400). */
 export const REGISTRATION_CARD_SIZE = { width: 320, height: 180 } as const;

@@ -8,12 +8,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { Skeleton } from '../../components/Skeleton';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
-import { getColor } from '../../nuvelle/foundation';
-import { IconFoundation } from '../../nuvelle/Icon';
+import { Skeleton } from '@/components/Skeleton';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { getColor } from '@/nuvelle/foundation';
+import { IconFoundation } from '@/nuvelle/Icon';
 
 export interface ISectionItemSize {
   width: number;

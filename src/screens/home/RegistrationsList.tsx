@@ -3,15 +3,16 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 // The navigator mounts this screen: reach its modules directly, not through its index.
+import { RootStackRouteNames } from '@/app/navigation/routes';
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { getColor } from '@/nuvelle/foundation';
+
 import { REGISTRATION_CARD_SIZE, RegistrationCard } from './RegistrationCard';
 import { RegistrationSection } from './RegistrationSection';
-import { RootStackRouteNames } from '../../app/navigation/routes';
-import { useNavigation } from '../../app/navigation/useNavigation';
-import { COLORS } from '../../components/constants';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { ButtonDeprecated } from '../../nuvelle/ButtonDeprecated';
-import { getColor } from '../../nuvelle/foundation';
 
 export const REGISTRATIONS_LIST_TEST_IDS = {
   list: 'screens.RegistrationsListScreen.list',

@@ -3,16 +3,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import { useReadAgainOnFocus, useReadFailureToast } from '@/app/readFailures';
+import { COLORS } from '@/components/constants';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { getColor } from '@/nuvelle/foundation';
+
 import { splitRegistrations } from './homeLists';
 import { RegistrationsList } from './RegistrationsList';
-import { EMixpanelEvent, useMixpanelTracking } from '../../app/analytics';
-import { RootStackRouteNames, type RootStackParamList } from '../../app/navigation/routes';
-import { useReadAgainOnFocus, useReadFailureToast } from '../../app/readFailures';
-import { COLORS } from '../../components/constants';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { Text } from '../../components/Text';
-import { t } from '../../i18n';
-import { getColor } from '../../nuvelle/foundation';
 
 export const REGISTRATIONS_LIST_SCREEN_TEST_IDS = {
   screen: 'screens.RegistrationsListScreen',

@@ -6,7 +6,7 @@ import {
   type IRegistrationShort,
 } from '@client';
 
-import type { ICatalogListCourse, ICatalogSection } from '../catalog';
+import type { ICatalogListCourse, ICatalogSection } from '@/screens/catalog';
 
 export const SPOTLIGHT_SIZE = 5;
 export const HOME_ROW_SIZE = 20;

@@ -2,6 +2,13 @@ import { getNextEpisodeToWatch, procedureBeginWaitToBeSign, type IRegistration }
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 
+import {
+  parseRegistrationId,
+  RootStackRouteNames,
+  type RootStackParamList,
+} from '@/app/navigation/routes';
+import { LoadingScreen } from '@/components/LoadingScreen';
+
 import { Feedback, FeedbackProvider, RegistrationCompleted } from './feedback';
 import { MessagesProvider } from './forum';
 import { Signature } from './signature';
@@ -12,12 +19,6 @@ import {
   useRegistrationQuery,
 } from './state';
 import { RegistrationTabBarStack } from './tabBar';
-import {
-  parseRegistrationId,
-  RootStackRouteNames,
-  type RootStackParamList,
-} from '../../app/navigation/routes';
-import { LoadingScreen } from '../../components/LoadingScreen';
 
 export type RegistrationScreenWrapperProps = NativeStackScreenProps<
   RootStackParamList,

@@ -1,7 +1,8 @@
 import { ApiError } from '@client';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FORM_FIELD_TEST_ID } from '../../../components/Form';
+import { FORM_FIELD_TEST_ID } from '@/components/Form';
+
 import { CrashReporter } from '../../services/crashReporter';
 import {
   createTestQueryClient,

@@ -47,17 +47,17 @@ jest.mock('../../profile', () => {
   return { ProfileScreen: () => <View testID="screens.ProfileScreen" /> };
 });
 // The home screen has its own tests; here its stand-in's links drive the navigator.
-jest.mock('../../../screens/home/HomeScreen', () => ({
+jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('./standInScreens').HomeStandIn,
 }));
 // The registration screen has its own tests; its stand-in shows the route's parameters.
-jest.mock('../../../screens/registration/RegistrationScreenWrapper', () => ({
+jest.mock('@/screens/registration/RegistrationScreenWrapper', () => ({
   RegistrationScreenWrapper: jest.requireActual('./standInScreens').RegistrationStandIn,
 }));
-jest.mock('../../../screens/course-details/CourseDetailsScreen', () => ({
+jest.mock('@/screens/course-details/CourseDetailsScreen', () => ({
   CourseDetailsScreen: jest.requireActual('./standInScreens').CourseDetailsStandIn,
 }));
-jest.mock('../../../screens/home/RegistrationsListScreen', () => {
+jest.mock('@/screens/home/RegistrationsListScreen', () => {
   const { View } = require('react-native');
   return { RegistrationsListScreen: () => <View testID="screens.RegistrationsListScreen" /> };
 });

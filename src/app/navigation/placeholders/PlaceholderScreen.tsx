@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+
 import type { RootStackRouteNames } from '../routes';
 
 export interface IPlaceholderScreenProps {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { Header } from '../../../components/Header';
-import { StatusBar } from '../../../components/StatusBar';
+import { COLORS } from '@/components/constants';
+import { Header } from '@/components/Header';
+import { StatusBar } from '@/components/StatusBar';
+
 import { useNavigation } from '../useNavigation';
 
 export const WEBVIEW_HEADER_TEST_ID = 'navigation.WebviewHeader';

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { useEditPhoneNumber } from '../../../screens/registration/signature/useEditPhoneNumber';
+import { useEditPhoneNumber } from '@/screens/registration/signature/useEditPhoneNumber';
+
 import { EMixpanelEvent, MixpanelManager } from '../../analytics';
 import * as environment from '../../environment';
 import { CrashReporter } from '../../services/crashReporter';

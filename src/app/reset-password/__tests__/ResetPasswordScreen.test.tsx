@@ -2,7 +2,8 @@ import { ApiError } from '@client';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { FORM_FIELD_TEST_ID } from '../../../components/Form';
+import { FORM_FIELD_TEST_ID } from '@/components/Form';
+
 import {
   createTestQueryClient,
   deferred,

@@ -5,8 +5,9 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { useContext } from 'react';
 
+import { FORM_FIELD_TEST_ID } from '@/components/Form';
+
 import { createTestQueryClient } from './support';
-import { FORM_FIELD_TEST_ID } from '../../../components/Form';
 import { MixpanelManager, MixpanelProvider } from '../../analytics';
 import { LOGIN_TEST_IDS, LoginScreen } from '../../login';
 import { PROFILE_TEST_IDS, ProfileScreen } from '../../profile';

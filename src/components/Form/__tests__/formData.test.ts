@@ -1,5 +1,6 @@
-import { FUNDINGS } from '../../../app/fundings';
-import { fr } from '../../../i18n/fr';
+import { FUNDINGS } from '@/app/fundings';
+import { fr } from '@/i18n/fr';
+
 import { FORM_DATA } from '../formData';
 import type { IFormField } from '../types';
 import { VALIDATORS_FUNCTIONS } from '../validators';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { EMixpanelEvent, MixpanelTrackingContext } from '../../../app/analytics';
+import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
+
 import {
   CATALOG_HEADER_HEIGHT,
   CATALOG_HEIGHT,
@@ -17,7 +18,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/useNavigation', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 

@@ -8,7 +8,7 @@ import { getFooterBottom, getPictureHeight, toFooterOffset } from '../courseScro
 import { buildGatewayUrl } from '../gateway';
 import { course, makeApi, newQueryClient, Providers, type FakeApi } from './support';
 
-jest.mock('../../../app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/useNavigation', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('react-native-root-toast', () => ({
@@ -16,8 +16,8 @@ jest.mock('react-native-root-toast', () => ({
   default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
 }));
 // The cards' lookups have their own tests.
-jest.mock('../../../app/videoHost', () => ({
-  ...jest.requireActual('../../../app/videoHost'),
+jest.mock('@/app/videoHost', () => ({
+  ...jest.requireActual('@/app/videoHost'),
   useVimeoVideo: () => ({ data: undefined, isLoading: true, isError: false }),
 }));
 

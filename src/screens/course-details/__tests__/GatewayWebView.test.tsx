@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { WEB_VIEW_TEST_IDS } from '../../../app/navigation/webview';
+import { WEB_VIEW_TEST_IDS } from '@/app/navigation/webview';
+
 import { GatewayWebView } from '../GatewayWebView';
 
 jest.mock(
@@ -10,8 +11,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 const mockGoBack = jest.fn();
-jest.mock('../../../app/navigation/useNavigation', () => ({
-  ...jest.requireActual('../../../app/navigation/useNavigation'),
+jest.mock('@/app/navigation/useNavigation', () => ({
+  ...jest.requireActual('@/app/navigation/useNavigation'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 jest.mock('react-native-root-toast', () => ({

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import {
   OrientationContext,
   type IOrientationContext,
-} from '../../../app/orientation/OrientationProvider';
+} from '@/app/orientation/OrientationProvider';
 
 export const course = (fields: Partial<ICatalogCourse> = {}): ICatalogCourse => ({
   code: 'INF11',

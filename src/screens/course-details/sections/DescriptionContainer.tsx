@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../../../components/HtmlView';
-import { t } from '../../../i18n';
-import { Title } from '../../../nuvelle/Typography';
+import { HtmlView } from '@/components/HtmlView';
+import { t } from '@/i18n';
+import { Title } from '@/nuvelle/Typography';
 
 /** The course's presentation: its title over the description's HTML. */
 export const DescriptionContainer = ({ text }: { text?: string | null }) => (

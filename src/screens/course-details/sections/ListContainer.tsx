@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { HtmlView, type HtmlRenderNode } from '@/components/HtmlView';
+import { Text } from '@/components/Text';
+import { Title } from '@/nuvelle/Typography';
+
 import { StepChip } from './StepChip';
-import { COLORS } from '../../../components/constants';
-import { HtmlView, type HtmlRenderNode } from '../../../components/HtmlView';
-import { Text } from '../../../components/Text';
-import { Title } from '../../../nuvelle/Typography';
 
 export interface IListContainerProps {
   data: string;

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { IconDeprecated } from '@/nuvelle/Icon';
+
 import { Pastille } from './shapes';
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { IconDeprecated } from '../../../nuvelle/Icon';
 
 export interface IStepChipProps {
   number?: number;

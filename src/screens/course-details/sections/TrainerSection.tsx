@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { COLORS, IMAGES } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { Title } from '@/nuvelle/Typography';
+
 import { CollapsibleText } from './CollapsibleText';
-import { COLORS, IMAGES } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { Title } from '../../../nuvelle/Typography';
 
 export interface ITrainerSectionProps {
   trainer: { name: string; image: string; description: string };

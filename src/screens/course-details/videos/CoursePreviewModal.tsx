@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useVimeoVideo } from '@/app/videoHost';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { showToast } from '@/components/Toast';
+import { t } from '@/i18n';
+
 import { CoursePreviewVideo, previewBoxStyle } from './CoursePreviewVideo';
 import { VIDEO_LOOKUP_TIME_MS, getMiddleEntry } from './videoLists';
-import { useVimeoVideo } from '../../../app/videoHost';
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { showToast } from '../../../components/Toast';
-import { t } from '../../../i18n';
 
 export const PREVIEW_MODAL_TEST_IDS = {
   loading: 'courseDetails.preview.loading',

@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOrientation } from '../../../app/orientation';
+import { useOrientation } from '@/app/orientation';
 
 export const PREVIEW_VIDEO_TEST_ID = 'courseDetails.preview.video';
 

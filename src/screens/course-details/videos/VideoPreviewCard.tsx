@@ -1,8 +1,9 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import type { IVimeoVideoResponse } from '@/app/videoHost';
+import { PlayPotatoe } from '@/components/Potatoe';
+
 import { getMiddleEntry } from './videoLists';
-import type { IVimeoVideoResponse } from '../../../app/videoHost';
-import { PlayPotatoe } from '../../../components/Potatoe';
 
 export const VIDEO_CARD_SIZE = { width: 208, height: 128 } as const;
 

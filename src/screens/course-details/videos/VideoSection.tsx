@@ -1,12 +1,13 @@
 import type { ICatalogCourse } from '@client';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useVimeoVideo } from '@/app/videoHost';
+import { t } from '@/i18n';
+import { Pressable } from '@/nuvelle/Pressable';
+import { Title } from '@/nuvelle/Typography';
+
 import { VIDEO_LOOKUP_TIME_MS, getPreviewIds } from './videoLists';
 import { VIDEO_CARD_SIZE, VideoPreviewCard } from './VideoPreviewCard';
-import { useVimeoVideo } from '../../../app/videoHost';
-import { t } from '../../../i18n';
-import { Pressable } from '../../../nuvelle/Pressable';
-import { Title } from '../../../nuvelle/Typography';
 
 export const VIDEO_SECTION_TEST_IDS = {
   section: 'courseDetails.videos',

@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RootStackRouteNames } from '@/app/navigation/routes';
+
 import { COURSE_FEEDBACK_CRITERIA, FeedbackStack, getRatingWord } from '..';
-import { RootStackRouteNames } from '../../../app/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;

@@ -3,7 +3,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { FlatList, Text, type ListRenderItem } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { MixpanelTrackingContext } from '../../../app/analytics';
+import { MixpanelTrackingContext } from '@/app/analytics';
+
 import {
   AUTO_PLAY_INTERVAL_MS,
   CAROUSEL_PAGE_WIDTH as W,
@@ -16,7 +17,7 @@ import {
   useCarouselController,
 } from '../carousel';
 
-jest.mock('../../../app/navigation/useNavigation', () => ({
+jest.mock('@/app/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 

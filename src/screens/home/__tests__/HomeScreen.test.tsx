@@ -8,8 +8,9 @@ import {
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { EMixpanelEvent, MixpanelTrackingContext } from '../../../app/analytics';
-import type { ICatalog, ICatalogSection } from '../../catalog';
+import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
+import type { ICatalog, ICatalogSection } from '@/screens/catalog';
+
 import { getCatalogRow, getHomeRegistrations, getSpotlightCourses } from '../homeLists';
 import { HOME_TEST_IDS, HomeScreen } from '../HomeScreen';
 import { registrationShort } from './support';
@@ -29,11 +30,11 @@ const mockCalls: unknown[][] = [];
 const mockNavigation = {
   navigate: jest.fn((...args: unknown[]) => mockCalls.push(['navigate', ...args])),
 };
-jest.mock('../../../app/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@/app/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
 
 let mockCatalog: ICatalog = {};
-jest.mock('../../catalog', () => ({
-  ...jest.requireActual('../../catalog'),
+jest.mock('@/screens/catalog', () => ({
+  ...jest.requireActual('@/screens/catalog'),
   useCatalog: () => mockCatalog,
 }));
 

@@ -4,8 +4,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { EMixpanelEvent, MixpanelTrackingContext } from '../../../app/analytics';
-import { CustomerIO, PushPermissionStatus } from '../../../app/services/pushMessaging';
+import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
+import { CustomerIO, PushPermissionStatus } from '@/app/services/pushMessaging';
+
 import {
   PUSH_CONSENT_TEST_IDS,
   PushNotificationModal,

@@ -2,17 +2,18 @@ import { RegistrationStatusTypes } from '@client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
-import { message, registrationShort } from './support';
-import { IMAGES } from '../../../components/constants';
-import { getColor } from '../../../nuvelle/foundation';
+import { IMAGES } from '@/components/constants';
+import { getColor } from '@/nuvelle/foundation';
 import {
   filterCurrentRegistrationsShort,
   filterPastRegistrationsShort,
   getIsScheduledDateAfterToday,
   getRegistrationProgressionDetails,
   sortRegistrationsShortByStartedAt,
-} from '../../../shared/registrations';
+} from '@/shared/registrations';
+
 import { getRegistrationPicture, RegistrationCard } from '../RegistrationCard';
+import { message, registrationShort } from './support';
 
 const S = RegistrationStatusTypes;
 // 5 March 2027, 08:00 local time.

@@ -10,7 +10,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { EMixpanelEvent, MixpanelTrackingContext } from '../../../app/analytics';
+import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
+
 import { REGISTRATION_CARD_SIZE } from '../RegistrationCard';
 import { REGISTRATIONS_LIST_TEST_IDS } from '../RegistrationsList';
 import {

@@ -2,11 +2,12 @@ import { useMemo, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { Skeleton } from '@/components/Skeleton';
+
 import { CarouselPagination } from './CarouselPagination';
 import { CAROUSEL_PAGE_WIDTH, LOADING_DOTS } from './constants';
 import { useAutoPlay } from './useAutoPlay';
 import { useCarouselController } from './useCarouselController';
-import { Skeleton } from '../../../components/Skeleton';
 
 /** The scroll position kept for the dots: an over-scroll before the first page counts as 0. */
 export const clampScrollOffset = (offset: number): number => {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { getColor } from '@/nuvelle/foundation';
+
 import { CAROUSEL_PAGE_WIDTH } from './constants';
-import { getColor } from '../../../nuvelle/foundation';
 
 const DOT = 8;
 const WIDE_DOT = 24;

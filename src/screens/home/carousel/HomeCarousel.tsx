@@ -1,12 +1,13 @@
 import type { ICatalogCourse } from '@client';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { getColor } from '@/nuvelle/foundation';
+
 import { Carousel } from './Carousel';
 import { CAROUSEL_SLIDE_SIZE } from './constants';
 import { HomeCarouselItem } from './HomeCarouselItem';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { getColor } from '../../../nuvelle/foundation';
 
 export interface IHomeCarouselProps {
   data: ICatalogCourse[];

@@ -7,7 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { ImageGradient } from '../../../components/ImageGradient';
+import { ImageGradient } from '@/components/ImageGradient';
 
 export interface IImageBackgroundBlurProps {
   style?: StyleProp<ImageStyle>;

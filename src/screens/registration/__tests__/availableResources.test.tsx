@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OrientationContext } from '../../../app/orientation';
-import { ANIMATION_PLACEHOLDER, DEVICE_WIDTH } from '../../../components/constants';
+import { OrientationContext } from '@/app/orientation';
+import { ANIMATION_PLACEHOLDER, DEVICE_WIDTH } from '@/components/constants';
+
 import { AvailableResourcesModal, type IResourcingAvailableData } from '../availableResources';
 import { makeOrientation } from './support';
 

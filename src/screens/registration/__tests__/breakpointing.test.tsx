@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MixpanelTrackingContext } from '../../../app/analytics';
+import { MixpanelTrackingContext } from '@/app/analytics';
+
 import { Breakpointing } from '../breakpointing';
 import { initialWindowMetrics } from '../breakpointing/__tests__/support';
 import { makeNavigation } from '../course/__tests__/support';

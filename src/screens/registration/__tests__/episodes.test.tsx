@@ -28,7 +28,7 @@ import {
 
 // Counts the renders of each probed component: the probe runs once in every render.
 const mockRenders: Record<string, number> = {};
-jest.mock('../../../app/commitProbe', () => ({
+jest.mock('@/app/commitProbe', () => ({
   useCommitProbe: (name: string) => {
     mockRenders[name] = (mockRenders[name] ?? 0) + 1;
   },

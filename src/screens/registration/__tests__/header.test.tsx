@@ -9,7 +9,8 @@ import {
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { IMAGES } from '../../../components/constants';
+import { IMAGES } from '@/components/constants';
+
 import {
   getFillWidth,
   getTrainerPicture,

@@ -10,9 +10,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation/routes';
-import type { IOrientationContext } from '../../../app/orientation';
-import type { ILocalStorageContext } from '../../../app/storage';
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import type { IOrientationContext } from '@/app/orientation';
+import type { ILocalStorageContext } from '@/app/storage';
+
 import {
   getRegistrationFace,
   RegistrationScreen,

@@ -17,13 +17,13 @@ import {
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { OrientationContext, type IOrientationContext } from '../../../app/orientation';
+import { OrientationContext, type IOrientationContext } from '@/app/orientation';
 import {
   EStorageKeys,
   generateDefaultStorage,
   LocalStorageContext,
   type ILocalStorageContext,
-} from '../../../app/storage';
+} from '@/app/storage';
 
 export const newQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });

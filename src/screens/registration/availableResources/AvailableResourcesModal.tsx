@@ -1,10 +1,11 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useOrientation } from '@/app/orientation';
+import { COLORS } from '@/components/constants';
+
 import { AvailableResourcesModalFooter } from './AvailableResourcesModalFooter';
 import { AvailableResourcesModalHeader } from './AvailableResourcesModalHeader';
 import type { IAvailableResourcesModalProps } from './types';
-import { useOrientation } from '../../../app/orientation';
-import { COLORS } from '../../../components/constants';
 
 // No close button and no back action: only one of its two buttons ends the pop-up.
 const ignoreBack = () => undefined;

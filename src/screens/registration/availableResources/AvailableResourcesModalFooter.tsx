@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS, DEVICE_WIDTH } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import type { IAvailableResourcesModalProps } from './types';
-import { COLORS, DEVICE_WIDTH } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
 
 export const AvailableResourcesModalFooter = ({
   resourcingAvailableData,

@@ -1,10 +1,11 @@
-import { LottieView } from './LottieView';
 import {
   ANIMATION_PLACEHOLDER,
   availableResourcesAnimation,
   DEVICE_HEIGHT,
   DEVICE_WIDTH,
-} from '../../../components/constants';
+} from '@/components/constants';
+
+import { LottieView } from './LottieView';
 
 export const AvailableResourcesModalHeader = () => (
   <LottieView

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { LottiePlayer, type LottiePlayerProps } from '../../../components/Lottie';
+import { LottiePlayer, type LottiePlayerProps } from '@/components/Lottie';
 
 export interface ILottieViewProps extends LottiePlayerProps {
   assetPlaceholder?: ImageSourcePropType | null;

@@ -9,13 +9,14 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
+import { useOrientation } from '@/app/orientation';
+import { showToast } from '@/components/Toast';
+import { t } from '@/i18n';
+
 import { CheckpointCrashContext, CheckpointErrorBoundary } from './CheckpointErrorBoundary';
 import { isDrawableBreakpointing } from './drawable';
 import { ModalForBreakpointing } from './ModalForBreakpointing';
-import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
-import { useOrientation } from '../../../app/orientation';
-import { showToast } from '../../../components/Toast';
-import { t } from '../../../i18n';
 import { useRegistrationVideoPlayer } from '../player';
 import { useCurrentEpisoding } from '../state';
 

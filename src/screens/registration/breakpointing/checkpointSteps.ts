@@ -2,9 +2,10 @@ import { BreakpointType, episodingKeys } from '@client';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
-import { showToast } from '../../../components/Toast';
-import { t } from '../../../i18n';
+import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
+import { showToast } from '@/components/Toast';
+import { t } from '@/i18n';
+
 import { useRegistrationVideoPlayer } from '../player';
 import { useCurrentEpisoding } from '../state';
 import { toastPositionAboveFooter } from './modal/footerPlace';

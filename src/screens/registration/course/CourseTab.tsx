@@ -8,13 +8,14 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
-import { useCommitProbe } from '../../../app/commitProbe';
-import { useOrientation } from '../../../app/orientation';
-import { COLORS } from '../../../components/constants';
-import { StatusBar } from '../../../components/StatusBar';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
+import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
+import { useCommitProbe } from '@/app/commitProbe';
+import { useOrientation } from '@/app/orientation';
+import { COLORS } from '@/components/constants';
+import { StatusBar } from '@/components/StatusBar';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { Breakpointing } from '../breakpointing';
 import { Season } from '../episodes';
 import { TrainingHeader } from '../header';

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 
-import { getColor } from '../../../nuvelle/foundation';
+import { getColor } from '@/nuvelle/foundation';
 
 export interface ICircularProgressProps {
   percentage: number;

@@ -9,19 +9,20 @@ import {
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCommitProbe } from '../../../app/commitProbe';
-import { COLORS } from '../../../components/constants';
-import { HtmlView } from '../../../components/HtmlView';
-import { Text } from '../../../components/Text';
-import { formatSecondsToMinutesAndSeconds } from '../../../components/utils';
-import { Pressable } from '../../../nuvelle/Pressable';
+import { useCommitProbe } from '@/app/commitProbe';
+import { COLORS } from '@/components/constants';
+import { HtmlView } from '@/components/HtmlView';
+import { Text } from '@/components/Text';
+import { formatSecondsToMinutesAndSeconds } from '@/components/utils';
+import { Pressable } from '@/nuvelle/Pressable';
+
+import { EpisodingStatusChip } from './EpisodingStatusChip';
 import {
   useCurrentEpisodingId,
   useEpisoding,
   useRegistration,
   useRegistrationQuery,
 } from '../state';
-import { EpisodingStatusChip } from './EpisodingStatusChip';
 
 export interface IEpisodingRowProps {
   episodingShort: IEpisodingShort;

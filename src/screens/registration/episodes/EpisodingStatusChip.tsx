@@ -1,10 +1,11 @@
 import { EpisodingStatusType } from '@client';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { IconDeprecated } from '@/nuvelle/Icon';
+
 import { CircularProgress } from './CircularProgress';
 import { PlayingLottie } from './PlayingLottie';
-import { COLORS } from '../../../components/constants';
-import { IconDeprecated } from '../../../nuvelle/Icon';
 
 export interface IEpisodingStatusChipProps {
   isPlaying: boolean;

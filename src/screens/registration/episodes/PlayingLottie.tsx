@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { playingAnimation } from '../../../components/constants';
-import { LottiePlayer, type LottiePlayerRef } from '../../../components/Lottie';
+import { playingAnimation } from '@/components/constants';
+import { LottiePlayer, type LottiePlayerRef } from '@/components/Lottie';
 
 const RESTART_AFTER_MS = 100;
 

@@ -2,9 +2,10 @@ import { sortEpisodingsShortByEpisodePosition, type ISeasoning } from '@client';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCommitProbe } from '@/app/commitProbe';
+import { Title } from '@/nuvelle/Typography';
+
 import { EpisodingRow } from './EpisodingRow';
-import { useCommitProbe } from '../../../app/commitProbe';
-import { Title } from '../../../nuvelle/Typography';
 
 export interface ISeasonProps {
   seasoning: ISeasoning;

@@ -2,6 +2,10 @@ import { useOrvantaApi } from '@client';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { hasSession } from '@/app/storage';
+import { showToast } from '@/components/Toast';
+import { t } from '@/i18n';
+
 import { FeedbackComments } from './comments/FeedbackComments';
 import { CompletionWrapper } from './CompletionWrapper';
 import { FeedbackSent } from './end/FeedbackSent';
@@ -9,9 +13,6 @@ import { FeedbackGrades } from './grades/FeedbackGrades';
 import { FeedbackIssueEncounter } from './issues/FeedbackIssueEncounter';
 import { FeedbackRecommandation } from './recommendation/FeedbackRecommandation';
 import { getFeedbackAnswer, useFeedback } from './state';
-import { hasSession } from '../../../app/storage';
-import { showToast } from '../../../components/Toast';
-import { t } from '../../../i18n';
 
 export interface IFeedbackStep {
   index: number;

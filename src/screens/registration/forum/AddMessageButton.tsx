@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { Send } from './message/icons';
 import { messageBarStyles } from './messageBarStyles';
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { Pressable } from '../../../nuvelle/Pressable';
 
 export const AddMessageButton = ({ onPress }: { onPress: () => void }) => (
   <View style={messageBarStyles.bar}>

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { formatDate } from '../../../components/utils';
-import { t } from '../../../i18n';
-import { getColor } from '../../../nuvelle/foundation';
-import { IconFoundation } from '../../../nuvelle/Icon';
-import { Pressable } from '../../../nuvelle/Pressable';
-import { getIsScheduledDateAfterToday } from '../../../shared/registrations';
-import { HelpContactLink } from '../course/HelpContactLink';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { formatDate } from '@/components/utils';
+import { t } from '@/i18n';
+import { getColor } from '@/nuvelle/foundation';
+import { IconFoundation } from '@/nuvelle/Icon';
+import { Pressable } from '@/nuvelle/Pressable';
+import { getIsScheduledDateAfterToday } from '@/shared/registrations';
+
 import { useRegistration, useRegistrationQuery } from '../state';
 import { Filter } from './message/icons';
 import { useMessages } from './state';
+import { HelpContactLink } from '../course/HelpContactLink';
 
 /** The forum's closing date: ahead, with its day; passed, that the forum is closed. */
 export const ForumAvailabilityBanner = ({ deactivation }: { deactivation: Date }) => {

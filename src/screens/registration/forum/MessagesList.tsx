@@ -3,10 +3,11 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+
 import { AddMessageButton } from './AddMessageButton';
 import { Message, MessageSeparator } from './message';
 import { useForumContext, useMessages } from './state';
-import { COLORS } from '../../../components/constants';
 
 export interface IMessagesListProps {
   registration: IRegistration | undefined;

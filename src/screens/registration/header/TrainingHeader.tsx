@@ -1,15 +1,16 @@
 import type { IRegistration, IRegistrationProgress, ITrainer } from '@client';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useCommitProbe } from '@/app/commitProbe';
+import { getEnvironment } from '@/app/environment';
+import { COLORS, IMAGES } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { getColor } from '@/nuvelle/foundation';
+import { joinUrl } from '@/shared/registrations';
+
 import { ProgressBar } from './ProgressBar';
 import { TrainingHeaderStatus } from './TrainingHeaderStatus';
-import { useCommitProbe } from '../../../app/commitProbe';
-import { getEnvironment } from '../../../app/environment';
-import { COLORS, IMAGES } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { getColor } from '../../../nuvelle/foundation';
-import { joinUrl } from '../../../shared/registrations';
 
 export interface ITrainingHeaderProps {
   registration: IRegistration;

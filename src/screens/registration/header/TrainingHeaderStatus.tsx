@@ -6,10 +6,10 @@ import {
 } from '@client';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { getRegistrationProgressionDetails } from '../../../shared/registrations';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { getRegistrationProgressionDetails } from '@/shared/registrations';
 
 export interface ITrainingHeaderStatusProps {
   registrationProgress: IRegistrationProgress | null;

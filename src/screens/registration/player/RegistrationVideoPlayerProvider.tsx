@@ -15,11 +15,12 @@ import React, {
 } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { showToast } from '../../../components/Toast';
-import { useLatest } from '../../../components/utils/useLatest';
-import { t } from '../../../i18n';
-import { useCurrentEpisoding, useRegistration } from '../state';
+import { showToast } from '@/components/Toast';
+import { useLatest } from '@/components/utils/useLatest';
+import { t } from '@/i18n';
+
 import { playVideo } from './playVideo';
+import { useCurrentEpisoding, useRegistration } from '../state';
 
 /** What the player state needs of the video element (an expo-video player). */
 export type TVideoElement = Pick<

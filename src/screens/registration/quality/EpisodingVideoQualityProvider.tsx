@@ -10,10 +10,11 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { STORAGE_DEFAULTS, STORAGE_KEYS, useStorageState } from '@/app/storage';
+
 import { chooseVideoFile, formatVideoFilesFromVimeoVideoResponse } from './formatters';
 import type { IVideoFile } from './types';
 import { fetchVimeoVideo } from './vimeoApi';
-import { STORAGE_DEFAULTS, STORAGE_KEYS, useStorageState } from '../../../app/storage';
 
 export interface IEpisodingVideoQualityContext {
   episodingVideoFiles: IVideoFile[] | undefined;

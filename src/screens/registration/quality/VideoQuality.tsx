@@ -2,19 +2,16 @@ import { Portal } from '@gorhom/portal';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useCommitProbe } from '../../../app/commitProbe';
-import {
-  BottomSheetButton,
-  BottomSheetHeader,
-  MaskedBottomSheet,
-} from '../../../components/BottomSheet';
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { Pressable } from '../../../nuvelle/Pressable';
-import { useRegistrationVideoPlayer } from '../player';
+import { useCommitProbe } from '@/app/commitProbe';
+import { BottomSheetButton, BottomSheetHeader, MaskedBottomSheet } from '@/components/BottomSheet';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { useEpisodingVideoQuality } from './EpisodingVideoQualityProvider';
 import { isSameVideoFile } from './formatters';
+import { useRegistrationVideoPlayer } from '../player';
 
 const SHEET_HEADER_HEIGHT = 56;
 const SHEET_ROW_HEIGHT = 50;

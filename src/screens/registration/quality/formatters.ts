@@ -1,5 +1,6 @@
+import { t } from '@/i18n';
+
 import type { IVideoFile, IVimeoVideoDownload, IVimeoVideoResponse } from './types';
-import { t } from '../../../i18n';
 
 type Quality = 'high' | 'mid' | 'low';
 

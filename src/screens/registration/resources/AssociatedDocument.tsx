@@ -1,12 +1,13 @@
 import type { IRegistration } from '@client';
 import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { CertificateResource } from './CertificateResource';
 import { DownloadableResource } from './DownloadableResource';
 import { EnumProcedureMoment, ProcedureResource } from './ProcedureResource';
 import { ResourceIcon } from './ResourceIcon';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
 
 const isPresent = (value: unknown) => value !== null && value !== undefined;
 

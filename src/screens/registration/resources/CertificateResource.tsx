@@ -1,11 +1,12 @@
 import { useOrvantaApi, type IRegistration } from '@client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { t } from '@/i18n';
+
 import { downloadFileFromBlobResponse } from './files';
 import { showResourceError } from './openResource';
 import { ResourceIcon } from './ResourceIcon';
 import { ResourceRow } from './ResourceRow';
-import { t } from '../../../i18n';
 
 export interface ICertificateResourceProps {
   registration: IRegistration;

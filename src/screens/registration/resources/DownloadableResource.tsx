@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
+import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
+import { getEnvironment } from '@/app/environment';
+import { RootStackRouteNames } from '@/app/navigation/routes';
+import { useNavigation } from '@/app/navigation/useNavigation';
+
 import { linkFileName } from './fileNames';
 import { downloadAndOpenFile, downloadAndOpenPdf } from './files';
 import {
@@ -10,10 +15,6 @@ import {
   showResourceError,
 } from './openResource';
 import { ResourceRow } from './ResourceRow';
-import { EMixpanelEvent, useMixpanelTracking } from '../../../app/analytics';
-import { getEnvironment } from '../../../app/environment';
-import { RootStackRouteNames } from '../../../app/navigation/routes';
-import { useNavigation } from '../../../app/navigation/useNavigation';
 
 export interface IDownloadableResourceProps {
   link?: string | null;

@@ -2,12 +2,13 @@ import type { IRegistration } from '@client';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
+import { isAllowedWebViewUrl } from '@/app/navigation/webview/webViewUrl';
+import { CrashReporter } from '@/app/services/crashReporter';
+import { t } from '@/i18n';
+
 import { showResourceError } from './openResource';
 import { ResourceIcon } from './ResourceIcon';
 import { ResourceRow } from './ResourceRow';
-import { isAllowedWebViewUrl } from '../../../app/navigation/webview/webViewUrl';
-import { CrashReporter } from '../../../app/services/crashReporter';
-import { t } from '../../../i18n';
 
 export enum EnumProcedureMoment {
   Begin = 'begin',

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { Pressable } from '../../../nuvelle/Pressable';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { Pressable } from '@/nuvelle/Pressable';
 
 export interface IResourceRowProps {
   ResourceIcon: ReactElement;

@@ -2,13 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EStorageKeys, useLocalStorage } from '@/app/storage';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { DownloadableResource } from './DownloadableResource';
 import { ResourceIcon } from './ResourceIcon';
 import { bytesForHuman, type IResourceItem } from './resourcesData';
-import { EStorageKeys, useLocalStorage } from '../../../app/storage';
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
 
 /** The "new" separator before the resources unlocked since the last visit. */
 export const Highlight = () => (

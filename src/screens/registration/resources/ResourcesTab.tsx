@@ -2,19 +2,20 @@ import type { IRegistration } from '@client';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { StatusBar } from '@/components/StatusBar';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
+import { AssociatedDocument } from './AssociatedDocument';
 import {
   getResourcesFromRegistrationAndCourse,
   getResourcesSummary,
   useCourseRessources,
 } from './resourcesData';
-import { COLORS } from '../../../components/constants';
-import { StatusBar } from '../../../components/StatusBar';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
+import { ResourcesList } from './ResourcesList';
 import { HelpContactLink } from '../course/HelpContactLink';
 import { useRegistration, useRegistrationQuery } from '../state';
-import { AssociatedDocument } from './AssociatedDocument';
-import { ResourcesList } from './ResourcesList';
 
 export const ResourcesTabHeader = ({ availableResourceNb }: { availableResourceNb: number }) => (
   <Text testID="resources.ResourcesTabHeader" bold style={styles.header}>

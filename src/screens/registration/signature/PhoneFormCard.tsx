@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
 import { PhoneForm } from '../breakpointing/procedure/PhoneForm';
 

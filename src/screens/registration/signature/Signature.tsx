@@ -3,10 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import { LoadingScreen } from '@/components/LoadingScreen';
+
 import { SignatureEditPhone, SignatureRetry, SignatureYousign } from './SignatureViews';
 import { useSignature } from './useSignature';
-import { RootStackRouteNames, type RootStackParamList } from '../../../app/navigation/routes';
-import { LoadingScreen } from '../../../components/LoadingScreen';
 
 export interface ISignatureProps {
   registration: IRegistration;

@@ -1,13 +1,14 @@
 import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { AppWebView } from '@/app/navigation/webview';
+import { COLORS } from '@/components/constants';
+import { IMAGES } from '@/components/constants/images';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { PhoneFormCard } from './PhoneFormCard';
-import { AppWebView } from '../../../app/navigation/webview';
-import { COLORS } from '../../../components/constants';
-import { IMAGES } from '../../../components/constants/images';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
-import { Pressable } from '../../../nuvelle/Pressable';
 import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
 
 const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();

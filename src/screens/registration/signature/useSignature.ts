@@ -8,9 +8,10 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showToast } from '@/components/Toast';
+import { t } from '@/i18n';
+
 import { useEditPhoneNumber } from './useEditPhoneNumber';
-import { showToast } from '../../../components/Toast';
-import { t } from '../../../i18n';
 import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
 import { isPhoneRefusal } from '../breakpointing/procedure/signingState';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { getColor } from '../../../nuvelle/foundation';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { getColor } from '@/nuvelle/foundation';
 
 export interface IBadgeProps {
   value: number | string;

@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
 
-import { useOrientation } from '../../../app/orientation';
-import { EStorageKeys, useLocalStorage } from '../../../app/storage';
-import { screenWithErrorBoundary } from '../../../components/ErrorBoundary';
-import { t } from '../../../i18n';
+import { useOrientation } from '@/app/orientation';
+import { EStorageKeys, useLocalStorage } from '@/app/storage';
+import { screenWithErrorBoundary } from '@/components/ErrorBoundary';
+import { t } from '@/i18n';
+
 import { CourseTab } from '../course/CourseTab';
 import { ForumTabWrapper } from '../forum';
 import { ResourcesTab } from '../resources';

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { getColor } from '@/nuvelle/foundation';
+import { IconFoundation } from '@/nuvelle/Icon';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { Badge } from './Badge';
 import type { RegistrationTabBarStackRouteNames } from './routes';
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { getColor } from '../../../nuvelle/foundation';
-import { IconFoundation } from '../../../nuvelle/Icon';
-import { Pressable } from '../../../nuvelle/Pressable';
 
 export interface ITabBarButtonProps {
   focused: boolean;

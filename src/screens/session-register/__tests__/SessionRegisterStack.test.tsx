@@ -3,11 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 
+import * as analytics from '@/app/analytics/mixpanelSdk.web';
+import { RootStackRouteNames } from '@/app/navigation/routes';
+import * as crashReports from '@/app/services/crashReporter.web';
+
 import { CourseStatus } from '..';
 import { COURSE, JOBS, renderSignUp, rootNavigation } from './support';
-import * as analytics from '../../../app/analytics/mixpanelSdk.web';
-import { RootStackRouteNames } from '../../../app/navigation/routes';
-import * as crashReports from '../../../app/services/crashReporter.web';
 
 jest.mock('expo-clipboard', () => ({
   __esModule: true,
@@ -301,7 +302,7 @@ describe('the sign-up stack', () => {
     });
 
     it('FIF-PL without a sign-up address draws no lone-space link', async () => {
-      const environment = jest.requireActual('../../../app/environment');
+      const environment = jest.requireActual('@/app/environment');
       const contacts = jest
         .spyOn(environment, 'getSupportContacts')
         .mockReturnValue({ ...environment.getSupportContacts(), signUpEmail: '' });

@@ -4,6 +4,9 @@ import { render } from '@testing-library/react-native';
 import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { RootStackRouteNames } from '@/app/navigation/routes';
+import { AuthContext, type IAuthContext } from '@/app/storage/AuthProvider';
+
 import {
   CourseStatus,
   SessionRegisterStack,
@@ -11,8 +14,6 @@ import {
   type ISessionRegisterJob,
   type ISessionRegisterParams,
 } from '..';
-import { RootStackRouteNames } from '../../../app/navigation/routes';
-import { AuthContext, type IAuthContext } from '../../../app/storage/AuthProvider';
 
 export const COURSE: ISessionRegisterCourse = {
   code: 'INF01',

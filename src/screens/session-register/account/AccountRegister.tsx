@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { useAuth } from '../../../app/storage';
-import { FORM_DATA, Form, type IFormFooterProps } from '../../../components/Form';
-import { Header } from '../../../components/Header';
-import { StatusBar } from '../../../components/StatusBar';
+import { useAuth } from '@/app/storage';
+import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
+import { Header } from '@/components/Header';
+import { StatusBar } from '@/components/StatusBar';
+
 import { CourseInfos } from '../main/CourseInfos';
 import { Footer } from '../main/Footer';
 import {

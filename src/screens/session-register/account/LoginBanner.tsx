@@ -1,11 +1,12 @@
 import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { COLORS, IMAGES } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { useToggle } from '@/components/utils';
+import { t } from '@/i18n';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { LoginModal } from './LoginModal';
-import { COLORS, IMAGES } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { useToggle } from '../../../components/utils';
-import { t } from '../../../i18n';
-import { Pressable } from '../../../nuvelle/Pressable';
 
 // The screen's side margin, which the banner reaches over.
 const SIDE_MARGIN = 24;

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { useAuth } from '../../../app/storage';
-import { COLORS } from '../../../components/constants';
-import { FORM_DATA, Form, type IFormFooterProps } from '../../../components/Form';
-import { Text } from '../../../components/Text';
-import { showToast } from '../../../components/Toast';
-import { t } from '../../../i18n';
-import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
-import { Title } from '../../../nuvelle/Typography';
+import { useAuth } from '@/app/storage';
+import { COLORS } from '@/components/constants';
+import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
+import { Text } from '@/components/Text';
+import { showToast } from '@/components/Toast';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { Title } from '@/nuvelle/Typography';
 
 export interface ILoginModalProps {
   visible: boolean;

@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RootStackRouteNames } from '../../../app/navigation/routes';
-import { exitTo } from '../../../app/navigation/useNavigation';
-import { COLORS } from '../../../components/constants';
-import { Header } from '../../../components/Header';
-import { StatusBar } from '../../../components/StatusBar';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
-import { IconDeprecated } from '../../../nuvelle/Icon';
+import { RootStackRouteNames } from '@/app/navigation/routes';
+import { exitTo } from '@/app/navigation/useNavigation';
+import { COLORS } from '@/components/constants';
+import { Header } from '@/components/Header';
+import { StatusBar } from '@/components/StatusBar';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { IconDeprecated } from '@/nuvelle/Icon';
+
 import { CourseInfos } from '../main/CourseInfos';
 import type { SessionRegisterStackParamList, SessionRegisterStackRouteNames } from '../routes';
 import { useSessionRegister } from '../state';

@@ -2,17 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { DPC_WEBSITE, getSignUpSettings } from '../../../app/environment';
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { IconDeprecated } from '../../../nuvelle/Icon';
-import { Pressable } from '../../../nuvelle/Pressable';
-import { Title } from '../../../nuvelle/Typography';
-import { SessionRegisterStackRouteNames, type SessionRegisterStackParamList } from '../routes';
+import { DPC_WEBSITE, getSignUpSettings } from '@/app/environment';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { IconDeprecated } from '@/nuvelle/Icon';
+import { Pressable } from '@/nuvelle/Pressable';
+import { Title } from '@/nuvelle/Typography';
+
 import { FundingSteps } from './FundingSteps';
 import { StepRow } from './StepRow';
 import { fundingStyles } from './styles';
+import { SessionRegisterStackRouteNames, type SessionRegisterStackParamList } from '../routes';
 
 type Props = NativeStackScreenProps<
   SessionRegisterStackParamList,

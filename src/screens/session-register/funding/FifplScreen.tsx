@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { getSupportContacts } from '../../../app/environment';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
-import { Title } from '../../../nuvelle/Typography';
-import { SessionRegisterStackRouteNames, type SessionRegisterStackParamList } from '../routes';
+import { getSupportContacts } from '@/app/environment';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { Title } from '@/nuvelle/Typography';
+
 import { FundingSteps } from './FundingSteps';
 import { StepRow } from './StepRow';
 import { fundingStyles } from './styles';
+import { SessionRegisterStackRouteNames, type SessionRegisterStackParamList } from '../routes';
 
 type Props = NativeStackScreenProps<
   SessionRegisterStackParamList,

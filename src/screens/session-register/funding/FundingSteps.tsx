@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getSignUpSettings } from '../../../app/environment';
-import { Header } from '../../../components/Header';
-import { StatusBar } from '../../../components/StatusBar';
+import { getSignUpSettings } from '@/app/environment';
+import { Header } from '@/components/Header';
+import { StatusBar } from '@/components/StatusBar';
+
 import { CourseInfos } from '../main/CourseInfos';
 import { useSessionRegister } from '../state';
 import { screenStyles } from '../styles';

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { FORM_DATA, Form, type IFormFooterProps } from '../../../components/Form';
-import { Header } from '../../../components/Header';
-import { StatusBar } from '../../../components/StatusBar';
-import { Text } from '../../../components/Text';
-import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
+import { COLORS } from '@/components/constants';
+import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
+import { Header } from '@/components/Header';
+import { StatusBar } from '@/components/StatusBar';
+import { Text } from '@/components/Text';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import { CourseInfos } from '../main/CourseInfos';
 import {
   FUNDINGS,

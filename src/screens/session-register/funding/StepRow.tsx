@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { StepChip } from '../../course-details';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { StepChip } from '@/screens/course-details';
 
 export interface IStepRowProps {
   number?: number;

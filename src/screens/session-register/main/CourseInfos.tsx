@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { StarIcon } from '../../../components/StarIcon';
-import { Text } from '../../../components/Text';
-import { formatDayMonthYear } from '../../../components/utils';
-import { t } from '../../../i18n';
-import { IconDeprecated } from '../../../nuvelle/Icon';
+import { COLORS } from '@/components/constants';
+import { StarIcon } from '@/components/StarIcon';
+import { Text } from '@/components/Text';
+import { formatDayMonthYear } from '@/components/utils';
+import { t } from '@/i18n';
+import { IconDeprecated } from '@/nuvelle/Icon';
+
 import { isFunding, type ISessionRegisterCourse } from '../routes';
 
 export interface ICourseInfosProps {

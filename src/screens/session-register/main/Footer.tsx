@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../components/constants';
-import { Text } from '../../../components/Text';
-import { t } from '../../../i18n';
-import { ButtonDeprecated } from '../../../nuvelle/ButtonDeprecated';
-import { Surface } from '../../../nuvelle/Surface';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { Surface } from '@/nuvelle/Surface';
+
 import { CourseStatus, FUNDINGS } from '../routes';
 import { useSessionRegister } from '../state';
 

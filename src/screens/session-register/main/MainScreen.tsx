@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
-import { useAuth } from '../../../app/storage';
-import { RadioInput } from '../../../components/Form';
-import { Header } from '../../../components/Header';
-import { StatusBar } from '../../../components/StatusBar';
-import { t } from '../../../i18n';
+import { useAuth } from '@/app/storage';
+import { RadioInput } from '@/components/Form';
+import { Header } from '@/components/Header';
+import { StatusBar } from '@/components/StatusBar';
+import { t } from '@/i18n';
+
 import {
   FUNDINGS,
   getFundingRoute,

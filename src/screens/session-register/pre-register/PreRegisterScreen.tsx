@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { FORM_DATA, Form, type IFormFooterProps } from '../../../components/Form';
-import { Header } from '../../../components/Header';
-import { StatusBar } from '../../../components/StatusBar';
-import { t } from '../../../i18n';
+import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
+import { Header } from '@/components/Header';
+import { StatusBar } from '@/components/StatusBar';
+import { t } from '@/i18n';
+
 import { CourseInfos } from '../main/CourseInfos';
 import { Footer } from '../main/Footer';
 import { useSessionRegister } from '../state';

@@ -1,8 +1,9 @@
 import { BreakpointType, type IBreakpointing } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearReceivedCalls, getReceivedCalls } from '../../../../app/services/crashReporter.web';
-import { showToast } from '../../../../components/Toast';
+import { clearReceivedCalls, getReceivedCalls } from '@/app/services/crashReporter.web';
+import { showToast } from '@/components/Toast';
+
 import { getMinimumScore } from '../ModalForBreakpointing';
 import {
   advance,
@@ -13,7 +14,7 @@ import {
   twoQuestionQuiz,
 } from './support';
 
-jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,11 +1,12 @@
 import { BreakpointType, type IQuiz } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, checkpoint, harness, renderCheckpoint, twoQuestionQuiz } from './support';
-import { getEnvironment } from '../../../../app/environment';
-import { showToast } from '../../../../components/Toast';
+import { getEnvironment } from '@/app/environment';
+import { showToast } from '@/components/Toast';
 
-jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
+import { advance, checkpoint, harness, renderCheckpoint, twoQuestionQuiz } from './support';
+
+jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

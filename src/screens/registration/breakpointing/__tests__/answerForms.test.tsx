@@ -8,12 +8,13 @@ import {
 import { registrationKeys } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showToast } from '@/components/Toast';
+
 import { advance, checkpoint, EPISODING_ID, harness, renderCheckpoint } from './support';
-import { showToast } from '../../../../components/Toast';
 import { registration } from '../../__tests__/support';
 import { getIQSSAnswer, settleIQSSText } from '../indicators/IQSSAnswer';
 
-jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 // A drag is driven through the slider's own end-of-drag report.
 jest.mock('react-native-awesome-slider', () => {
   const { View } = require('react-native');

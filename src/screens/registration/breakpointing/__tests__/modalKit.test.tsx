@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { COLORS } from '../../../../components/constants';
+import { COLORS } from '@/components/constants';
+
 import { Checkbox } from '../modal';
 
 describe('Checkbox', () => {

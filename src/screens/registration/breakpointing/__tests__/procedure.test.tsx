@@ -1,15 +1,16 @@
 import { ApiError, BreakpointType, learnerDetailsKeys, type IBreakpointing } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { showToast } from '@/components/Toast';
+
 import { advance, checkpoint, harness, renderCheckpoint } from './support';
-import { showToast } from '../../../../components/Toast';
 import {
   SIGNING_PAGE_AFTER_MS,
   SIGNING_STATUS_EVERY_MS,
 } from '../procedure/BreakpointingProcedureViews';
 import { getSigningAddress, isPhoneRefusal, takeCheckpointAnswer } from '../procedure/signingState';
 
-jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -21,8 +21,9 @@ import {
 } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MixpanelTrackingContext } from '../../../../app/analytics';
-import { OrientationContext } from '../../../../app/orientation';
+import { MixpanelTrackingContext } from '@/app/analytics';
+import { OrientationContext } from '@/app/orientation';
+
 import {
   breakpointing as makeBreakpointing,
   episoding,

@@ -2,20 +2,21 @@ import { BreakpointType } from '@client';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { getColor } from '../../../../nuvelle/foundation';
-import { IconFoundation } from '../../../../nuvelle/Icon';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { getColor } from '@/nuvelle/foundation';
+import { IconFoundation } from '@/nuvelle/Icon';
+
+import { mapObjectValues } from './indicatorAnswers';
+import { emptyIQSSRow, getIQSSAnswer, IQSSAnswer, type IIQSSRow } from './IQSSAnswer';
+import { useIndicatorForm } from './useIndicatorForm';
 import {
   BreakpointModal,
   BreakpointModalFooter,
   BreakpointModalHeader,
   KeyboardFormBody,
 } from '../modal';
-import { mapObjectValues } from './indicatorAnswers';
-import { emptyIQSSRow, getIQSSAnswer, IQSSAnswer, type IIQSSRow } from './IQSSAnswer';
-import { useIndicatorForm } from './useIndicatorForm';
 
 /** The indicators' answers as sent: fractions, null for an empty or not applicable one. */
 export const getIQSSPayload = (rows: ReadonlyMap<number, IIQSSRow>) =>

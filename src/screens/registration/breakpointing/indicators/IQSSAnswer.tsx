@@ -1,12 +1,13 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { getColor } from '../../../../nuvelle/foundation';
-import { TextField } from '../../../../nuvelle/TextField';
-import { Checkbox } from '../modal';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { getColor } from '@/nuvelle/foundation';
+import { TextField } from '@/nuvelle/TextField';
+
 import { clampPercent, readLeadingNumber } from './indicatorAnswers';
+import { Checkbox } from '../modal';
 
 /** What a row holds: the text as shown and the not-applicable box. */
 export interface IIQSSRow {

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { Checkbox } from '../modal';
 
 /** What a row holds: the slider's position (0 to 100, not rounded) and the not-applicable box. */

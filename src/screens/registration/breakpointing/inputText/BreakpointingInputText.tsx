@@ -10,9 +10,10 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { COLORS } from '../../../../components/constants';
-import { familyForPlatform, Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
+import { COLORS } from '@/components/constants';
+import { familyForPlatform, Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { insertMessageInCachedList } from '../../forum';
 import { useRegistration, useRegistrationQuery } from '../../state';
 import { RegistrationTabBarStackRouteNames } from '../../tabBar/routes';

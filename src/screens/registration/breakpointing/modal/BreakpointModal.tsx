@@ -3,7 +3,8 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../../../../components/constants';
+import { COLORS } from '@/components/constants';
+
 import { CheckpointCrashContext, CheckpointErrorBoundary } from '../CheckpointErrorBoundary';
 
 export interface IBreakpointModalProps {

@@ -1,10 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import { setFooterTop } from './footerPlace';
-import { COLORS } from '../../../../components/constants';
-import { t } from '../../../../i18n';
-import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
 
 export interface IBreakpointModalFooterProps {
   onPressFooterAction: () => void;

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { CheckboxPotatoe } from '@/components/Potatoe';
+import { Text } from '@/components/Text';
+import { getColor } from '@/nuvelle/foundation';
+import { Pressable, type IPressableProps } from '@/nuvelle/Pressable';
+
 import { Check } from './Check';
-import { COLORS } from '../../../../components/constants';
-import { CheckboxPotatoe } from '../../../../components/Potatoe';
-import { Text } from '../../../../components/Text';
-import { getColor } from '../../../../nuvelle/foundation';
-import { Pressable, type IPressableProps } from '../../../../nuvelle/Pressable';
 
 export interface ICheckboxProps extends Omit<IPressableProps, 'children'> {
   isChecked: boolean;

@@ -2,8 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { COLORS } from '../../../../components/constants';
-import { Pressable } from '../../../../nuvelle/Pressable';
+import { COLORS } from '@/components/constants';
+import { Pressable } from '@/nuvelle/Pressable';
 
 export interface IKeyboardFormBodyProps {
   children?: ReactNode;

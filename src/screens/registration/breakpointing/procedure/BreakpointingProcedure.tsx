@@ -10,8 +10,9 @@ import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { LoadingScreen } from '../../../../components/LoadingScreen';
-import { Modal } from '../../../../components/Modal';
+import { LoadingScreen } from '@/components/LoadingScreen';
+import { Modal } from '@/components/Modal';
+
 import { useCurrentEpisoding, useRegistration } from '../../state';
 import { useCheckpointSteps } from '../checkpointSteps';
 import {

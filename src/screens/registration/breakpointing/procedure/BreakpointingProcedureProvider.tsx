@@ -11,9 +11,10 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { showToast } from '@/components/Toast';
+import { t } from '@/i18n';
+
 import { isPhoneRefusal, takeCheckpointAnswer } from './signingState';
-import { showToast } from '../../../../components/Toast';
-import { t } from '../../../../i18n';
 import { useEditPhoneNumber } from '../../signature/useEditPhoneNumber';
 import { useCurrentEpisoding } from '../../state';
 

@@ -2,17 +2,18 @@ import { useOrvantaApi, procedureBreakpointingWaitToBeSign, type IBreakpointing 
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppWebView } from '@/app/navigation/webview';
+import { COLORS } from '@/components/constants';
+import { loaderAnimation } from '@/components/constants/animations';
+import { openHtmlLink } from '@/components/HtmlView';
+import { LottiePlayer } from '@/components/Lottie';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { useBreakpointingProcedure, type IPhoneChange } from './BreakpointingProcedureProvider';
 import { getSigningAddress, takeCheckpointAnswer } from './signingState';
-import { AppWebView } from '../../../../app/navigation/webview';
-import { COLORS } from '../../../../components/constants';
-import { loaderAnimation } from '../../../../components/constants/animations';
-import { openHtmlLink } from '../../../../components/HtmlView';
-import { LottiePlayer } from '../../../../components/Lottie';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
-import { Pressable } from '../../../../nuvelle/Pressable';
 import { PhoneFormCard } from '../../signature/PhoneFormCard';
 import { useCurrentEpisoding } from '../../state';
 

@@ -1,15 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Form, FORM_DATA, type IFormFooterProps, type IFormValues } from '@/components/Form';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import type { IPhoneChange } from './BreakpointingProcedureProvider';
-import {
-  Form,
-  FORM_DATA,
-  type IFormFooterProps,
-  type IFormValues,
-} from '../../../../components/Form';
-import { t } from '../../../../i18n';
-import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
 
 export interface IPhoneFormProps {
   onValidPhone: (change: IPhoneChange) => unknown;

@@ -1,7 +1,8 @@
 import { BreakpointType, useOrvantaApi, type IQuiz } from '@client';
 import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { EMixpanelEvent } from '../../../../app/analytics';
+import { EMixpanelEvent } from '@/app/analytics';
+
 import { sendCompletion, useCheckpointSteps, wait } from '../checkpointSteps';
 import { BreakpointModal } from '../modal';
 import { BreakpointingQuizAnswerList } from './BreakpointingQuizAnswerList';

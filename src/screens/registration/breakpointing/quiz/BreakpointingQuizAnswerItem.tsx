@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Potatoe } from '@/components/Potatoe';
+import { Text } from '@/components/Text';
+import { IconDeprecated } from '@/nuvelle/Icon';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { getRowStyles } from './getRowStyles';
-import { COLORS } from '../../../../components/constants';
-import { Potatoe } from '../../../../components/Potatoe';
-import { Text } from '../../../../components/Text';
-import { IconDeprecated } from '../../../../nuvelle/Icon';
-import { Pressable } from '../../../../nuvelle/Pressable';
 
 export interface IBreakpointingQuizAnswerItemProps {
   letter: string;

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { getUppercaseLetterFromIndex } from '@/components/utils';
+
 import { BreakpointingQuizAnswerItem } from './BreakpointingQuizAnswerItem';
 import type { IMarkedAnswer } from './quizRun';
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { getUppercaseLetterFromIndex } from '../../../../components/utils';
 
 export interface IBreakpointingQuizAnswerListProps {
   answers: IMarkedAnswer[];

@@ -3,10 +3,11 @@ import mime from 'mime';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { getEnvironment } from '@/app/environment';
+import { COLORS } from '@/components/constants';
+import { joinUrl } from '@/shared/registrations';
+
 import { FullScreenImageViewer } from './FullScreenImageViewer';
-import { getEnvironment } from '../../../../app/environment';
-import { COLORS } from '../../../../components/constants';
-import { joinUrl } from '../../../../shared/registrations';
 
 export interface IBreakpointingQuizAttachmentProps {
   /** A path on the content host. */

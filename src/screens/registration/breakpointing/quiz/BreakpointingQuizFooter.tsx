@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import { Footer } from './QuizContainers';
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
 
 export interface IBreakpointingQuizFooterProps {
   isMultipleAnswers: boolean;

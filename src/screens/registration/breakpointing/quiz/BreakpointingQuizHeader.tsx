@@ -1,11 +1,12 @@
 import type { IQuizQuestion } from '@client';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import { Header } from './QuizContainers';
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
 
 export type IndicatorState = 'active' | 'upcoming' | 'right' | 'wrong';
 

@@ -1,19 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomSafeAreaView } from './CustomSafeAreaView';
-import { Footer } from './QuizContainers';
-import { getScoreOutcome } from './quizRun';
 import {
   COLORS,
   DEVICE_HEIGHT,
   DEVICE_WIDTH,
   quizPerfectScoreAnimation,
   quizScoreAnimation,
-} from '../../../../components/constants';
-import { LottiePlayer } from '../../../../components/Lottie';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
+} from '@/components/constants';
+import { LottiePlayer } from '@/components/Lottie';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+
+import { CustomSafeAreaView } from './CustomSafeAreaView';
+import { Footer } from './QuizContainers';
+import { getScoreOutcome } from './quizRun';
 
 export const BreakpointingQuizScoreHeader = ({
   hasPerfectScore,

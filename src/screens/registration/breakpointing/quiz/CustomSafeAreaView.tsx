@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOrientation } from '../../../../app/orientation';
+import { useOrientation } from '@/app/orientation';
 
 export interface ICustomSafeAreaViewProps {
   style?: StyleProp<ViewStyle>;

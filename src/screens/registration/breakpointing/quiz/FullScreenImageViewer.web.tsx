@@ -1,8 +1,9 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import type { IFullScreenImageViewerProps } from './FullScreenImageViewer';
-import { COLORS } from '../../../../components/constants';
-import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
 
 // The viewer library ships its picture view for Android and iOS only: the browser gets the
 // picture full screen, contained, with a close cross.

@@ -6,8 +6,9 @@ import { useState } from 'react';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EMixpanelEvent } from '../../../../app/analytics';
-import { OrientationContext, type IOrientationContext } from '../../../../app/orientation';
+import { EMixpanelEvent } from '@/app/analytics';
+import { OrientationContext, type IOrientationContext } from '@/app/orientation';
+
 import { initialWindowMetrics } from '../../breakpointing/__tests__/support';
 import { CourseTab } from '../CourseTab';
 import {

@@ -4,8 +4,9 @@ import { Profiler, useLayoutEffect, type ReactNode } from 'react';
 import * as Reanimated from 'react-native-reanimated';
 import Toast from 'react-native-root-toast';
 
-import { EMixpanelEvent } from '../../../../app/analytics';
-import { GLYPH_MAP } from '../../../../nuvelle/Icon';
+import { EMixpanelEvent } from '@/app/analytics';
+import { GLYPH_MAP } from '@/nuvelle/Icon';
+
 import {
   useRegistrationVideoPlayer,
   type IRegistrationVideoPlayerContext,

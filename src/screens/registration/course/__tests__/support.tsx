@@ -10,14 +10,15 @@ import { act, render } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import { MixpanelTrackingContext } from '../../../../app/analytics';
-import { OrientationContext, type IOrientationContext } from '../../../../app/orientation';
+import { MixpanelTrackingContext } from '@/app/analytics';
+import { OrientationContext, type IOrientationContext } from '@/app/orientation';
 import {
   EStorageKeys,
   generateDefaultStorage,
   LocalStorageContext,
   type ILocalStorageContext,
-} from '../../../../app/storage';
+} from '@/app/storage';
+
 import { RegistrationVideoPlayerProvider } from '../../player';
 import {
   CurrentEpisodingProvider,

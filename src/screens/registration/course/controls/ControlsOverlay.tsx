@@ -1,8 +1,9 @@
 import { View, StyleSheet } from 'react-native';
 
+import { useCommitProbe } from '@/app/commitProbe';
+
 import { TimeBar } from './TimeBar';
 import { VideoControls } from './VideoControls';
-import { useCommitProbe } from '../../../../app/commitProbe';
 import { useRegistrationVideoPlayer } from '../../player';
 import { useCurrentEpisoding, useEpisoding } from '../../state';
 

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCommitProbe } from '../../../../app/commitProbe';
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
+import { useCommitProbe } from '@/app/commitProbe';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import { useRegistrationVideoPlayer } from '../../player';
 
 export const FAST_TIME_SECONDS = 5;

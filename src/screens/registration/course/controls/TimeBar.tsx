@@ -8,9 +8,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { COLORS } from '@/components/constants';
+import { convertSecondsToMinutesAndSeconds } from '@/components/utils';
+
 import { CONTROLS_FADE_IN_MS, CONTROLS_FADE_OUT_MS } from './VideoControls';
-import { COLORS } from '../../../../components/constants';
-import { convertSecondsToMinutesAndSeconds } from '../../../../components/utils';
 import { useRegistrationVideoPlayer } from '../../player';
 import { useCurrentEpisoding, useEpisoding } from '../../state';
 

@@ -7,16 +7,17 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
+import { useCommitProbe } from '@/app/commitProbe';
+import { useOrientation } from '@/app/orientation';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { FastTimeButton } from './FastTimeButton';
 import { enterPageFullScreen, leavePageFullScreen } from './pageFullScreen';
 import { VideoTimer } from './VideoTimer';
-import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
-import { useCommitProbe } from '../../../../app/commitProbe';
-import { useOrientation } from '../../../../app/orientation';
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
-import { Pressable } from '../../../../nuvelle/Pressable';
 import { useRegistrationVideoPlayer } from '../../player';
 import { VideoQuality } from '../../quality';
 

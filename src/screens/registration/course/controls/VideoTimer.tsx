@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { formatSecondsToMinutesAndSeconds, useInterval } from '../../../../components/utils';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { formatSecondsToMinutesAndSeconds, useInterval } from '@/components/utils';
+
 import { useRegistrationVideoPlayer } from '../../player';
 
 export const VIDEO_TIMER_POLL_MS = 500;

@@ -2,18 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useCommitProbe } from '@/app/commitProbe';
+import { useOrientation } from '@/app/orientation';
+import { useReadAgainOnFocus, useReadFailureToast } from '@/app/readFailures';
+import { COLORS } from '@/components/constants';
+import { useLatest } from '@/components/utils';
+import { t } from '@/i18n';
+import { Button } from '@/nuvelle/Button';
+
 import { useEpisodeEnd } from './useEpisodeEnd';
 import { useFocusAndOrientation } from './useFocusAndOrientation';
 import { useHeartbeat } from './useHeartbeat';
 import { useResumeOnLoad } from './useResumeOnLoad';
 import { VideoPlayerWrapper } from './VideoPlayerWrapper';
-import { useCommitProbe } from '../../../../app/commitProbe';
-import { useOrientation } from '../../../../app/orientation';
-import { useReadAgainOnFocus, useReadFailureToast } from '../../../../app/readFailures';
-import { COLORS } from '../../../../components/constants';
-import { useLatest } from '../../../../components/utils';
-import { t } from '../../../../i18n';
-import { Button } from '../../../../nuvelle/Button';
 import { AvailableResourcesModal } from '../../availableResources';
 import { useRegistrationVideoPlayer } from '../../player';
 import { EpisodingVideoQualityProvider, useEpisodingVideoFiles } from '../../quality';

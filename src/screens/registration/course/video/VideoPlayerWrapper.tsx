@@ -2,9 +2,10 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useCommitProbe } from '../../../../app/commitProbe';
-import { useOrientation } from '../../../../app/orientation';
-import { useLatest } from '../../../../components/utils/useLatest';
+import { useCommitProbe } from '@/app/commitProbe';
+import { useOrientation } from '@/app/orientation';
+import { useLatest } from '@/components/utils/useLatest';
+
 import { isVideoElementLoaded, playVideo, useRegistrationVideoPlayer } from '../../player';
 import { useEpisodingVideoQuality } from '../../quality';
 import { VideoPlaceholderView } from '../controls/VideoPlaceholderView';

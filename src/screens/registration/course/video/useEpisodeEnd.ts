@@ -11,12 +11,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
+import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
+import { EStorageKeys, useLocalStorage } from '@/app/storage';
+import { showToast } from '@/components/Toast';
+import { useLatest } from '@/components/utils';
+import { t } from '@/i18n';
+
 import { decideEpisodeEnd } from './episodeEnd';
-import { EMixpanelEvent, useMixpanelTracking } from '../../../../app/analytics';
-import { EStorageKeys, useLocalStorage } from '../../../../app/storage';
-import { showToast } from '../../../../components/Toast';
-import { useLatest } from '../../../../components/utils';
-import { t } from '../../../../i18n';
 import type { IResourcingAvailableData } from '../../availableResources';
 import { useRegistrationVideoPlayer } from '../../player';
 import { useCurrentEpisoding, useRegistration } from '../../state';

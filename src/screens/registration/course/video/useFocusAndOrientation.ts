@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import type { IOrientationContext } from '../../../../app/orientation';
-import { useLatest } from '../../../../components/utils';
+import type { IOrientationContext } from '@/app/orientation';
+import { useLatest } from '@/components/utils';
+
 import type { IRegistrationVideoPlayerContext } from '../../player';
 
 export interface IFocusAndOrientationArgs

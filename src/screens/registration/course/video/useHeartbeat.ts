@@ -1,6 +1,7 @@
 import { useOrvantaApi, type IEpisoding } from '@client';
 
-import { useInterval } from '../../../../components/utils';
+import { useInterval } from '@/components/utils';
+
 import type { IRegistrationVideoPlayerContext } from '../../player';
 
 export const HEARTBEAT_INTERVAL_MS = 5000;

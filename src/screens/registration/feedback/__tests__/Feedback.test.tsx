@@ -13,8 +13,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
+import { RootStackRouteNames } from '@/app/navigation/routes';
+
 import { Feedback, FeedbackProvider, RegistrationCompleted } from '..';
-import { RootStackRouteNames } from '../../../../app/navigation/routes';
 import { newQueryClient, registration } from '../../__tests__/support';
 import { RegistrationContext, type IRegistrationContext } from '../../state';
 

@@ -1,5 +1,6 @@
+import { t } from '@/i18n';
+
 import { LastStep } from './LastStep';
-import { t } from '../../../../i18n';
 
 export const FeedbackSent = () => (
   <LastStep

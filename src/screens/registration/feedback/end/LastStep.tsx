@@ -3,12 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { RootStackRouteNames } from '../../../../app/navigation/routes';
-import { useNavigation } from '../../../../app/navigation/useNavigation';
-import { COLORS, IMAGES } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
+import { RootStackRouteNames } from '@/app/navigation/routes';
+import { useNavigation } from '@/app/navigation/useNavigation';
+import { COLORS, IMAGES } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import { useRegistration } from '../../state';
 
 export interface ILastStepProps {

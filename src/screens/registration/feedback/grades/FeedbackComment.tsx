@@ -1,8 +1,9 @@
 import { TextInput, View } from 'react-native';
 
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { stepStyles } from '../styles';
 
 export interface IFeedbackCommentProps {

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { IMAGES } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
+import { IMAGES } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { isGradesStepDone, useFeedback } from '../state';
 import { stepStyles } from '../styles';
 import { FeedbackRow } from './FeedbackRow';

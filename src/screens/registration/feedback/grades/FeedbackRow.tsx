@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import type { IFeedbackGrade } from '../state';
 import { FeedbackComment } from './FeedbackComment';
 import { StarsPicker } from './StarsPicker';

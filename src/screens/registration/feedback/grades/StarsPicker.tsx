@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StarIcon } from '../../../../components/StarIcon';
-import { Pressable } from '../../../../nuvelle/Pressable';
+import { StarIcon } from '@/components/StarIcon';
+import { Pressable } from '@/nuvelle/Pressable';
 
 export interface IStarsPickerProps {
   starsToShow: number;

@@ -6,8 +6,9 @@ import {
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { isIssueEncounterStepDone, useFeedback, type IFeedbackIssueAnswer } from '../state';
 import { stepStyles } from '../styles';
 import { FeedbackCheckbox } from './FeedbackCheckbox';

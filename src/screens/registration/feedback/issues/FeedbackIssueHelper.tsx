@@ -2,9 +2,10 @@ import { EFeedbackIssueHelperKeys } from '@client';
 import { useEffect, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type ScrollView } from 'react-native';
 
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+
 import { useFeedback } from '../state';
 import { stepStyles } from '../styles';
 import { FeedbackCheckbox } from './FeedbackCheckbox';

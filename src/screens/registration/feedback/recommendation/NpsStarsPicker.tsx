@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StarIcon } from '@/components/StarIcon';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { getNpsState, getNpsStarState } from './getNpsState';
-import { StarIcon } from '../../../../components/StarIcon';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { Pressable } from '../../../../nuvelle/Pressable';
 
 export interface INpsStarsPickerProps {
   valueSelected?: number;

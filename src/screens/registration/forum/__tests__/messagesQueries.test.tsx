@@ -10,7 +10,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { showToast } from '../../../../components/Toast';
+import { showToast } from '@/components/Toast';
+
 import { newQueryClient } from '../../__tests__/support';
 import {
   insertMessageInCachedList,
@@ -22,7 +23,7 @@ import {
   useSendMessage,
 } from '../data';
 
-jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 
 const COURSE = 11;
 const EPISODE = [{ key: 'episode.id', value: 112 }];

@@ -8,6 +8,13 @@ import {
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { formatDate } from '@/components/utils';
+import { t } from '@/i18n';
+import { getColor } from '@/nuvelle/foundation';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { getAvatarColorByIndex, useAvatar } from './avatar';
 import { Lock, VerticalDots } from './icons';
 import {
@@ -19,12 +26,6 @@ import {
   isMessageSentByLearner,
   type IMessageSender,
 } from './senders';
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { formatDate } from '../../../../components/utils';
-import { t } from '../../../../i18n';
-import { getColor } from '../../../../nuvelle/foundation';
-import { Pressable } from '../../../../nuvelle/Pressable';
 
 const PRIVATE = 'MODERATOR_TRAINER';
 

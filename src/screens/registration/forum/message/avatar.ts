@@ -2,7 +2,7 @@ import { avatarKeys } from '@client';
 import { useQuery } from '@tanstack/react-query';
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 
-import type { Hue } from '../../../../nuvelle/foundation';
+import type { Hue } from '@/nuvelle/foundation';
 
 export const AVATAR_COLORS: Record<number, Hue> = {
   1: 'amber',

@@ -3,10 +3,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheetHeader, CustomBottomSheet } from '../../../../components/BottomSheet';
-import { COLORS, DEVICE_HEIGHT } from '../../../../components/constants';
-import { useKeyboard } from '../../../../components/utils';
-import { t } from '../../../../i18n';
+import { BottomSheetHeader, CustomBottomSheet } from '@/components/BottomSheet';
+import { COLORS, DEVICE_HEIGHT } from '@/components/constants';
+import { useKeyboard } from '@/components/utils';
+import { t } from '@/i18n';
+
 import {
   findMessageByMessageId,
   isParentAsLoaded,
@@ -16,6 +17,7 @@ import {
   useSendMessage,
 } from '../data';
 import { Message, MessageListFooter, MessageSeparator } from '../message';
+import { ReplyInput } from './ReplyInput';
 import { showForumError } from '../sheets/errors';
 import {
   useForumContext,
@@ -23,7 +25,6 @@ import {
   useMessages,
   type IRegistrationWithCourse,
 } from '../state';
-import { ReplyInput } from './ReplyInput';
 
 export interface ICurrentMessageProps {
   message: IMessage;

@@ -1,10 +1,11 @@
 import type { IMessage } from '@client';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../../../components/constants';
-import { familyForPlatform } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { Pressable } from '../../../../nuvelle/Pressable';
+import { COLORS } from '@/components/constants';
+import { familyForPlatform } from '@/components/Text';
+import { t } from '@/i18n';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { Send } from '../message/icons';
 import { getMessageSender, getSenderUsername } from '../message/senders';
 import { messageBarStyles } from '../messageBarStyles';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { t } from '../../../../i18n';
+import { t } from '@/i18n';
+
 import { useSendMessage } from '../data';
 import { useForumContext, useForumFilterTags, useMessages } from '../state';
 import type { IMessageDraft, MessagePrivacy } from './MessageInput';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowDown, ArrowUp } from '../../../../components/Arrows';
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { Pressable } from '../../../../nuvelle/Pressable';
+import { ArrowDown, ArrowUp } from '@/components/Arrows';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { Pressable } from '@/nuvelle/Pressable';
 
 export interface IDropdownOption<V> {
   label: string;

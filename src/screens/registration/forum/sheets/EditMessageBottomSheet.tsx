@@ -3,23 +3,20 @@ import { Portal } from '@gorhom/portal';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BottomSheetButton,
-  BottomSheetHeader,
-  MaskedBottomSheet,
-} from '../../../../components/BottomSheet';
-import { COLORS } from '../../../../components/constants';
-import { showToast } from '../../../../components/Toast';
-import { capitalizeFirstLetter } from '../../../../components/utils';
-import { t } from '../../../../i18n';
-import { useDeleteMessage } from '../data';
-import { useForumFilterTags } from '../state';
+import { BottomSheetButton, BottomSheetHeader, MaskedBottomSheet } from '@/components/BottomSheet';
+import { COLORS } from '@/components/constants';
+import { showToast } from '@/components/Toast';
+import { capitalizeFirstLetter } from '@/components/utils';
+import { t } from '@/i18n';
+
 import {
   ConfirmModal,
   HAS_SYSTEM_CONFIRM,
   showSystemConfirm,
   type IConfirmTexts,
 } from './ConfirmDialog';
+import { useDeleteMessage } from '../data';
+import { useForumFilterTags } from '../state';
 
 const SNAP_POINTS = [206];
 

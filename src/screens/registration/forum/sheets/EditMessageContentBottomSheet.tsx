@@ -2,7 +2,8 @@ import type { IMessage } from '@client';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard } from 'react-native';
 
-import { t } from '../../../../i18n';
+import { t } from '@/i18n';
+
 import { useEditMessage } from '../data';
 import { useForumFilterTags } from '../state';
 import { MessageInputSheet } from './MessageInputSheet';

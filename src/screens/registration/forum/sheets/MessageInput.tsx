@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { COLORS } from '@/components/constants';
+import { familyForPlatform, Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { Pressable } from '@/nuvelle/Pressable';
+
 import { DropdownSelect, type IDropdownOption } from './DropdownSelect';
 import { SheetTextInput } from './SheetTextInput';
-import { COLORS } from '../../../../components/constants';
-import { familyForPlatform, Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { ButtonIconDeprecated } from '../../../../nuvelle/ButtonDeprecated';
-import { Pressable } from '../../../../nuvelle/Pressable';
 
 export type MessagePrivacy = null | 'MODERATOR_TRAINER';
 

@@ -1,9 +1,10 @@
 import { Portal } from '@gorhom/portal';
 import { useCallback } from 'react';
 
+import { BottomSheetHeader, MaskedBottomSheet } from '@/components/BottomSheet';
+
 import { MessageInput, type IMessageInputProps } from './MessageInput';
 import { SheetScrollView } from './SheetTextInput';
-import { BottomSheetHeader, MaskedBottomSheet } from '../../../../components/BottomSheet';
 
 export interface IMessageInputSheetProps extends Omit<IMessageInputProps, 'triggerInputFocus'> {
   title: string;

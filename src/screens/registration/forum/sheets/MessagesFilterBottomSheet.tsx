@@ -2,11 +2,12 @@ import { Portal } from '@gorhom/portal';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { BottomSheetHeader, MaskedBottomSheet } from '../../../../components/BottomSheet';
-import { COLORS } from '../../../../components/constants';
-import { Text } from '../../../../components/Text';
-import { t } from '../../../../i18n';
-import { ButtonDeprecated } from '../../../../nuvelle/ButtonDeprecated';
+import { BottomSheetHeader, MaskedBottomSheet } from '@/components/BottomSheet';
+import { COLORS } from '@/components/constants';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+
 import { EPISODE_FILTER_KEY, useForumFilterTags, useMessages } from '../state';
 
 const SNAP_POINTS = ['90%'];

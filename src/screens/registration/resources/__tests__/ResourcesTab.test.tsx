@@ -12,13 +12,14 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { MixpanelTrackingContext } from '../../../../app/analytics';
+import { MixpanelTrackingContext } from '@/app/analytics';
 import {
   EStorageKeys,
   generateDefaultStorage,
   LocalStorageContext,
   type PersistedValues,
-} from '../../../../app/storage';
+} from '@/app/storage';
+
 import { newQueryClient, registration as makeRegistration } from '../../__tests__/support';
 import { RegistrationContext, type IRegistrationContext } from '../../state';
 import { downloadAndOpenFile, downloadAndOpenPdf, downloadFileFromBlobResponse } from '../files';

@@ -10,12 +10,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../../../components/Toast';
+import { showToast } from '@/components/Toast';
+
 import { newQueryClient, registration } from '../../__tests__/support';
 import { Signature } from '../Signature';
 import { SIGNATURE_STATUS_EVERY_MS, takeRegistrationAnswer } from '../useSignature';
 
-jest.mock('../../../../components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();
