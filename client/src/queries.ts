@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useContext } from 'react';
 
 import { OrvantaApiContext } from './OrvantaApiProvider';
-import { LEARNER_REGISTRATIONS_KEY, learnerDetailsKeys } from './queryKeys';
+import { learnerRegistrationsKeys, learnerDetailsKeys } from './queryKeys';
 import { keepUnchanged } from './sharing';
 
 const DAY_MS = 86400000;
@@ -37,7 +37,7 @@ export const useLearnerDetails = () => {
 export const useLearnerRegistrations = () => {
   const { getLearnerRegistrations } = useContext(OrvantaApiContext);
   return useQuery({
-    queryKey: LEARNER_REGISTRATIONS_KEY,
+    queryKey: learnerRegistrationsKeys.all(),
     queryFn: async () => requireResult(await getLearnerRegistrations({})),
     // A read again with the same answer draws no card again.
     structuralSharing: keepUnchanged,

@@ -7,7 +7,7 @@ export {
   type ICurrentEpisodingIdContext,
   type ICurrentEpisodingProviderProps,
 } from './CurrentEpisodingProvider';
-export { useEpisoding, useRegistrationQuery } from './queries';
+export { useEpisoding, useRegistrationQuery } from './registrationQueries';
 export {
   RegistrationContext,
   RegistrationProvider,

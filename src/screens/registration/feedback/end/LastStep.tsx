@@ -1,4 +1,4 @@
-import { LEARNER_REGISTRATIONS_KEY, registrationKeys, type IRegistration } from '@client';
+import { learnerRegistrationsKeys, registrationKeys, type IRegistration } from '@client';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
@@ -32,7 +32,7 @@ export const LastStep = ({ title, thanks, testID = 'feedback.LastStep' }: ILastS
     if (!registration) return;
     // Both are read afresh with the registration's new state.
     void queryClient.invalidateQueries({ queryKey: registrationKeys.detail(registration.id) });
-    void queryClient.invalidateQueries({ queryKey: LEARNER_REGISTRATIONS_KEY });
+    void queryClient.invalidateQueries({ queryKey: learnerRegistrationsKeys.all() });
     navigation.navigate(RootStackRouteNames.Catalog);
   };
 
