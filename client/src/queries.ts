@@ -1,5 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { useContext } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext } from 'react';
 
 import { OrvantaApiContext } from './OrvantaApiProvider';
 import { learnerRegistrationsKeys, learnerDetailsKeys } from './queryKeys';
@@ -42,4 +42,13 @@ export const useLearnerRegistrations = () => {
     // A read again with the same answer draws no card again.
     structuralSharing: keepUnchanged,
   });
+};
+
+/** Marks the learner's registrations stale: the home and the list read them afresh. */
+export const useInvalidateLearnerRegistrations = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: learnerRegistrationsKeys.all() }),
+    [queryClient],
+  );
 };

@@ -4,8 +4,10 @@ import {
   registrationKeys,
   requireResult,
   useOrvantaApi,
+  type IRegistration,
 } from '@client';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 const isUsableId = (id: number | null | undefined): id is number =>
   typeof id === 'number' && Number.isInteger(id) && id >= 0;
@@ -23,6 +25,20 @@ export const useRegistrationQuery = (registrationId: number) => {
   });
 };
 
+/** The registration as the cache holds it, without asking the server. */
+export const useCachedRegistration = (registrationId: number) =>
+  useQueryClient().getQueryData<IRegistration>(registrationKeys.detail(registrationId));
+
+/** Marks a registration stale: its readers, and the next one to mount, read it afresh. */
+export const useInvalidateRegistration = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (registrationId: number) =>
+      queryClient.invalidateQueries({ queryKey: registrationKeys.detail(registrationId) }),
+    [queryClient],
+  );
+};
+
 /** One episode as followed by the learner, never kept once its last reader goes. */
 export const useEpisoding = (episodingId: number | undefined) => {
   const { getEpisoding } = useOrvantaApi();
@@ -33,4 +49,21 @@ export const useEpisoding = (episodingId: number | undefined) => {
     gcTime: 0,
     staleTime: 0,
   });
+};
+
+/**
+ * Reads an episode again now (what a finished checkpoint changed). It settles either way unless
+ * `throwOnError` is asked, for a caller that keeps its view and lets the learner try again.
+ */
+export const useRefetchEpisoding = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (episodingId: number | undefined, { throwOnError = false } = {}) => {
+      const filters = { queryKey: episodingKeys.detail(episodingId ?? -1), exact: true };
+      return throwOnError
+        ? queryClient.refetchQueries(filters, { throwOnError })
+        : queryClient.refetchQueries(filters).catch(() => undefined);
+    },
+    [queryClient],
+  );
 };
