@@ -27,6 +27,7 @@ export * from './src/queryKeys';
 export {
   requireResult,
   SessionLostError,
+  useInvalidateLearnerRegistrations,
   useLearnerDetails,
   useLearnerRegistrations,
 } from './src/queries';

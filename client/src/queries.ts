@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
-import { useContext } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext } from 'react';
 
 import { OrvantaApiContext } from './OrvantaApiProvider';
-import { LEARNER_REGISTRATIONS_KEY, learnerDetailsKeys } from './queryKeys';
+import { learnerRegistrationsKeys, learnerDetailsKeys } from './queryKeys';
 import { keepUnchanged } from './sharing';
 
 const DAY_MS = 86400000;
@@ -37,9 +37,18 @@ export const useLearnerDetails = () => {
 export const useLearnerRegistrations = () => {
   const { getLearnerRegistrations } = useContext(OrvantaApiContext);
   return useQuery({
-    queryKey: LEARNER_REGISTRATIONS_KEY,
+    queryKey: learnerRegistrationsKeys.all(),
     queryFn: async () => requireResult(await getLearnerRegistrations({})),
     // A read again with the same answer draws no card again.
     structuralSharing: keepUnchanged,
   });
+};
+
+/** Marks the learner's registrations stale: the home and the list read them afresh. */
+export const useInvalidateLearnerRegistrations = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: learnerRegistrationsKeys.all() }),
+    [queryClient],
+  );
 };

@@ -24,4 +24,7 @@ export const courseMessagesKeys = {
     [...courseMessagesKeys.list(courseId), ...(filterTags ?? [])] as const,
 };
 
-export const LEARNER_REGISTRATIONS_KEY = ['fetchLearnerRegistrations'] as const;
+/** The learner's short registrations: one list, its key kept from the first releases. */
+export const learnerRegistrationsKeys = {
+  all: () => ['fetchLearnerRegistrations'] as const,
+};

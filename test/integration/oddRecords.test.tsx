@@ -13,7 +13,7 @@ import {
   formatRegistration,
   formatShortRegistration,
   getRegistrationProgress,
-  LEARNER_REGISTRATIONS_KEY,
+  learnerRegistrationsKeys,
   learnerDetailsKeys,
   OrvantaApiContext,
   type IOrvantaApiContext,
@@ -430,7 +430,7 @@ describe('catalogue screens over odd back-office records', () => {
           // Already read, as when home opened it: the screen draws the records at once.
           queryClient.setQueryData(catalogCoursesKeys.list(''), courses);
           queryClient.setQueryData(learnerDetailsKeys.detail(''), learner);
-          queryClient.setQueryData(LEARNER_REGISTRATIONS_KEY, registrations);
+          queryClient.setQueryData(learnerRegistrationsKeys.all(), registrations);
           const api = {
             getCatalogCourses: jest.fn(async () => courses),
             getLearner: jest.fn(async () => learner),

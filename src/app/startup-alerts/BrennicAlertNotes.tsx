@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { STORAGE_DEFAULTS, STORAGE_KEYS, useStorageState } from '../storage';
 import { AlertNote } from './AlertNote';
-import { useBrennicNote } from './queries';
 import { readClosedNotes, shouldNoteBeVisible, type IClosedNote } from './shouldNoteBeVisible';
+import { useBrennicNote } from './startupAlertsQueries';
 
 interface IWorkedNotes {
   /** The delivered list these notes were worked out from. */

@@ -1,6 +1,6 @@
 import { BrennicAlertNotes } from './BrennicAlertNotes';
 import { getIsNewVersionBreaking } from './getIsNewVersionBreaking';
-import { useBrennicClientVersion } from './queries';
+import { useBrennicClientVersion } from './startupAlertsQueries';
 import { StoreUpdateAlertNote } from './StoreUpdateAlertNote';
 
 /** Over both stacks: the forced store update, or else the identity service's notes. */

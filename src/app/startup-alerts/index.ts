@@ -14,11 +14,11 @@ export {
   getInstalledVersion,
 } from './getIsNewVersionBreaking';
 export {
-  BRENNIC_NOTES_KEY,
-  CLIENT_VERSION_KEY,
+  brennicNotesKeys,
+  clientVersionKeys,
   useBrennicClientVersion,
   useBrennicNote,
-} from './queries';
+} from './startupAlertsQueries';
 export { shouldNoteBeVisible, type IClosedNote } from './shouldNoteBeVisible';
 export { StartupAlerts } from './StartupAlerts';
 export { StoreUpdateAlertNote, getStoreLink } from './StoreUpdateAlertNote';

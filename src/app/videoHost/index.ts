@@ -2,8 +2,8 @@ export {
   fetchVimeoVideo,
   getVimeoApiUrl,
   useVimeoVideo,
-  vimeoVideoKey,
+  vimeoVideoKeys,
   type IUseVimeoVideoArgs,
   type IVimeoVideoDownload,
   type IVimeoVideoResponse,
-} from './videoHost';
+} from './videoHostQueries';

@@ -23,6 +23,7 @@ import { getCatalogRow, getHomeRegistrations, getSpotlightCourses } from './home
 import { PushNotificationModal, useCustomerIOIdentify } from './PushConsent';
 import { REGISTRATION_CARD_SIZE, RegistrationCard } from './RegistrationCard';
 import { RegistrationSection } from './RegistrationSection';
+import { useOpenRegistration } from './useOpenRegistration';
 
 export const HOME_TEST_IDS = {
   screen: 'screens.HomeScreen',
@@ -53,16 +54,7 @@ export const HomeScreen = () => {
   const catalogRow = useMemo(() => getCatalogRow(sections, spotlight), [sections, spotlight]);
   const isCatalogLoading = !sections || !mainCourses;
 
-  const onPressRegistration = useCallback(
-    (registrationId: string, registrationName: string) => {
-      track(EMixpanelEvent.NAVIGATE_TO_REGISTRATION, { registrationId });
-      navigation.navigate(RootStackRouteNames.RegistrationScreen, {
-        registrationId,
-        registrationName,
-      });
-    },
-    [navigation, track],
-  );
+  const onPressRegistration = useOpenRegistration();
 
   const onPressCatalogCourse = useCallback(
     (courseCode: string) => {

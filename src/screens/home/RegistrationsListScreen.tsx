@@ -1,10 +1,9 @@
 import { useLearnerRegistrations } from '@client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
-import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList, RootStackRouteNames } from '@/app/navigation/routes';
 import { useReadAgainOnFocus, useReadFailureToast } from '@/app/readFailures';
 import { COLORS } from '@/components/constants';
 import { LoadingScreen } from '@/components/LoadingScreen';
@@ -14,6 +13,7 @@ import { getColor } from '@/nuvelle/foundation';
 
 import { splitRegistrations } from './homeLists';
 import { RegistrationsList } from './RegistrationsList';
+import { useOpenRegistration } from './useOpenRegistration';
 
 export const REGISTRATIONS_LIST_SCREEN_TEST_IDS = {
   screen: 'screens.RegistrationsListScreen',
@@ -25,24 +25,17 @@ export type RegistrationsListScreenProps = NativeStackScreenProps<
   RootStackRouteNames.RegistrationsListScreen
 >;
 
-export const RegistrationsListScreen = ({ navigation }: RegistrationsListScreenProps) => {
-  const track = useMixpanelTracking();
+// A root route; a card opens its registration through the hook, with this screen's navigation.
+export const RegistrationsListScreen: (
+  props: RegistrationsListScreenProps,
+) => ReactElement = () => {
   const read = useLearnerRegistrations();
   const { data, isError, isFetching, isLoading, refetch } = read;
   const { ongoing, past } = useMemo(() => splitRegistrations(data), [data]);
   useReadFailureToast(read);
   useReadAgainOnFocus(read);
 
-  const onPressCard = useCallback(
-    (registrationId: string, registrationName: string) => {
-      track(EMixpanelEvent.NAVIGATE_TO_REGISTRATION, { registrationId });
-      navigation.navigate(RootStackRouteNames.RegistrationScreen, {
-        registrationId,
-        registrationName,
-      });
-    },
-    [navigation, track],
-  );
+  const onPressCard = useOpenRegistration();
 
   // Nobody waits for the answer: the cache redraws the list when it arrives.
   const onPullRefresh = useCallback(() => void refetch(), [refetch]);

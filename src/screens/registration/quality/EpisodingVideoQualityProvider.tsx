@@ -27,13 +27,15 @@ export const EpisodingVideoQualityContext = createContext<IEpisodingVideoQuality
   {} as IEpisodingVideoQualityContext,
 );
 
-export const episodingVideoFilesKey = (videoId: string | number) =>
-  ['episodingVideoFiles', String(videoId)] as const;
+export const episodingVideoFilesKeys = {
+  all: () => ['episodingVideoFiles'] as const,
+  detail: (videoId: string | number) => ['episodingVideoFiles', String(videoId)] as const,
+};
 
 /** The files of one video at the host, looked up once per provider and video id. */
 export const useEpisodingVideoFiles = (videoId: string | number | null | undefined) =>
   useQuery({
-    queryKey: episodingVideoFilesKey(videoId ?? ''),
+    queryKey: episodingVideoFilesKeys.detail(videoId ?? ''),
     queryFn: async () => formatVideoFilesFromVimeoVideoResponse(await fetchVimeoVideo(videoId!)),
     enabled: videoId !== null && videoId !== undefined && videoId !== '',
     retry: false,

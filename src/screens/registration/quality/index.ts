@@ -1,7 +1,7 @@
 export {
   EpisodingVideoQualityContext,
   EpisodingVideoQualityProvider,
-  episodingVideoFilesKey,
+  episodingVideoFilesKeys,
   useEpisodingVideoFiles,
   useEpisodingVideoQuality,
   type IEpisodingVideoQualityContext,

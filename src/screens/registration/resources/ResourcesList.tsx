@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 
 import { DownloadableResource } from './DownloadableResource';
 import { ResourceIcon } from './ResourceIcon';
-import { bytesForHuman, type IResourceItem } from './resourcesData';
+import { bytesForHuman, type IResourceItem } from './resourcesQueries';
 
 /** The "new" separator before the resources unlocked since the last visit. */
 export const Highlight = () => (

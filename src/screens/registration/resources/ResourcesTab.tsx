@@ -8,12 +8,12 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 
 import { AssociatedDocument } from './AssociatedDocument';
+import { ResourcesList } from './ResourcesList';
 import {
   getResourcesFromRegistrationAndCourse,
   getResourcesSummary,
   useCourseRessources,
-} from './resourcesData';
-import { ResourcesList } from './ResourcesList';
+} from './resourcesQueries';
 import { HelpContactLink } from '../course/HelpContactLink';
 import { useRegistration, useRegistrationQuery } from '../state';
 

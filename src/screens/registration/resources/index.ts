@@ -27,5 +27,5 @@ export {
   type IMergedResource,
   type IResourceItem,
   type IResourcesSummary,
-} from './resourcesData';
+} from './resourcesQueries';
 export { ResourcesTab, ResourcesTabHeader } from './ResourcesTab';

@@ -10,8 +10,8 @@ import React, {
   type SetStateAction,
 } from 'react';
 
-import { useEpisoding } from './queries';
 import { useRegistration } from './RegistrationProvider';
+import { useEpisoding } from './registrationQueries';
 import { isDrawableBreakpointing } from '../breakpointing/drawable';
 
 export interface ICurrentEpisodingContext {

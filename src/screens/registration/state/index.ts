@@ -7,7 +7,13 @@ export {
   type ICurrentEpisodingIdContext,
   type ICurrentEpisodingProviderProps,
 } from './CurrentEpisodingProvider';
-export { useEpisoding, useRegistrationQuery } from './queries';
+export {
+  useCachedRegistration,
+  useEpisoding,
+  useInvalidateRegistration,
+  useRefetchEpisoding,
+  useRegistrationQuery,
+} from './registrationQueries';
 export {
   RegistrationContext,
   RegistrationProvider,

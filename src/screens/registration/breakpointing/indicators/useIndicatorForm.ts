@@ -1,8 +1,9 @@
-import { BreakpointType, useOrvantaApi } from '@client';
+import { BreakpointType } from '@client';
 import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useRegistration, useRegistrationQuery } from '../../state';
-import { sendCompletion, useCheckpointSteps } from '../checkpointSteps';
+import { RESUME_AFTER_MS, useCheckpointSteps, wait } from '../checkpointSteps';
+import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
 import { sortIndicators, useHeldRows } from './indicatorAnswers';
 
 export type IndicatorFormType =
@@ -27,10 +28,10 @@ export const useIndicatorForm = <Row>({
   emptyRow,
   getPayload,
 }: IIndicatorFormOptions<Row>) => {
-  const { completeBreakpointing } = useOrvantaApi();
+  const { complete } = useCompleteCheckpoint(breakpointingId);
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
-  const { finishAfterHide, trackClose } = useCheckpointSteps();
+  const { playNow, trackClose } = useCheckpointSteps();
   const [isSendingAnswers, setIsSendingAnswers] = useState(false);
 
   const isQualityCare = type === BreakpointType.QUALITY_CARE_SECURITY;
@@ -43,22 +44,24 @@ export const useIndicatorForm = <Row>({
 
   const finish = async () => {
     setIsSendingAnswers(true);
-    const sent = await sendCompletion(() =>
-      completeBreakpointing({
-        breakpointingId,
-        score: null,
-        textContent: null,
-        educationalIndicators: isQualityCare ? null : getPayload(rows),
-        qualityCareSecurityIndicators: isQualityCare ? getPayload(rows) : null,
-        isPrivate: null,
-      }),
+    const answers = getPayload(rows);
+    // Hidden first; the episode is read again 500 ms later, failure or not, then play goes on.
+    const sent = await complete(
+      isQualityCare
+        ? { qualityCareSecurityIndicators: answers }
+        : { educationalIndicators: answers },
+      {
+        beforeRefetch: async () => {
+          setIsVisible(false);
+          await wait(RESUME_AFTER_MS);
+        },
+      },
     );
     if (!sent.ok) {
       setIsSendingAnswers(false);
       return;
     }
-    setIsVisible(false);
-    await finishAfterHide();
+    playNow();
     setIsSendingAnswers(false);
   };
 

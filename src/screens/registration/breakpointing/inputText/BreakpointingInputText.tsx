@@ -1,6 +1,5 @@
-import { BreakpointType, useOrvantaApi, type IMessage, type IRegistration } from '@client';
+import { BreakpointType, type IMessage, type IRegistration } from '@client';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   Keyboard,
@@ -14,10 +13,10 @@ import { COLORS } from '@/components/constants';
 import { familyForPlatform, Text } from '@/components/Text';
 import { t } from '@/i18n';
 
-import { insertMessageInCachedList } from '../../forum';
+import { useInsertMessageInCachedList } from '../../forum';
 import { useRegistration, useRegistrationQuery } from '../../state';
 import { RegistrationTabBarStackRouteNames } from '../../tabBar/routes';
-import { RESUME_AFTER_MS, sendCompletion, useCheckpointSteps, wait } from '../checkpointSteps';
+import { RESUME_AFTER_MS, useCheckpointSteps, wait } from '../checkpointSteps';
 import {
   BreakpointModal,
   BreakpointModalFooter,
@@ -25,6 +24,7 @@ import {
   Checkbox,
   KeyboardFormBody,
 } from '../modal';
+import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
 
 const SCROLL_AFTER_KEYBOARD_MS = 100;
 
@@ -57,11 +57,11 @@ export const BreakpointingInputText = ({
   question,
   shouldPublishInForum,
 }: IBreakpointingInputTextProps) => {
-  const { completeBreakpointing } = useOrvantaApi();
+  const { complete } = useCompleteCheckpoint(breakpointingId);
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
-  const { refetchEpisode, playNow, trackClose } = useCheckpointSteps();
-  const queryClient = useQueryClient();
+  const { playNow, trackClose } = useCheckpointSteps();
+  const insertMessageInCachedList = useInsertMessageInCachedList();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
 
@@ -101,29 +101,21 @@ export const BreakpointingInputText = ({
     const publish = shouldPublishInForum;
     const isPublic = isChecked;
     setIsSendingAnswers(true);
-    const sent = await sendCompletion(() =>
-      completeBreakpointing({
-        breakpointingId,
-        score: null,
-        textContent: answer.get(),
-        educationalIndicators: null,
-        qualityCareSecurityIndicators: null,
-        isPrivate: publish ? !isPublic : null,
-      }),
-    );
+    const sent = await complete({
+      textContent: answer.get(),
+      isPrivate: publish ? !isPublic : null,
+    });
     if (!sent.ok) {
       setIsSendingAnswers(false);
       return;
     }
-    await refetchEpisode();
     setIsQuestionModalVisible(false);
     await wait(RESUME_AFTER_MS);
     let toForum = false;
     if (publish) {
       const message: IMessage | null | undefined = sent.result.message;
       const courseId = registration.course?.id;
-      if (message && courseId !== undefined)
-        insertMessageInCachedList(queryClient, courseId, message);
+      if (message && courseId !== undefined) insertMessageInCachedList(courseId, message);
       toForum = isPublic && registration.hasForum === true;
       if (toForum) navigation.navigate(RegistrationTabBarStackRouteNames.Forum as never);
     }

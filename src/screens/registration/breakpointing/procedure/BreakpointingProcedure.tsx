@@ -1,11 +1,9 @@
 import {
   BreakpointType,
-  episodingKeys,
   procedureBreakpointingWaitToBeGenerated,
   procedureBreakpointingWaitToBeSign,
   type IBreakpointing,
 } from '@client';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
@@ -13,7 +11,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Modal } from '@/components/Modal';
 
-import { useCurrentEpisoding, useRegistration } from '../../state';
+import { useCurrentEpisoding, useRefetchEpisoding, useRegistration } from '../../state';
 import { useCheckpointSteps } from '../checkpointSteps';
 import {
   BreakpointingProcedureProvider,
@@ -55,7 +53,7 @@ export const BreakpointingProcedure = ({
   const { registrationId } = useRegistration();
   const { currentEpisodingId } = useCurrentEpisoding();
   const { playNow, trackClose } = useCheckpointSteps();
-  const queryClient = useQueryClient();
+  const refetchEpisoding = useRefetchEpisoding();
   const { height } = useWindowDimensions();
   const [isClosing, setIsClosing] = useState(false);
   const closing = useRef(false);
@@ -71,10 +69,7 @@ export const BreakpointingProcedure = ({
     closing.current = true;
     setIsClosing(true);
     try {
-      await queryClient.refetchQueries(
-        { queryKey: episodingKeys.detail(currentEpisodingId ?? -1), exact: true },
-        { throwOnError: true },
-      );
+      await refetchEpisoding(currentEpisodingId, { throwOnError: true });
       setIsQuestionModalVisible(false);
       playNow();
     } catch {

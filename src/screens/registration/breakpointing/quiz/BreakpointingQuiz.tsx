@@ -1,10 +1,11 @@
-import { BreakpointType, useOrvantaApi, type IQuiz } from '@client';
+import { BreakpointType, type IQuiz } from '@client';
 import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { EMixpanelEvent } from '@/app/analytics';
 
-import { sendCompletion, useCheckpointSteps, wait } from '../checkpointSteps';
+import { useCheckpointSteps, wait } from '../checkpointSteps';
 import { BreakpointModal } from '../modal';
+import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
 import { BreakpointingQuizAnswerList } from './BreakpointingQuizAnswerList';
 import { BreakpointingQuizAttachment } from './BreakpointingQuizAttachment';
 import { BreakpointingQuizFooter } from './BreakpointingQuizFooter';
@@ -40,8 +41,8 @@ export const BreakpointingQuiz = ({
   breakpointingId,
   setIsQuestionModalVisible,
 }: IBreakpointingQuizProps) => {
-  const { completeBreakpointing } = useOrvantaApi();
-  const { refetchEpisode, playNow, trackClose, track } = useCheckpointSteps();
+  const { complete, refetchEpisode } = useCompleteCheckpoint(breakpointingId);
+  const { playNow, trackClose, track } = useCheckpointSteps();
   const [run, setRun] = useState<IQuizRunState>(initialQuizRunState);
   // Every change goes through `merge`: presses read the run as it stands, not as last drawn.
   const latest = useRef(run);
@@ -111,16 +112,8 @@ export const BreakpointingQuiz = ({
       return;
     }
     merge({ isWaitingNextQuestion: false, isFooterLoading: true });
-    const sent = await sendCompletion(() =>
-      completeBreakpointing({
-        breakpointingId,
-        score: getRunScore(held),
-        textContent: null,
-        educationalIndicators: null,
-        isPrivate: null,
-        qualityCareSecurityIndicators: null,
-      }),
-    );
+    // The episode is read again when the run ends: after the result view, if it shows.
+    const sent = await complete({ score: getRunScore(held) }, { refetch: false });
     if (!sent.ok) {
       // The last question stays corrected: "Suivant" sends again.
       merge({ isWaitingNextQuestion: true, isFooterLoading: false });

@@ -1,12 +1,13 @@
-import { BreakpointType, useOrvantaApi } from '@client';
+import { BreakpointType } from '@client';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/constants';
 import { HtmlView } from '@/components/HtmlView';
 
-import { sendCompletion, useCheckpointSteps } from '../checkpointSteps';
+import { useCheckpointSteps } from '../checkpointSteps';
 import { BreakpointModal, BreakpointModalFooter, BreakpointModalHeader } from '../modal';
+import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
 
 export interface IBreakpointingTextProps {
   isVisible: boolean;
@@ -27,25 +28,15 @@ export const BreakpointingText = ({
   breakpointingId,
   completableByLearner,
 }: IBreakpointingTextProps) => {
-  const { completeBreakpointing } = useOrvantaApi();
-  const { refetchEpisode, playAfterHide, trackClose } = useCheckpointSteps();
+  const { complete } = useCompleteCheckpoint(breakpointingId);
+  const { playAfterHide, trackClose } = useCheckpointSteps();
   const [isSendingAnswers, setIsSendingAnswers] = useState(false);
 
   const finish = async () => {
     setIsSendingAnswers(true);
-    const sent = await sendCompletion(() =>
-      completeBreakpointing({
-        breakpointingId,
-        score: null,
-        textContent: null,
-        educationalIndicators: null,
-        qualityCareSecurityIndicators: null,
-        isPrivate: null,
-      }),
-    );
-    // A refused answer keeps the modal up, paused, ready to be sent again.
-    if (sent.ok) await refetchEpisode();
+    const sent = await complete({});
     setIsSendingAnswers(false);
+    // A refused answer keeps the modal up, paused, ready to be sent again.
     if (!sent.ok) return;
     setIsQuestionModalVisible(false);
     playAfterHide();

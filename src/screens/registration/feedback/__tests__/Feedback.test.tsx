@@ -1,6 +1,6 @@
 import {
   ApiError,
-  LEARNER_REGISTRATIONS_KEY,
+  learnerRegistrationsKeys,
   OrvantaApiContext,
   registrationKeys,
   type IOrvantaApiContext,
@@ -35,7 +35,7 @@ beforeEach(() => {
   toast.mockClear();
   postFeedbackAnswer = jest.fn(async () => ({}));
   queryClient.setQueryData(registrationKeys.detail(103), REGISTRATION);
-  queryClient.setQueryData(LEARNER_REGISTRATIONS_KEY, []);
+  queryClient.setQueryData(learnerRegistrationsKeys.all(), []);
 });
 afterEach(() => queryClient.clear());
 
@@ -263,7 +263,7 @@ describe('the closing screens', () => {
     await fireEvent.press(button);
     expect(await screen.findByText('route:catalog')).toBeTruthy();
     expect(queryClient.getQueryState(registrationKeys.detail(103))?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(LEARNER_REGISTRATIONS_KEY)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(learnerRegistrationsKeys.all())?.isInvalidated).toBe(true);
   });
 
   it('does nothing without the registration in the cache', async () => {

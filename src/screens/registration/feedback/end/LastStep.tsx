@@ -1,5 +1,4 @@
-import { LEARNER_REGISTRATIONS_KEY, registrationKeys, type IRegistration } from '@client';
-import { useQueryClient } from '@tanstack/react-query';
+import { useInvalidateLearnerRegistrations } from '@client';
 import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
@@ -10,7 +9,7 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 
-import { useRegistration } from '../../state';
+import { useCachedRegistration, useInvalidateRegistration, useRegistration } from '../../state';
 
 export interface ILastStepProps {
   title: string;
@@ -21,18 +20,17 @@ export interface ILastStepProps {
 /** A closing screen: confetti, thanks, and the way on to the catalogue. */
 export const LastStep = ({ title, thanks, testID = 'feedback.LastStep' }: ILastStepProps) => {
   const { registrationId } = useRegistration();
-  const queryClient = useQueryClient();
+  const invalidateRegistration = useInvalidateRegistration();
+  const invalidateLearnerRegistrations = useInvalidateLearnerRegistrations();
   const navigation = useNavigation();
   // The cache alone: this screen asks nothing of the server.
-  const registration = queryClient.getQueryData<IRegistration>(
-    registrationKeys.detail(registrationId),
-  );
+  const registration = useCachedRegistration(registrationId);
 
   const onPress = () => {
     if (!registration) return;
     // Both are read afresh with the registration's new state.
-    void queryClient.invalidateQueries({ queryKey: registrationKeys.detail(registration.id) });
-    void queryClient.invalidateQueries({ queryKey: LEARNER_REGISTRATIONS_KEY });
+    void invalidateRegistration(registration.id);
+    void invalidateLearnerRegistrations();
     navigation.navigate(RootStackRouteNames.Catalog);
   };
 

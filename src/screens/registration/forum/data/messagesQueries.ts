@@ -324,6 +324,16 @@ const isOwnNew = (
   );
 };
 
+/** Puts a message made elsewhere (a published checkpoint answer) first in a course's held list. */
+export const useInsertMessageInCachedList = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (courseId: number, message: IMessage) =>
+      insertMessageInCachedList(queryClient, courseId, message),
+    [queryClient],
+  );
+};
+
 export interface ISendMessageArgs extends IMessagesListArgs {
   content: string;
   episodeId?: number;

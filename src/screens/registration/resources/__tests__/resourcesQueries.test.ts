@@ -5,7 +5,7 @@ import {
   getResourcesFromRegistrationAndCourse,
   getResourcesSummary,
   sortResourcesByEpisodePosition,
-} from '../resourcesData';
+} from '../resourcesQueries';
 
 const resource = (id: number, position: number | null): IResource => ({
   id,

@@ -39,7 +39,10 @@ export const fetchVimeoVideo = async (videoId: string | number): Promise<IVimeoV
   return response.data;
 };
 
-export const vimeoVideoKey = (vimeoVideoId: string) => ['fetchVimeoVideo', vimeoVideoId] as const;
+export const vimeoVideoKeys = {
+  all: () => ['fetchVimeoVideo'] as const,
+  detail: (vimeoVideoId: string) => ['fetchVimeoVideo', vimeoVideoId] as const,
+};
 
 export interface IUseVimeoVideoArgs {
   vimeoVideoId: string;
@@ -54,7 +57,7 @@ export interface IUseVimeoVideoArgs {
  */
 export const useVimeoVideo = ({ vimeoVideoId, cacheTime = 0, staleTime = 0 }: IUseVimeoVideoArgs) =>
   useQuery({
-    queryKey: vimeoVideoKey(vimeoVideoId),
+    queryKey: vimeoVideoKeys.detail(vimeoVideoId),
     queryFn: () => fetchVimeoVideo(vimeoVideoId),
     enabled: typeof vimeoVideoId === 'string' && vimeoVideoId !== '',
     gcTime: cacheTime,

@@ -1,0 +1,115 @@
+import { OrvantaApiContext, type IOrvantaApiContext } from '@client';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { showToast } from '@/components/Toast';
+
+import { newQueryClient } from '../../__tests__/support';
+import { CurrentEpisodingContext, type ICurrentEpisodingContext } from '../../state';
+import { useCompleteCheckpoint, type CheckpointFields } from '../useCompleteCheckpoint';
+import { EPISODING_ID } from './support';
+
+jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
+
+const BREAKPOINTING_ID = 2121;
+const NOTHING = {
+  score: null,
+  textContent: null,
+  educationalIndicators: null,
+  qualityCareSecurityIndicators: null,
+  isPrivate: null,
+};
+
+const setup = async (completeBreakpointing: jest.Mock) => {
+  const queryClient = newQueryClient();
+  const refetch = jest.spyOn(queryClient, 'refetchQueries');
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <OrvantaApiContext.Provider value={{ completeBreakpointing } as unknown as IOrvantaApiContext}>
+      <QueryClientProvider client={queryClient}>
+        <CurrentEpisodingContext.Provider
+          value={{ currentEpisodingId: EPISODING_ID } as ICurrentEpisodingContext}
+        >
+          {children}
+        </CurrentEpisodingContext.Provider>
+      </QueryClientProvider>
+    </OrvantaApiContext.Provider>
+  );
+  const { result } = await renderHook(() => useCompleteCheckpoint(BREAKPOINTING_ID), { wrapper });
+  return { complete: result.current.complete, refetch };
+};
+
+const EPISODE_REFETCH = { queryKey: ['episodingKeys', 'detail', EPISODING_ID], exact: true };
+
+beforeEach(() => jest.mocked(showToast).mockClear());
+
+describe('completing a checkpoint', () => {
+  it.each<[string, CheckpointFields]>([
+    ['the text: nothing of its own', {}],
+    ['the quiz: its score', { score: 0.75 }],
+    ['the quiz: a run without points', { score: null }],
+    ['the free text, published in public', { textContent: 'Ma réponse', isPrivate: false }],
+    ['the free text, not for the forum', { textContent: '', isPrivate: null }],
+    ['the practice audit', { educationalIndicators: { '7': 0.374, '8': null } }],
+    ['the quality indicators', { qualityCareSecurityIndicators: { '41': 1 } }],
+  ])('%s: the other fields go as null, then the episode is read again', async (_, fields) => {
+    const result = { lastScore: 0.5 };
+    const api = jest.fn(async () => result);
+    const { complete, refetch } = await setup(api);
+    let sent: unknown;
+    await act(async () => {
+      sent = await complete(fields);
+    });
+    expect(api).toHaveBeenCalledWith({
+      breakpointingId: BREAKPOINTING_ID,
+      ...NOTHING,
+      ...fields,
+    });
+    expect(refetch).toHaveBeenCalledWith(EPISODE_REFETCH);
+    expect(sent).toEqual({ ok: true, result });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a refusal: the learner is told', async () => Promise.reject(new Error('500')), true],
+    ['a lost session: sign-in takes over, no toast', async () => undefined, false],
+  ])('%s; the episode is not read again', async (_, answer, toast) => {
+    const { complete, refetch } = await setup(jest.fn(answer));
+    const beforeRefetch = jest.fn();
+    let sent: unknown;
+    await act(async () => {
+      sent = await complete({ score: 1 }, { beforeRefetch });
+    });
+    expect(sent).toEqual({ ok: false });
+    expect(refetch).not.toHaveBeenCalled();
+    expect(beforeRefetch).not.toHaveBeenCalled();
+    expect(jest.mocked(showToast).mock.calls).toEqual(
+      toast ? [['Une erreur est survenue, veuillez réessayer ultérieurement']] : [],
+    );
+  });
+
+  it("runs the kind's own step between the answer and the refetch, or leaves the refetch to it", async () => {
+    const { complete, refetch } = await setup(jest.fn(async () => ({ lastScore: null })));
+    const steps: string[] = [];
+    refetch.mockImplementation(async () => void steps.push('refetch'));
+    await act(async () => {
+      await complete({}, { beforeRefetch: async () => void steps.push('hide') });
+    });
+    expect(steps).toEqual(['hide', 'refetch']);
+
+    await act(async () => {
+      await complete({ score: 1 }, { refetch: false });
+    });
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed refetch still reports the answer as taken', async () => {
+    const { complete, refetch } = await setup(jest.fn(async () => ({ lastScore: 1 })));
+    refetch.mockRejectedValue(new Error('offline'));
+    let sent: unknown;
+    await act(async () => {
+      sent = await complete({ score: 1 });
+    });
+    expect(sent).toEqual({ ok: true, result: { lastScore: 1 } });
+  });
+});

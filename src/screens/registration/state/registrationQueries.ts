@@ -1,0 +1,69 @@
+import {
+  episodingKeys,
+  keepUnchanged,
+  registrationKeys,
+  requireResult,
+  useOrvantaApi,
+  type IRegistration,
+} from '@client';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+const isUsableId = (id: number | null | undefined): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id >= 0;
+
+/** The full registration, shared by every reader of the same id. */
+export const useRegistrationQuery = (registrationId: number) => {
+  const { getRegistration } = useOrvantaApi();
+  return useQuery({
+    queryKey: registrationKeys.detail(registrationId),
+    queryFn: async () => requireResult(await getRegistration({ registrationId })),
+    // An id that is not a number is never sent.
+    enabled: isUsableId(registrationId),
+    // A read again draws again only the seasons and episodes that changed.
+    structuralSharing: keepUnchanged,
+  });
+};
+
+/** The registration as the cache holds it, without asking the server. */
+export const useCachedRegistration = (registrationId: number) =>
+  useQueryClient().getQueryData<IRegistration>(registrationKeys.detail(registrationId));
+
+/** Marks a registration stale: its readers, and the next one to mount, read it afresh. */
+export const useInvalidateRegistration = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (registrationId: number) =>
+      queryClient.invalidateQueries({ queryKey: registrationKeys.detail(registrationId) }),
+    [queryClient],
+  );
+};
+
+/** One episode as followed by the learner, never kept once its last reader goes. */
+export const useEpisoding = (episodingId: number | undefined) => {
+  const { getEpisoding } = useOrvantaApi();
+  return useQuery({
+    queryKey: episodingKeys.detail(episodingId ?? -1),
+    queryFn: async () => requireResult(await getEpisoding({ episodingId: episodingId as number })),
+    enabled: isUsableId(episodingId),
+    gcTime: 0,
+    staleTime: 0,
+  });
+};
+
+/**
+ * Reads an episode again now (what a finished checkpoint changed). It settles either way unless
+ * `throwOnError` is asked, for a caller that keeps its view and lets the learner try again.
+ */
+export const useRefetchEpisoding = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (episodingId: number | undefined, { throwOnError = false } = {}) => {
+      const filters = { queryKey: episodingKeys.detail(episodingId ?? -1), exact: true };
+      return throwOnError
+        ? queryClient.refetchQueries(filters, { throwOnError })
+        : queryClient.refetchQueries(filters).catch(() => undefined);
+    },
+    [queryClient],
+  );
+};
