@@ -52,6 +52,12 @@ const zones = [
     message: 'The kit imports no screen and nothing of the app shell.',
   },
   {
+    target: 'src/shared',
+    from: ['src/screens', 'src/app'],
+    message:
+      'Shared modules, which the kit uses too, import no screen and nothing of the app shell.',
+  },
+  {
     target: 'src/nuvelle',
     from: 'src/components',
     message: 'The design-system kit imports nothing of src/components (components may use it).',
