@@ -8,57 +8,87 @@ const prettier = require('eslint-config-prettier');
 
 const ROOT = path.dirname(require.resolve('./package.json'));
 
-// Boundaries. Relative imports only say where they lead together with where they stand, so each
-// rule is written once per folder depth (deeper than MAX_DEPTH goes unchecked): `up(n)` climbs
-// n folders.
-const MAX_DEPTH = 8;
-const depths = Array.from({ length: MAX_DEPTH }, (_, depth) => depth);
-const up = (count) => `(\\.\\./){${count}}`;
-const SOURCES = '*.{js,jsx,ts,tsx}';
-const filesAt = (folder, depth) => [`${folder}/${'*/'.repeat(depth)}${SOURCES}`];
-const restrict = (files, patterns) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
-});
+// Boundaries, by the file an import resolves to (the TypeScript resolver follows `@/` and
+// `@client`), so the way an import is written does not matter.
+const SRC = path.join(ROOT, 'src');
+const foldersOf = (folder) =>
+  fs
+    .readdirSync(path.join(ROOT, folder), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${folder}/${entry.name}`);
+// A folder's face to its neighbours: its index, and for their tests its test support.
+const INDEXES = ['./index.ts', './index.tsx', './__tests__/support.ts', './__tests__/support.tsx'];
 
-// The client library stands alone: nothing of it leads out of client/.
-const clientBoundary = depths.map((depth) =>
-  restrict(filesAt('client', depth), [
-    {
-      regex: `^${up(depth + 1)}`,
-      message: 'The client library imports nothing of the app.',
-    },
-  ]),
-);
+// Folders side by side reach one another through the other folder's index only.
+const throughIndexes = (folders, message) =>
+  folders.map((folder) => ({
+    target: folder,
+    from: folders.filter((other) => other !== folder),
+    except: INDEXES,
+    message,
+  }));
 
-// The kit (src/components, src/nuvelle) serves the screens and never imports one.
-const kitBoundary = ['src/components', 'src/nuvelle'].flatMap((folder) =>
-  depths.map((depth) =>
-    restrict(filesAt(folder, depth), [
-      {
-        regex: `^${up(depth + 1)}screens(/.*)?$`,
-        message: 'The kit imports no screen module.',
-      },
-    ]),
+const zones = [
+  {
+    target: 'client',
+    from: '.',
+    except: ['./client', './node_modules'],
+    message: 'The client library imports nothing outside client/.',
+  },
+  {
+    target: ['src', 'stories', 'test', 'bench'],
+    from: 'client',
+    except: ['./index.ts', './testing'],
+    message: 'Reach the client library through `@client` (its index) only.',
+  },
+  {
+    target: ['src', 'stories'],
+    from: 'client/testing',
+    message: "The client's test transports are for tests and benchmarks only.",
+  },
+  {
+    target: ['src/components', 'src/nuvelle'],
+    from: ['src/screens', 'src/app'],
+    message: 'The kit imports no screen and nothing of the app shell.',
+  },
+  {
+    target: 'src/shared',
+    from: ['src/screens', 'src/app'],
+    message:
+      'Shared modules, which the kit uses too, import no screen and nothing of the app shell.',
+  },
+  {
+    target: 'src/nuvelle',
+    from: 'src/components',
+    message: 'The design-system kit imports nothing of src/components (components may use it).',
+  },
+  {
+    target: [
+      ...fs
+        .readdirSync(SRC)
+        .filter((name) => name !== 'app')
+        .map((name) => `src/${name}`),
+      ...fs
+        .readdirSync(path.join(ROOT, 'test'))
+        .filter((name) => name !== 'integration')
+        .map((name) => `test/${name}`),
+      'stories',
+      'bench',
+      'e2e',
+    ],
+    from: 'src/app/navigation/RootNavigator.tsx',
+    message:
+      'Only the app shell mounts `RootNavigator`; take routes from src/app/navigation/routes.',
+  },
+  ...throughIndexes(
+    foldersOf('src/screens'),
+    'Import another screen folder through its index, not its files.',
   ),
-);
-
-// A screen folder reaches another one through that folder's index only.
-const screenFolders = fs
-  .readdirSync(path.join(ROOT, 'src/screens'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-const screenBoundary = screenFolders.flatMap((screen) =>
-  depths.map((depth) => {
-    const other = `(?!${screen}/)[^./][^/]*/(?!index$).+`;
-    return restrict(filesAt(`src/screens/${screen}`, depth), [
-      {
-        regex: `^(${up(depth + 1)}|${up(depth + 2)}screens/)${other}$`,
-        message: 'Import another screen folder through its index, not its files.',
-      },
-    ]);
-  }),
-);
+  ...throughIndexes(
+    foldersOf('src/screens/registration').filter((folder) => !folder.endsWith('/__tests__')),
+    'Import another folder of the registration screen through its index, not its files.',
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -106,9 +136,10 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  ...clientBoundary,
-  ...kitBoundary,
-  ...screenBoundary,
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones, basePath: ROOT }] },
+  },
   {
     // Mocks and test set-up load modules lazily inside jest.mock factories.
     files: ['test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -133,9 +133,7 @@ jest.mock('expo-audio', () => ({
 }));
 
 // Vendor SDKs of the app shell: tests run against the recording stand-ins of the web build.
-jest.mock('@/app/services/crashReporter', () =>
-  jest.requireActual('@/app/services/crashReporter.web'),
-);
+jest.mock('@/shared/crashReporter', () => jest.requireActual('@/shared/crashReporter.web'));
 jest.mock('@/app/services/pushMessaging', () =>
   jest.requireActual('@/app/services/pushMessaging.web'),
 );

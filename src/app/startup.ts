@@ -4,11 +4,11 @@ import { LogBox } from 'react-native';
 import { ReanimatedLogLevel, configureReanimatedLogger } from 'react-native-reanimated';
 
 import { setupI18n } from '@/i18n';
+import { CrashReporter } from '@/shared/crashReporter';
 
 import { AppWrapper } from './AppWrapper';
 import { getAppExtra, getEnvironment } from './environment';
 import { loadFont } from './fonts';
-import { CrashReporter } from './services/crashReporter';
 import { loadStorybookRoot } from './storybook';
 
 /** Everything done at load, before the root is registered; returns the root to register. */

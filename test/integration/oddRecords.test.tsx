@@ -28,7 +28,6 @@ import * as fc from 'fast-check';
 import React, { type ReactNode } from 'react';
 
 import { MixpanelTrackingContext } from '@/app/analytics';
-import { clearReceivedCalls, getReceivedCalls } from '@/app/services/crashReporter.web';
 import { buildCatalog, CatalogScreen, type ICatalog } from '@/screens/catalog';
 import { Providers as CoursePageProviders } from '@/screens/course-details/__tests__/support';
 import { CourseDetailsScreen } from '@/screens/course-details/CourseDetailsScreen';
@@ -50,6 +49,7 @@ import {
   RegistrationProvider,
   type IRegistrationContext,
 } from '@/screens/registration/state';
+import { clearReceivedCalls, getReceivedCalls } from '@/shared/crashReporter.web';
 
 import { startDevServices } from './support';
 

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
-import { getFontFamily } from '@/components/Text/getFontFamily';
 import { ICON_FONT_FAMILY } from '@/nuvelle/Icon/glyphMap';
+import { getFontFamily } from '@/nuvelle/Text/getFontFamily';
 
 import { FONT_FAMILIES, loadFont } from '../fonts';
 

@@ -5,7 +5,8 @@ import * as Updates from 'expo-updates';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { clearReceivedCalls, getReceivedCalls } from '../services/crashReporter.web';
+import { clearReceivedCalls, getReceivedCalls } from '@/shared/crashReporter.web';
+
 import { AnimatedSplashScreen, EOtaStatus, SPLASH_LIMITS_MS } from '../splash';
 
 jest.mock('expo-updates', () => ({

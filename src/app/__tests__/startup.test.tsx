@@ -2,9 +2,9 @@ import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { getCurrentLocale, t } from '@/i18n';
+import * as crashStandIn from '@/shared/crashReporter.web';
 
 import { AppWrapper } from '../AppWrapper';
-import * as crashStandIn from '../services/crashReporter.web';
 import { startApp } from '../startup';
 
 jest.mock('expo-localization', () => ({

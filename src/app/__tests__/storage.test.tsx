@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React, { type ReactNode } from 'react';
 
-import { getReceivedCalls, clearReceivedCalls } from '../services/crashReporter.web';
+import { getReceivedCalls, clearReceivedCalls } from '@/shared/crashReporter.web';
+
 import {
   AuthProvider,
   EStorageKeys,

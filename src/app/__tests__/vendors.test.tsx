@@ -1,6 +1,7 @@
 import React from 'react';
 
-import * as crashStandIn from '../services/crashReporter.web';
+import * as crashStandIn from '@/shared/crashReporter.web';
+
 import * as pushStandIn from '../services/pushMessaging.web';
 
 jest.mock('@sentry/react-native', () => ({
@@ -31,9 +32,7 @@ jest.mock('mixpanel-react-native', () => ({
 
 // The modules that reach the real SDKs (the rest of the suite runs on the stand-ins).
 const native = {
-  crash: jest.requireActual(
-    '../services/crashReporter',
-  ) as typeof import('../services/crashReporter'),
+  crash: jest.requireActual('@/shared/crashReporter') as typeof import('@/shared/crashReporter'),
   push: jest.requireActual(
     '../services/pushMessaging',
   ) as typeof import('../services/pushMessaging'),

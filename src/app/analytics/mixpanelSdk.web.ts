@@ -1,7 +1,8 @@
 // Web build (and jest): no Mixpanel SDK. Nothing is sent; every call on every instance is
 // kept so it can be read back.
+import { createRecorder } from '@/shared/recorder';
+
 import type { IMixpanelInstance } from './mixpanelSdk.types';
-import { createRecorder } from '../services/recorder';
 
 export type * from './mixpanelSdk.types';
 

@@ -1,13 +1,13 @@
 import { createContext, useContext, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { FORM_DATA, Form, type IFormFooterProps, type IFormValues } from '@/components/Form';
 import { StatusBar } from '@/components/StatusBar';
-import Text from '@/components/Text';
 import { useKeyboard } from '@/components/utils';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import Text from '@/nuvelle/Text';
 import { Title } from '@/nuvelle/Typography';
 
 import { AuthLayout, useSession } from '../session';

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/Text';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { getColor } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { RootStackRouteNames } from './routes';
 import { exitTo } from './useNavigation';

@@ -11,7 +11,6 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 
-import { screenWithErrorBoundary } from '@/components/ErrorBoundary';
 import { t } from '@/i18n';
 import { CatalogScreen } from '@/screens/catalog/CatalogScreen';
 import { CourseDetailsScreen } from '@/screens/course-details/CourseDetailsScreen';
@@ -22,6 +21,7 @@ import { RegistrationsListScreen } from '@/screens/home/RegistrationsListScreen'
 import { RegistrationScreenWrapper } from '@/screens/registration/RegistrationScreenWrapper';
 import { SessionRegisterStack } from '@/screens/session-register';
 
+import { screenWithErrorBoundary } from './ScreenErrorBoundary';
 import { useMixpanel } from '../analytics';
 import { LoginScreen } from '../login';
 import { useOrientation } from '../orientation';

@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { CrashReporter } from '@/shared/crashReporter';
+
 import { EMixpanelEvent, registerPageView, type MixpanelManager } from '../analytics';
-import { CrashReporter } from '../services/crashReporter';
 
 /** A route as the navigator records it between two navigations: never its parameters. */
 export interface IRouteRecord {

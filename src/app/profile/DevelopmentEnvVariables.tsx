@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import Text from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import Text from '@/nuvelle/Text';
 
 import { getEnvironment, type IEnvironment } from '../environment';
 import { CREDENTIAL_SETTING_KEYS, PANEL_SETTING_KEYS, type SettingKey } from '../settingKeys';

@@ -2,11 +2,10 @@ import { useLearnerDetails } from '@client';
 import Constants from 'expo-constants';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import Text from '@/components/Text';
 import { t } from '@/i18n';
 import { Button } from '@/nuvelle/Button';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
+import Text from '@/nuvelle/Text';
 
 import { EMixpanelEvent, useMixpanel } from '../analytics';
 import { useSession } from '../session';

@@ -2,9 +2,9 @@ import type { ILearner } from '@client';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '@/components/Text';
 import { t } from '@/i18n';
 import { getColor } from '@/nuvelle/foundation';
+import Text from '@/nuvelle/Text';
 
 import {
   getUserInformationItems,

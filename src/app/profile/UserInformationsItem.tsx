@@ -1,9 +1,9 @@
 import { isDate } from '@client';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '@/components/Text';
 import { formatDate } from '@/components/utils';
 import { getColor } from '@/nuvelle/foundation';
+import Text from '@/nuvelle/Text';
 
 export interface IUserInformationsItemProps {
   title: string;

@@ -3,12 +3,12 @@ import { createContext, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlainLeftArrow } from '@/components/Arrows';
-import { COLORS } from '@/components/constants';
 import { FORM_DATA, Form, type IFormFooterProps, type IFormValues } from '@/components/Form';
-import Text from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import Text from '@/nuvelle/Text';
 
 import { getConfirmationLinkTemplate } from './confirmationLink';
 import { ResetTimer } from './ResetTimer';

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { getSupportContacts } from '../environment';
 import { TextLink } from './TextLink';

@@ -1,7 +1,8 @@
 // Web build (and jest): no CustomerIO SDK. Nothing is sent; the calls are kept so they can be
 // read back, and the permission question counts as never answered.
+import { createRecorder } from '@/shared/recorder';
+
 import { PushPermissionStatus, type IPushMessaging } from './pushMessaging.types';
-import { createRecorder } from './recorder';
 
 export * from './pushMessaging.types';
 

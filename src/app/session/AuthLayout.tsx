@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { VelmoraIcon } from './VelmoraIcon';
 

@@ -2,7 +2,8 @@ import { OrvantaApiContext } from '@client';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useState } from 'react';
 
-import { CrashReporter } from '../services/crashReporter';
+import { CrashReporter } from '@/shared/crashReporter';
+
 import { CustomerIO } from '../services/pushMessaging';
 import { STORAGE_DEFAULTS, STORAGE_KEYS, useStorageState } from '../storage';
 

@@ -3,10 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { COLORS, DEVICE_HEIGHT, DEVICE_WIDTH, IMAGES } from '@/components/constants';
+import { DEVICE_HEIGHT, DEVICE_WIDTH, IMAGES } from '@/components/constants';
 import { LottiePlayer } from '@/components/Lottie';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { SPLASH_LIMITS_MS, StepTimeoutError, reportSplashWarning, withTimeout } from './timeouts';
 import { EOtaStatus, useOtaUpdater } from './useOtaUpdater';

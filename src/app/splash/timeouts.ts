@@ -1,4 +1,4 @@
-import { CrashReporter } from '../services/crashReporter';
+import { CrashReporter } from '@/shared/crashReporter';
 
 /** How long the gate waits for each step before it goes on without it. */
 export const SPLASH_LIMITS_MS = {

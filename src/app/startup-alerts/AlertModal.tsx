@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { HtmlView } from '@/components/HtmlView';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 
 export interface IAlertModalProps {
   value: string;

@@ -10,10 +10,10 @@ import React, {
 } from 'react';
 
 import { useLatest } from '@/components/utils/useLatest';
+import { CrashReporter } from '@/shared/crashReporter';
 
 import { mergeStoredText, readStoredText, writeStoredText } from './deviceStorage';
 import { EStorageKeys, generateDefaultStorage, type PersistedValues } from './keys';
-import { CrashReporter } from '../services/crashReporter';
 
 export interface ILocalStorageContext {
   values: PersistedValues;

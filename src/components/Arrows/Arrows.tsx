@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '../constants/colors';
+import { COLORS } from '@/nuvelle/foundation';
 
 export interface IArrowProps {
   size?: number;

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { COLORS } from '../constants/colors';
+import { COLORS } from '@/nuvelle/foundation';
+
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../constants/dimensions';
 
 const noop = () => undefined;

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
 import { Pressable } from '@/nuvelle/Pressable';
-
-import { COLORS } from '../constants/colors';
-import Text from '../Text';
+import Text from '@/nuvelle/Text';
 
 export interface IBottomSheetButtonProps {
   title: string;

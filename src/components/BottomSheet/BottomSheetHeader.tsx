@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
-
-import { COLORS } from '../constants/colors';
-import Text from '../Text';
+import { COLORS } from '@/nuvelle/foundation';
+import Text from '@/nuvelle/Text';
 
 export interface IBottomSheetHeaderProps {
   closeBottomSheet?: () => void;

@@ -8,9 +8,10 @@ import {
 } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
+import { COLORS } from '@/nuvelle/foundation';
+
 import { Backdrop } from './Backdrop';
 import { useBackHandler } from './useBackHandler';
-import { COLORS } from '../constants/colors';
 import { DEVICE_WIDTH } from '../constants/dimensions';
 
 export interface ICustomBottomSheetProps {

@@ -8,8 +8,9 @@ import { memo, useEffect, useRef, useState, type ComponentType, type ReactNode }
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { COLORS } from '@/nuvelle/foundation';
+
 import { backdropStyles } from './Backdrop';
-import { COLORS } from '../constants/colors';
 
 export const BACKDROP_OPACITY = 0.7;
 export const BACKDROP_FADE_IN_MS = 300;

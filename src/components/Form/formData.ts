@@ -1,4 +1,4 @@
-import { FUNDINGS } from '@/app/fundings';
+import { FUNDINGS } from '@/shared/fundings';
 
 import type { IFormField } from './types';
 

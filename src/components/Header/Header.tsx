@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation/useNavigation';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import Text from '@/nuvelle/Text';
 
-import { COLORS } from '../constants/colors';
 import { Potatoe } from '../Potatoe';
-import Text from '../Text';
 
 export interface IHeaderProps {
   page?: number;
@@ -18,7 +17,8 @@ export interface IHeaderProps {
   favorite?: boolean;
   toggleFavorite?: () => void;
   rightButton?: ReactElement | null;
-  onPressBack?: () => void;
+  /** The back arrow's press: the screen's way back (the kit knows no navigator). */
+  onPressBack: () => void;
 }
 
 export const Header = ({
@@ -33,18 +33,7 @@ export const Header = ({
   rightButton,
   onPressBack,
 }: IHeaderProps) => {
-  const navigation = useNavigation();
   const statusBarHeight = NativeStatusBar.currentHeight ?? 0;
-
-  const goBack = () => {
-    if (onPressBack) {
-      onPressBack();
-      return;
-    }
-    // The app's goBack goes home when there is nothing to go back to.
-    navigation.goBack();
-  };
-
   const circle = circledIcon ? styles.circled : null;
 
   return (
@@ -61,7 +50,7 @@ export const Header = ({
           size={35}
           color={circledIcon ? COLORS.white : COLORS.darkBlue}
           containerStyle={circle}
-          onPress={goBack}
+          onPress={onPressBack}
         />
       ) : null}
       {page !== undefined && maxPage !== undefined ? (

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { CrashReporter } from '@/app/services/crashReporter';
 import { t } from '@/i18n';
+import { CrashReporter } from '@/shared/crashReporter';
 
 import { showToast } from '../Toast';
 

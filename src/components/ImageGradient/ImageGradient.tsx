@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../constants/colors';
+import { COLORS } from '@/nuvelle/foundation';
 
 export interface IImageGradientProps extends Omit<ImageBackgroundProps, 'children'> {
   children?: ReactNode;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import Text from '@/nuvelle/Text';
 
 import { loaderAnimation } from '../constants/animations';
-import { COLORS } from '../constants/colors';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../constants/dimensions';
 import { LottiePlayer } from '../Lottie';
-import Text from '../Text';
 
 export const LoadingScreen = () => (
   <View testID="components.LoadingScreen" style={styles.container}>

@@ -13,11 +13,11 @@ import {
   ButtonIconDeprecated,
   type IButtonDeprecatedProps,
 } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 import { Surface } from '@/nuvelle/Surface';
+import Text from '@/nuvelle/Text';
 
-import { COLORS } from '../constants/colors';
 import { LottiePlayer, type LottiePlayerProps } from '../Lottie';
-import Text from '../Text';
 
 export interface IModalProps {
   visible?: boolean;

@@ -1,5 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { COLORS } from '@/nuvelle/foundation';
+
 import {
   CHECKBOX_PATH,
   FEEDBACK_PATH,
@@ -8,7 +10,6 @@ import {
   PLAY_PATH,
   POTATOE_PATH,
 } from './paths';
-import { COLORS } from '../constants/colors';
 
 export interface IPotatoeProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox'> {
   /** Fill of the curve; without it the curve takes the root's `fill`. */

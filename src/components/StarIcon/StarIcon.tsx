@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
-
-import { COLORS } from '../constants';
 
 export interface IStarIconProps {
   selected?: boolean;

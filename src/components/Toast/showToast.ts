@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { withAppFont } from '../Text/Text';
+import { withAppFont } from '@/nuvelle/Text/Text';
 
 export interface IToastOptions {
   duration?: number;

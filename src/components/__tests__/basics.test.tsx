@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, processColor } from 'react-native';
 
+import { COLORS } from '@/nuvelle/foundation';
+import Text, { getFontFamily } from '@/nuvelle/Text';
+
+import { SVG_ROOT, allByType, flatStyle, svgFill } from '../../../test/helpers';
 import { ArrowDown, ArrowUp, PlainLeftArrow } from '../Arrows';
-import { COLORS, IMAGES, ANIMATION_PLACEHOLDER } from '../constants';
-import Text, { getFontFamily } from '../Text';
-import { SVG_ROOT, allByType, flatStyle, svgFill } from './helpers';
+import { IMAGES, ANIMATION_PLACEHOLDER } from '../constants';
 
 const styleOf = () => flatStyle(allByType('Text')[0]);
 

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
+import { allByType } from '../../../test/helpers';
 import {
   BottomSheetButton,
   BottomSheetHeader,
   CustomBottomSheet,
   MaskedBottomSheet,
 } from '../BottomSheet';
-import { allByType } from './helpers';
 
 const backHandlers: (() => boolean | null | undefined)[] = [];
 /** What the system does on a back press: the latest listener first, until one consumes it. */

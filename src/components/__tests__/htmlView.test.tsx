@@ -2,8 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Linking, View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { CrashReporter } from '@/app/services/crashReporter';
+import { CrashReporter } from '@/shared/crashReporter';
 
+import { allByType, flatStyle } from '../../../test/helpers';
 import { HtmlView, forceUrlWithProtocol, type HtmlRenderNode } from '../HtmlView';
 import { MAX_HTML_NESTING } from '../HtmlView/HtmlView';
 import { TextBuilder } from '../TextBuilder';
@@ -13,9 +14,8 @@ import {
   isStringNullOrEmpty,
   useToggle,
 } from '../utils';
-import { allByType, flatStyle } from './helpers';
 
-jest.mock('@/app/services/crashReporter', () => ({
+jest.mock('@/shared/crashReporter', () => ({
   CrashReporter: { captureMessage: jest.fn() },
 }));
 jest.mock('react-native-root-toast', () => ({

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { StatusBar as NativeStatusBar } from 'react-native';
 
-import { COLORS } from '../constants';
+import { COLORS } from '@/nuvelle/foundation';
+
+import { SVG_ROOT, allByType, flatStyle } from '../../../test/helpers';
 import { Header } from '../Header';
 import { ImageGradient, getGradientColors } from '../ImageGradient';
 import { LoadingScreen } from '../LoadingScreen';
@@ -12,7 +14,6 @@ import { CheckboxPotatoe, PlayPotatoe, Potatoe } from '../Potatoe';
 import { SKELETON_COLORS, Skeleton } from '../Skeleton';
 import { StatusBar } from '../StatusBar';
 import { showToast } from '../Toast';
-import { SVG_ROOT, allByType, flatStyle } from './helpers';
 
 jest.mock('expo-status-bar', () => {
   const { View } = require('react-native');
@@ -120,41 +121,34 @@ describe('Modal', () => {
 
 describe('Header', () => {
   it('shows no page counter with page but without maxPage', async () => {
-    await render(<Header page={2} />, { wrapper: withNavigation(fakeNavigation()) });
+    await render(<Header page={2} onPressBack={jest.fn()} />);
     expect(screen.queryByText('2')).toBeNull();
   });
 
   it('shows the counter with both', async () => {
-    await render(<Header page={2} maxPage={5} />, { wrapper: withNavigation(fakeNavigation()) });
+    await render(<Header page={2} maxPage={5} onPressBack={jest.fn()} />);
     expect(flatStyle(screen.getByText('2'))).toMatchObject({ fontSize: 20, fontFamily: '600' });
     expect(screen.getByText('/5')).toBeTruthy();
   });
 
-  it.each`
-    canGoBack | onPressBack  | expected
-    ${false}  | ${undefined} | ${'home'}
-    ${true}   | ${undefined} | ${'back'}
-    ${true}   | ${jest.fn()} | ${'own'}
-  `(
-    'back press with canGoBack $canGoBack goes $expected',
-    async ({ canGoBack, onPressBack, expected }) => {
-      const navigation = fakeNavigation({ canGoBack: jest.fn(() => canGoBack) });
-      await render(<Header onPressBack={onPressBack} />, { wrapper: withNavigation(navigation) });
-      await fireEvent.press(screen.getByTestId('components.Header.backButton'));
-      expect(navigation.reset).toHaveBeenCalledTimes(expected === 'home' ? 1 : 0);
-      if (expected === 'home') {
-        expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
-      }
-      expect(navigation.goBack).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
-      if (expected === 'own') expect(onPressBack).toHaveBeenCalledTimes(1);
-    },
-  );
+  it('calls onPressBack on a back press', async () => {
+    const onPressBack = jest.fn();
+    await render(<Header onPressBack={onPressBack} />);
+    await fireEvent.press(screen.getByTestId('components.Header.backButton'));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
 
   it('toggles the favourite, pink when saved, and rounds both buttons when circled', async () => {
     const toggleFavorite = jest.fn();
-    await render(<Header favoriteIcon favorite circledIcon toggleFavorite={toggleFavorite} />, {
-      wrapper: withNavigation(fakeNavigation()),
-    });
+    await render(
+      <Header
+        favoriteIcon
+        favorite
+        circledIcon
+        toggleFavorite={toggleFavorite}
+        onPressBack={jest.fn()}
+      />,
+    );
     const favorite = screen.getByTestId('components.Header.favoriteButton');
     expect(flatStyle(favorite).backgroundColor).toBe(COLORS.darkBlueTransparent);
     const [back, save] = allByType('Text');

@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { flatStyle } from '../../../test/helpers';
 import {
   KeyboardSpacer,
   convertSecondsToMinutesAndSeconds,
@@ -11,7 +12,6 @@ import {
   useInterval,
   useKeyboard,
 } from '../utils';
-import { flatStyle } from './helpers';
 
 describe('formatDate', () => {
   it.each`

@@ -1,4 +1,3 @@
 export * from './animations';
-export * from './colors';
 export * from './dimensions';
 export * from './images';

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Text from '@/components/Text';
-
 import { IconFoundation } from '../Icon/IconFoundation';
 import { Pressable } from '../Pressable';
+import Text from '../Text';
 import { ButtonLoaderProvider } from './ButtonLoaderProvider';
 import {
   getButtonThemes,

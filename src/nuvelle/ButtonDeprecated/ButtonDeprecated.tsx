@@ -1,14 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/components/constants/colors';
-import Text from '@/components/Text';
-
 import { ButtonLoaderProvider } from '../Button/ButtonLoaderProvider';
+import { COLORS } from '../foundation';
 import { getColor } from '../foundation/colors';
 import { IconDeprecated } from '../Icon/IconDeprecated';
 import { IconFoundation } from '../Icon/IconFoundation';
 import { Pressable, type IPressableProps } from '../Pressable';
 import { Surface } from '../Surface';
+import Text from '../Text';
 
 export interface IButtonDeprecatedProps extends Omit<IPressableProps, 'children'> {
   label?: string;

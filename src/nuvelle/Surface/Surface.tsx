@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { COLORS } from '@/components/constants/colors';
+import { COLORS } from '../foundation';
 
 export interface ISurfaceProps extends ViewProps {
   hasShadow?: boolean;

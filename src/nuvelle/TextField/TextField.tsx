@@ -2,9 +2,8 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import Text, { withAppFont } from '@/components/Text';
-
 import { getColor } from '../foundation/colors';
+import Text, { withAppFont } from '../Text';
 
 export interface ITextFieldProps extends TextInputProps {
   unit?: string;

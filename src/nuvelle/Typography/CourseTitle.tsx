@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants/colors';
-import Text from '@/components/Text';
+import { COLORS } from '../foundation';
+import Text from '../Text';
 
 export interface ICourseTitleProps {
   title?: string;

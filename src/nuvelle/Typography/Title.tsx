@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { COLORS } from '@/components/constants/colors';
-import Text from '@/components/Text';
+import { COLORS } from '../foundation';
+import Text from '../Text';
 
 export interface ITitleProps extends ViewProps {
   children?: ReactNode;

@@ -1,4 +1,4 @@
-export { default } from '@/components/Text';
+export { default } from '../Text';
 export { CourseTitle, type ICourseTitleProps } from './CourseTitle';
 export { TabText, type ITabTextProps } from './TabText';
 export { Title, type ITitleProps } from './Title';

@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { allByType, flatStyle } from '@/components/__tests__/helpers';
-import { COLORS } from '@/components/constants';
-
+import { allByType, flatStyle } from '../../../test/helpers';
 import { Button, getButtonThemes } from '../Button';
 import { ButtonDeprecated, ButtonIconDeprecated, getHitSlopValue } from '../ButtonDeprecated';
-import { getColor } from '../foundation';
+import { COLORS, getColor } from '../foundation';
 import { Pressable } from '../Pressable';
 import { Surface } from '../Surface';
 import { Title } from '../Typography';

@@ -3,8 +3,7 @@ import { join } from 'path';
 
 import { render } from '@testing-library/react-native';
 
-import { SVG_ROOT, allByType, flatStyle } from '@/components/__tests__/helpers';
-
+import { SVG_ROOT, allByType, flatStyle } from '../../../test/helpers';
 import { colorPalette, getColor, getIconComponent, type Hue, type Shade } from '../foundation';
 import { GLYPH_MAP, IconDeprecated, IconFoundation } from '../Icon';
 

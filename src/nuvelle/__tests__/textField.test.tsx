@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { flatStyle } from '@/components/__tests__/helpers';
-
+import { flatStyle } from '../../../test/helpers';
 import { getColor } from '../foundation';
 import { TextField } from '../TextField';
 

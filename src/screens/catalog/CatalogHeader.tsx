@@ -9,10 +9,10 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { CATALOG_HEADER_HEIGHT, getCatalogBarOpacity } from './catalogLayout';
 

@@ -2,11 +2,10 @@ import type { ICatalogCourse } from '@client';
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
 import { IconFoundation } from '@/nuvelle/Icon';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 import { EPresentationKeys, getPresentationUrlFromCoursePresentation } from './presentation';
 

@@ -1,13 +1,13 @@
 import type { ICatalogCourse, ICatalogCourseTrainer } from '@client';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SCREEN_WIDTH } from '@/components/constants';
+import { SCREEN_WIDTH } from '@/components/constants';
 import { ImageGradient } from '@/components/ImageGradient';
 import { Skeleton } from '@/components/Skeleton';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { CATALOG_HEIGHT } from './catalogLayout';
 import { EPresentationKeys, getPresentationUrlFromCoursePresentation } from './presentation';

@@ -2,9 +2,9 @@ import type { ICatalogCourse } from '@client';
 import { useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { Skeleton } from '@/components/Skeleton';
-import { Text } from '@/components/Text';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { CATALOG_ITEM_SIZE, CatalogListItem } from './CatalogListItem';
 import type { ICatalogSection } from './useCatalog';

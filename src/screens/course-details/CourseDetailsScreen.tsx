@@ -5,15 +5,16 @@ import { Dimensions, StatusBar as NativeStatusBar, StyleSheet, View } from 'reac
 
 import { getEnvironment } from '@/app/environment';
 import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
-import { COLORS } from '@/components/constants';
+import { useNavigation } from '@/app/navigation/useNavigation';
 import { Header } from '@/components/Header';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Modal } from '@/components/Modal';
 import { StatusBar } from '@/components/StatusBar';
-import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
+import { Text } from '@/nuvelle/Text';
 import {
   EPresentationKeys,
   getPresentationUrlFromCoursePresentation,
@@ -64,6 +65,7 @@ export const CourseDetailsScreen = ({
   route,
   navigation,
 }: Pick<ICourseDetailsScreenProps, 'route' | 'navigation'>) => {
+  const { goBack } = useNavigation();
   const courseCode = typeof route.params?.courseCode === 'string' ? route.params.courseCode : '';
   const { data: course, isLoading } = useCatalogCourseDetails(courseCode);
   const { data: learner } = useLearnerDetails();
@@ -120,7 +122,7 @@ export const CourseDetailsScreen = ({
     <View testID={COURSE_DETAILS_TEST_IDS.screen} style={styles.screen}>
       <StatusBar style="dark" color={COLORS.white} />
       <View style={[styles.header, { top: (NativeStatusBar.currentHeight ?? 0) + 20 }]}>
-        <Header bubble={false} circledIcon favoriteIcon={false} />
+        <Header bubble={false} circledIcon favoriteIcon={false} onPressBack={goBack} />
       </View>
       <ScrollView
         maxHeight={maxHeight}

@@ -7,9 +7,9 @@ import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/r
 import { exitTo } from '@/app/navigation/useNavigation';
 import { AppWebView, getUrlOrigin, WebviewHeader } from '@/app/navigation/webview';
 import type { IWebPageState } from '@/app/navigation/webview';
-import { COLORS } from '@/components/constants';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 
 export type IGatewayWebViewProps = NativeStackScreenProps<
   RootStackParamList,

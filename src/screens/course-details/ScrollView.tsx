@@ -13,8 +13,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { COLORS } from '@/components/constants';
 import { ImageGradient } from '@/components/ImageGradient';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { getFooterBottom, getPictureHeight, toFooterOffset } from './courseScroll';
 

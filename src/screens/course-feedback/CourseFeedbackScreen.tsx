@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { COLORS, IMAGES } from '@/components/constants';
+import { IMAGES } from '@/components/constants';
 import { StatusBar } from '@/components/StatusBar';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 import { Surface } from '@/nuvelle/Surface';
+import { Text } from '@/nuvelle/Text';
 
 import {
   COURSE_FEEDBACK_CRITERIA,

@@ -4,10 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
 import { exitTo } from '@/app/navigation/useNavigation';
-import { COLORS, IMAGES } from '@/components/constants';
-import { Text } from '@/components/Text';
+import { IMAGES } from '@/components/constants';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import type { FeedbackStackParamList, FeedbackStackRouteNames } from './routes';
 

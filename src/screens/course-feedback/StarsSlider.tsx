@@ -2,9 +2,9 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { StarsRating } from './StarsRating';
 

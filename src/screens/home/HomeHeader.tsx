@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
 import { RootStackRouteNames } from '@/app/navigation/routes';
 import { useNavigation } from '@/app/navigation/useNavigation';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { getColor } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 export interface IHomeHeaderProps {
   onLayout: (event: LayoutChangeEvent) => void;

@@ -8,11 +8,11 @@ import { CustomerIO, PushPermissionStatus } from '@/app/services/pushMessaging';
 import { STORAGE_KEYS, useStorageState } from '@/app/storage';
 import { IMAGES } from '@/components/constants';
 import { Modal } from '@/components/Modal';
-import { Text } from '@/components/Text';
 import { TextBuilder } from '@/components/TextBuilder';
 import { t } from '@/i18n';
 import { Button } from '@/nuvelle';
 import { getColor } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 export const MONTHS_BEFORE_PROMPT = 2;
 

@@ -11,10 +11,10 @@ import Animated, {
 
 import { getEnvironment } from '@/app/environment';
 import { IMAGES } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { isStringNullOrEmpty } from '@/components/utils';
 import { getColor } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 import { joinUrl } from '@/shared/registrations';
 
 import {

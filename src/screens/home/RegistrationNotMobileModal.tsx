@@ -3,10 +3,10 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { getEnvironment } from '@/app/environment';
 import { hasAllowedScheme } from '@/components/HtmlView';
 import { Modal } from '@/components/Modal';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { getColor } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 import { Title } from '@/nuvelle/Typography';
 import { getWebPlayerRegistrationUrl } from '@/shared/registrations';
 

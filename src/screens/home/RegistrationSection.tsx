@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 import { Skeleton } from '@/components/Skeleton';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { getColor } from '@/nuvelle/foundation';
 import { IconFoundation } from '@/nuvelle/Icon';
+import { Text } from '@/nuvelle/Text';
 
 export interface ISectionItemSize {
   width: number;

@@ -2,10 +2,10 @@ import { RegistrationStatusTypes, type IProgressionMessage } from '@client';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { getColor } from '@/nuvelle/foundation';
 import { IconFoundation } from '@/nuvelle/Icon';
+import { Text } from '@/nuvelle/Text';
 import { getRegistrationProgressionDetails } from '@/shared/registrations';
 
 export interface IStatusStyle {

@@ -5,11 +5,10 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 // The navigator mounts this screen: reach its modules directly, not through its index.
 import { RootStackRouteNames } from '@/app/navigation/routes';
 import { useNavigation } from '@/app/navigation/useNavigation';
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { REGISTRATION_CARD_SIZE, RegistrationCard } from './RegistrationCard';
 import { RegistrationSection } from './RegistrationSection';

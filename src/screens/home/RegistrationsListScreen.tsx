@@ -5,11 +5,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, RootStackRouteNames } from '@/app/navigation/routes';
 import { useReadAgainOnFocus, useReadFailureToast } from '@/app/readFailures';
-import { COLORS } from '@/components/constants';
 import { LoadingScreen } from '@/components/LoadingScreen';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { splitRegistrations } from './homeLists';
 import { RegistrationsList } from './RegistrationsList';

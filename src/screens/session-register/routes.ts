@@ -1,4 +1,4 @@
-import { FUNDINGS, type IFunding } from '@/app/fundings';
+import { FUNDINGS, type IFunding } from '@/shared/fundings';
 
 export { FUNDINGS, type IFunding };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 /** The frame every sign-up screen shares. */
 export const screenStyles = StyleSheet.create({

@@ -2,8 +2,8 @@ import { ApiError } from '@client';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FORM_FIELD_TEST_ID } from '@/components/Form';
+import { CrashReporter } from '@/shared/crashReporter';
 
-import { CrashReporter } from '../../services/crashReporter';
 import {
   createTestQueryClient,
   deferred,

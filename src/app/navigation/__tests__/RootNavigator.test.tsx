@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { clearReceivedCalls, getReceivedCalls } from '../../analytics/mixpanelSdk.web';
 import {
   clearReceivedCalls as clearCrashCalls,
   getReceivedCalls as getCrashCalls,
-} from '../../services/crashReporter.web';
+} from '@/shared/crashReporter.web';
+
+import { clearReceivedCalls, getReceivedCalls } from '../../analytics/mixpanelSdk.web';
 import { HEADER_TEST_IDS } from '../Header';
 import { RootNavigator } from '../RootNavigator';
 import { createOrientation, renderWithProviders, settle } from './support';

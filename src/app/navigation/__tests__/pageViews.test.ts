@@ -1,9 +1,10 @@
-import { MixpanelManager } from '../../analytics';
-import { clearReceivedCalls, getReceivedCalls } from '../../analytics/mixpanelSdk.web';
 import {
   clearReceivedCalls as clearCrashCalls,
   getReceivedCalls as getCrashCalls,
-} from '../../services/crashReporter.web';
+} from '@/shared/crashReporter.web';
+
+import { MixpanelManager } from '../../analytics';
+import { clearReceivedCalls, getReceivedCalls } from '../../analytics/mixpanelSdk.web';
 import { handleNavigationStateChange, type IRecordedRoute } from '../pageViews';
 
 // A state as a deep link leaves it: parameters, the path that repeats them, nested tabs with

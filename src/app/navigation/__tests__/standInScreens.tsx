@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { Text } from '@/nuvelle/Text';
 
 import { PlaceholderScreen } from '../placeholders';
 import { RootStackRouteNames, parseRegistrationId, type RootStackParamList } from '../routes';

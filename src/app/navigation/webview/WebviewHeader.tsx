@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { Header } from '@/components/Header';
 import { StatusBar } from '@/components/StatusBar';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { useNavigation } from '../useNavigation';
 

@@ -3,11 +3,11 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { useEditPhoneNumber } from '@/screens/registration/signature/useEditPhoneNumber';
+import { useEditPhoneNumber } from '@/screens/registration/signing';
+import { CrashReporter } from '@/shared/crashReporter';
 
 import { EMixpanelEvent, MixpanelManager } from '../../analytics';
 import * as environment from '../../environment';
-import { CrashReporter } from '../../services/crashReporter';
 import { CustomerIO } from '../../services/pushMessaging';
 import { createTestQueryClient, makeWrapper, type FakeApi } from '../../session/__tests__/support';
 import { CREDENTIAL_SETTING_KEYS } from '../../settingKeys';

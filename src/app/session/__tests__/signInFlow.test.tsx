@@ -6,12 +6,12 @@ import * as SecureStore from 'expo-secure-store';
 import { useContext } from 'react';
 
 import { FORM_FIELD_TEST_ID } from '@/components/Form';
+import { CrashReporter } from '@/shared/crashReporter';
 
 import { createTestQueryClient } from './support';
 import { MixpanelManager, MixpanelProvider } from '../../analytics';
 import { LOGIN_TEST_IDS, LoginScreen } from '../../login';
 import { PROFILE_TEST_IDS, ProfileScreen } from '../../profile';
-import { CrashReporter } from '../../services/crashReporter';
 
 /* Sign-in and sign-out through the real client provider, down to the requests it sends. */
 

@@ -2,7 +2,8 @@ import { ApiError } from '@client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { CrashReporter } from '../../services/crashReporter';
+import { CrashReporter } from '@/shared/crashReporter';
+
 import { CustomerIO } from '../../services/pushMessaging';
 import { LOGIN_FAIL_MESSAGE, useSession } from '../useSession';
 import { createTestQueryClient, deferred, makeWrapper, type FakeApi } from './support';

@@ -1,5 +1,5 @@
-import { FUNDINGS } from '@/app/fundings';
 import { fr } from '@/i18n/fr';
+import { FUNDINGS } from '@/shared/fundings';
 
 import { FORM_DATA } from '../formData';
 import type { IFormField } from '../types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 import {
   CollapsibleText,

@@ -9,11 +9,11 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text, type ITextProps } from '@/components/Text';
 import { useToggle } from '@/components/utils';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text, type ITextProps } from '@/nuvelle/Text';
 
 export const COLLAPSIBLE_TEXT_TEST_IDS = {
   text: 'courseDetails.CollapsibleText.text',

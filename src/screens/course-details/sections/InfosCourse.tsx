@@ -1,8 +1,8 @@
 import type { ICatalogCourse } from '@client';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 export const INFOS_COURSE_TEST_IDS = {
   duration: 'courseDetails.infos.duration',

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { HtmlView, type HtmlRenderNode } from '@/components/HtmlView';
-import { Text } from '@/components/Text';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 import { Title } from '@/nuvelle/Typography';
 
 import { StepChip } from './StepChip';

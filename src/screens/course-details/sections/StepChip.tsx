@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
+import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
+import { Text } from '@/nuvelle/Text';
 
 import { Pastille } from './shapes';
 

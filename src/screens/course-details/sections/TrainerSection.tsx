@@ -1,8 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS, IMAGES } from '@/components/constants';
-import { Text } from '@/components/Text';
+import { IMAGES } from '@/components/constants';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 import { Title } from '@/nuvelle/Typography';
 
 import { CollapsibleText } from './CollapsibleText';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 export interface IShapeProps extends Omit<SvgProps, 'width' | 'height' | 'viewBox'> {
   pathFill?: string;

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useVimeoVideo } from '@/app/videoHost';
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { CoursePreviewVideo, previewBoxStyle } from './CoursePreviewVideo';
 import { VIDEO_LOOKUP_TIME_MS, getMiddleEntry } from './videoLists';

@@ -1,9 +1,9 @@
 import type { ICatalogCourse } from '@client';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { getColor } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { Carousel } from './Carousel';
 import { CAROUSEL_SLIDE_SIZE } from './constants';

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
 import { RootStackRouteNames } from '@/app/navigation/routes';
 import { useNavigation } from '@/app/navigation/useNavigation';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { getColor } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 import { EPresentationKeys, getPresentationUrlFromCoursePresentation } from '@/screens/catalog';
 
 import { CAROUSEL_SLIDE_SIZE } from './constants';

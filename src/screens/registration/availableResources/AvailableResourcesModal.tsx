@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useOrientation } from '@/app/orientation';
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { AvailableResourcesModalFooter } from './AvailableResourcesModalFooter';
 import { AvailableResourcesModalHeader } from './AvailableResourcesModalHeader';

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, DEVICE_WIDTH } from '@/components/constants';
-import { Text } from '@/components/Text';
+import { DEVICE_WIDTH } from '@/components/constants';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import type { IAvailableResourcesModalProps } from './types';
 

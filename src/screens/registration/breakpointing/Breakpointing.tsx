@@ -15,10 +15,9 @@ import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
 import { CheckpointCrashContext, CheckpointErrorBoundary } from './CheckpointErrorBoundary';
-import { isDrawableBreakpointing } from './drawable';
 import { ModalForBreakpointing } from './ModalForBreakpointing';
 import { useRegistrationVideoPlayer } from '../player';
-import { useCurrentEpisoding } from '../state';
+import { isDrawableBreakpointing, useCurrentEpisoding } from '../state';
 
 export interface IBreakpointingProps {
   isVisible: boolean;

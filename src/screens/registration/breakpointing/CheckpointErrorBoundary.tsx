@@ -1,6 +1,6 @@
 import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 
-import { CrashReporter } from '@/app/services/crashReporter';
+import { CrashReporter } from '@/shared/crashReporter';
 
 /**
  * What the dispatcher does when its checkpoint fails to draw. The modal frame reads it where it is

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { RootStackRouteNames } from '@/app/navigation/routes';
 import { useNavigation } from '@/app/navigation/useNavigation';
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { formatDate } from '@/components/utils';
 import { t } from '@/i18n';
 import { Button } from '@/nuvelle';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 import { getIsScheduledDateAfterToday } from '@/shared/registrations';
 
 export interface IUnavailableRegistrationPlaceholderProps {

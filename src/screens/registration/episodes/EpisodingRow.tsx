@@ -10,11 +10,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCommitProbe } from '@/app/commitProbe';
-import { COLORS } from '@/components/constants';
 import { HtmlView } from '@/components/HtmlView';
-import { Text } from '@/components/Text';
 import { formatSecondsToMinutesAndSeconds } from '@/components/utils';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 import { EpisodingStatusChip } from './EpisodingStatusChip';
 import {

@@ -1,7 +1,7 @@
 import { EpisodingStatusType } from '@client';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
 
 import { CircularProgress } from './CircularProgress';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 export interface ICompletionWrapperProps {
   onPressNext?: () => void;

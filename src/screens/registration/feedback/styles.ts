@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { familyForPlatform } from '@/components/Text';
+import { COLORS } from '@/nuvelle/foundation';
+import { familyForPlatform } from '@/nuvelle/Text';
 
 /** The title and subtitle every step of the questionnaire shares. */
 export const stepStyles = StyleSheet.create({

@@ -3,9 +3,9 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { StatusBar } from '@/components/StatusBar';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { useCurrentEpisoding, useEpisoding, useRegistration, useRegistrationQuery } from '../state';
 import { useGetCourseMessages, useListFailureToast } from './data';

@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { formatDate } from '@/components/utils';
 import { t } from '@/i18n';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
 import { IconFoundation } from '@/nuvelle/Icon';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 import { getIsScheduledDateAfterToday } from '@/shared/registrations';
 
 import { useRegistration, useRegistrationQuery } from '../state';
 import { Filter } from './message/icons';
 import { useMessages } from './state';
-import { HelpContactLink } from '../course/HelpContactLink';
+import { HelpContactLink } from '../shared';
 
 /** The forum's closing date: ahead, with its day; passed, that the forum is closed. */
 export const ForumAvailabilityBanner = ({ deactivation }: { deactivation: Date }) => {

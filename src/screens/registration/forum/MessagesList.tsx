@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { AddMessageButton } from './AddMessageButton';
 import { Message, MessageSeparator } from './message';

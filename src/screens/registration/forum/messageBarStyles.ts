@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 /** The white bar under the list and the replies, with its rounded field: one look for both. */
 export const messageBarStyles = StyleSheet.create({

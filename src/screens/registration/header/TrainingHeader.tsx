@@ -3,10 +3,10 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { useCommitProbe } from '@/app/commitProbe';
 import { getEnvironment } from '@/app/environment';
-import { COLORS, IMAGES } from '@/components/constants';
-import { Text } from '@/components/Text';
+import { IMAGES } from '@/components/constants';
 import { t } from '@/i18n';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 import { joinUrl } from '@/shared/registrations';
 
 import { ProgressBar } from './ProgressBar';

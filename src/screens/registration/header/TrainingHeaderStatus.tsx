@@ -6,9 +6,9 @@ import {
 } from '@client';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 import { getRegistrationProgressionDetails } from '@/shared/registrations';
 
 export interface ITrainingHeaderStatusProps {

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { useCommitProbe } from '@/app/commitProbe';
 import { BottomSheetButton, BottomSheetHeader, MaskedBottomSheet } from '@/components/BottomSheet';
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 import { useEpisodingVideoQuality } from './EpisodingVideoQualityProvider';
 import { isSameVideoFile } from './formatters';

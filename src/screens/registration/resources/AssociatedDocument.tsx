@@ -1,8 +1,8 @@
 import type { IRegistration } from '@client';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { Text } from '@/nuvelle/Text';
 
 import { CertificateResource } from './CertificateResource';
 import { DownloadableResource } from './DownloadableResource';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { isAllowedWebViewUrl } from '@/app/navigation/webview/webViewUrl';
-import { CrashReporter } from '@/app/services/crashReporter';
 import { t } from '@/i18n';
+import { CrashReporter } from '@/shared/crashReporter';
 
 import { showResourceError } from './openResource';
 import { ResourceIcon } from './ResourceIcon';

@@ -2,10 +2,10 @@ import type { IRegistration } from '@client';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { StatusBar } from '@/components/StatusBar';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { AssociatedDocument } from './AssociatedDocument';
 import { ResourcesList } from './ResourcesList';
@@ -14,7 +14,7 @@ import {
   getResourcesSummary,
   useCourseRessources,
 } from './resourcesQueries';
-import { HelpContactLink } from '../course/HelpContactLink';
+import { HelpContactLink } from '../shared';
 import { useRegistration, useRegistrationQuery } from '../state';
 
 export const ResourcesTabHeader = ({ availableResourceNb }: { availableResourceNb: number }) => (

@@ -1,9 +1,9 @@
 import mime from 'mime';
 
 import { isAllowedWebViewUrl } from '@/app/navigation/webview/webViewUrl';
-import { COLORS } from '@/components/constants';
 import { showToast, TOAST_DURATIONS } from '@/components/Toast';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 import { joinUrl } from '@/shared/registrations';
 
 /** The tab's error toast: long, on red. */

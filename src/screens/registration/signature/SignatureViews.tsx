@@ -1,15 +1,15 @@
 import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '@/app/navigation/webview';
-import { COLORS } from '@/components/constants';
 import { IMAGES } from '@/components/constants/images';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
-import { PhoneFormCard } from './PhoneFormCard';
-import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
+import type { IPhoneChange } from '../signing';
+import { PhoneFormCard } from '../signing';
 
 const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
 

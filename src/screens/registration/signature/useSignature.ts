@@ -11,9 +11,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
-import { useEditPhoneNumber } from './useEditPhoneNumber';
-import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
-import { isPhoneRefusal } from '../breakpointing/procedure/signingState';
+import type { IPhoneChange } from '../signing';
+import { isPhoneRefusal, useEditPhoneNumber } from '../signing';
 
 /** The agreement's status is asked this often while the signing screen shows. */
 export const SIGNATURE_STATUS_EVERY_MS = 10000;

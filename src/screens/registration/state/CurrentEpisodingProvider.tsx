@@ -10,9 +10,9 @@ import React, {
   type SetStateAction,
 } from 'react';
 
+import { isDrawableBreakpointing } from './drawable';
 import { useRegistration } from './RegistrationProvider';
 import { useEpisoding } from './registrationQueries';
-import { isDrawableBreakpointing } from '../breakpointing/drawable';
 
 export interface ICurrentEpisodingContext {
   currentEpisodingId: number | undefined;

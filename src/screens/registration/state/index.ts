@@ -7,6 +7,7 @@ export {
   type ICurrentEpisodingIdContext,
   type ICurrentEpisodingProviderProps,
 } from './CurrentEpisodingProvider';
+export { isDrawableBreakpointing } from './drawable';
 export {
   useCachedRegistration,
   useEpisoding,

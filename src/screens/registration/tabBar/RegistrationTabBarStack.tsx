@@ -5,16 +5,19 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
 
+import { screenWithErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import { useOrientation } from '@/app/orientation';
 import { EStorageKeys, useLocalStorage } from '@/app/storage';
-import { screenWithErrorBoundary } from '@/components/ErrorBoundary';
 import { t } from '@/i18n';
 
-import { CourseTab } from '../course/CourseTab';
+import { CourseTab } from '../course';
 import { ForumTabWrapper } from '../forum';
 import { ResourcesTab } from '../resources';
+import {
+  RegistrationTabBarStackRouteNames,
+  type RegistrationTabBarStackParamList,
+} from '../shared';
 import { useRegistration } from '../state';
-import { RegistrationTabBarStackRouteNames, type RegistrationTabBarStackParamList } from './routes';
 import { TabBarButton } from './TabBarButton';
 
 const Tab = createBottomTabNavigator<RegistrationTabBarStackParamList>();

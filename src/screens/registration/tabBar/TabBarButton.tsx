@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
 import { IconFoundation } from '@/nuvelle/Icon';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 import { Badge } from './Badge';
-import type { RegistrationTabBarStackRouteNames } from './routes';
+import type { RegistrationTabBarStackRouteNames } from '../shared';
 
 export interface ITabBarButtonProps {
   focused: boolean;

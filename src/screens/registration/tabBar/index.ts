@@ -4,5 +4,4 @@ export {
   RegistrationTabBarStack,
   type IRegistrationTabBarStackProps,
 } from './RegistrationTabBarStack';
-export { RegistrationTabBarStackRouteNames, type RegistrationTabBarStackParamList } from './routes';
 export { TabBarButton, type ITabBarButtonProps } from './TabBarButton';

@@ -5,7 +5,7 @@ import Toast from 'react-native-root-toast';
 
 import * as analytics from '@/app/analytics/mixpanelSdk.web';
 import { RootStackRouteNames } from '@/app/navigation/routes';
-import * as crashReports from '@/app/services/crashReporter.web';
+import * as crashReports from '@/shared/crashReporter.web';
 
 import { CourseStatus } from '..';
 import { COURSE, JOBS, renderSignUp, rootNavigation } from './support';

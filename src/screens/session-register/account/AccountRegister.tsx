@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import { useNavigation } from '@/app/navigation/useNavigation';
 import { useAuth } from '@/app/storage';
 import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
 import { Header } from '@/components/Header';
@@ -36,6 +37,7 @@ const fieldsOf = (funding: string) =>
 
 /** The identity form of the chosen funding, for a learner with no stored account. */
 export const AccountRegister = ({ navigation }: Props) => {
+  const { goBack } = useNavigation();
   const { user } = useAuth();
   const { course, selectedFunding, selectedSession } = useSessionRegister();
 
@@ -43,7 +45,7 @@ export const AccountRegister = ({ navigation }: Props) => {
     <View testID="sessionRegister.AccountRegister" style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <Header page={2} maxPage={3} />
+        <Header page={2} maxPage={3} onPressBack={goBack} />
       </View>
       <Form
         // The table follows the funding: another funding is another form.

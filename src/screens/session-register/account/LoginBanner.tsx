@@ -1,10 +1,11 @@
 import { ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { COLORS, IMAGES } from '@/components/constants';
-import { Text } from '@/components/Text';
+import { IMAGES } from '@/components/constants';
 import { useToggle } from '@/components/utils';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 import { LoginModal } from './LoginModal';
 

@@ -3,12 +3,12 @@ import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-na
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { useAuth } from '@/app/storage';
-import { COLORS } from '@/components/constants';
 import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
-import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 import { Title } from '@/nuvelle/Typography';
 
 export interface ILoginModalProps {

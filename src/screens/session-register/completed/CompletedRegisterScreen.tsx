@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RootStackRouteNames } from '@/app/navigation/routes';
-import { exitTo } from '@/app/navigation/useNavigation';
-import { COLORS } from '@/components/constants';
+import { exitTo, useNavigation } from '@/app/navigation/useNavigation';
 import { Header } from '@/components/Header';
 import { StatusBar } from '@/components/StatusBar';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
+import { Text } from '@/nuvelle/Text';
 
 import { CourseInfos } from '../main/CourseInfos';
 import type { SessionRegisterStackParamList, SessionRegisterStackRouteNames } from '../routes';
@@ -23,6 +23,7 @@ type Props = NativeStackScreenProps<
 
 /** The confirmation that ends the sign-up flow. */
 export const CompletedRegisterScreen = ({ navigation }: Props) => {
+  const { goBack } = useNavigation();
   const { course, selectedFunding, selectedSession } = useSessionRegister();
   // Both exits close the sign-up stack: nothing typed in it stays behind the learner.
   const leave = (name: RootStackRouteNames.Home | RootStackRouteNames.RegistrationsListScreen) =>
@@ -32,7 +33,7 @@ export const CompletedRegisterScreen = ({ navigation }: Props) => {
     <View testID="sessionRegister.CompletedRegisterScreen" style={screenStyles.screen}>
       <StatusBar style="dark" />
       <View style={screenStyles.header}>
-        <Header page={3} maxPage={3} bubble={false} />
+        <Header page={3} maxPage={3} bubble={false} onPressBack={goBack} />
       </View>
       <ScrollView contentContainerStyle={screenStyles.content}>
         <CourseInfos

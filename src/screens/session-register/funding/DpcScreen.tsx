@@ -3,11 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { DPC_WEBSITE, getSignUpSettings } from '@/app/environment';
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 import { Title } from '@/nuvelle/Typography';
 
 import { FundingSteps } from './FundingSteps';

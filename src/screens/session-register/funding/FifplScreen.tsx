@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { getSupportContacts } from '@/app/environment';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { Text } from '@/nuvelle/Text';
 import { Title } from '@/nuvelle/Typography';
 
 import { FundingSteps } from './FundingSteps';

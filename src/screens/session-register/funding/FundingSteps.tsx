@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getSignUpSettings } from '@/app/environment';
+import { useNavigation } from '@/app/navigation/useNavigation';
 import { Header } from '@/components/Header';
 import { StatusBar } from '@/components/StatusBar';
 
@@ -31,6 +32,7 @@ export const FundingSteps = ({
   onPressNext,
   children,
 }: IFundingStepsProps) => {
+  const { goBack } = useNavigation();
   const { course, selectedFunding, selectedSession } = useSessionRegister();
   const { tutorialVideoUrl } = getSignUpSettings();
 
@@ -38,7 +40,7 @@ export const FundingSteps = ({
     <View testID={testID} style={screenStyles.screen}>
       <StatusBar style="dark" />
       <View style={screenStyles.header}>
-        <Header page={3} maxPage={3} />
+        <Header page={3} maxPage={3} onPressBack={goBack} />
       </View>
       <ScrollView contentContainerStyle={screenStyles.content}>
         <CourseInfos item={course} funding={selectedFunding} date={selectedSession} fullDetails />

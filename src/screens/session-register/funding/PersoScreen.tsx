@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
+import { useNavigation } from '@/app/navigation/useNavigation';
 import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
 import { Header } from '@/components/Header';
 import { StatusBar } from '@/components/StatusBar';
-import { Text } from '@/components/Text';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { CourseInfos } from '../main/CourseInfos';
 import {
@@ -34,6 +35,7 @@ const PayFooter = ({ onPress }: IFormFooterProps) => (
 
 /** The price the learner pays and the billing and card form. */
 export const PersoScreen = ({ navigation }: Props) => {
+  const { goBack } = useNavigation();
   const { course, fundings = [], selectedFunding, selectedSession } = useSessionRegister();
   const price = fundings.find(({ code }) => code === FUNDINGS.PRS)?.price;
 
@@ -41,7 +43,7 @@ export const PersoScreen = ({ navigation }: Props) => {
     <View testID="sessionRegister.PersoScreen" style={screenStyles.screen}>
       <StatusBar style="dark" />
       <View style={screenStyles.header}>
-        <Header page={2} maxPage={3} />
+        <Header page={2} maxPage={3} onPressBack={goBack} />
       </View>
       <Form
         fields={FORM_DATA.personnalPayment}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 /** What the DPC and FIF-PL screens share. */
 export const fundingStyles = StyleSheet.create({

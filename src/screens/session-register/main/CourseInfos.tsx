@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { StarIcon } from '@/components/StarIcon';
-import { Text } from '@/components/Text';
 import { formatDayMonthYear } from '@/components/utils';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
+import { Text } from '@/nuvelle/Text';
 
 import { isFunding, type ISessionRegisterCourse } from '../routes';
 

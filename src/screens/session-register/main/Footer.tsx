@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 import { Surface } from '@/nuvelle/Surface';
+import { Text } from '@/nuvelle/Text';
 
 import { CourseStatus, FUNDINGS } from '../routes';
 import { useSessionRegister } from '../state';

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
+import { useNavigation } from '@/app/navigation/useNavigation';
 import { useAuth } from '@/app/storage';
 import { RadioInput } from '@/components/Form';
 import { Header } from '@/components/Header';
@@ -42,6 +43,7 @@ const fundingSubtitle = (funding: string) =>
   isFunding(funding) ? t(FUNDING_SUBTITLES[funding], { value: FUNDING_SUBTITLE_VALUE }) : '';
 
 export const MainScreen = ({ navigation }: Props) => {
+  const { goBack } = useNavigation();
   const { user } = useAuth();
   const {
     course,
@@ -68,7 +70,7 @@ export const MainScreen = ({ navigation }: Props) => {
     <View testID="sessionRegister.MainScreen" style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <Header page={1} maxPage={3} />
+        <Header page={1} maxPage={3} onPressBack={goBack} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <CourseInfos item={course} />

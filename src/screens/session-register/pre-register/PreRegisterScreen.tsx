@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useNavigation } from '@/app/navigation/useNavigation';
 import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
 import { Header } from '@/components/Header';
 import { StatusBar } from '@/components/StatusBar';
@@ -19,12 +20,13 @@ const ValidateFooter = (_props: IFormFooterProps) => (
 
 /** A short identity form for a course not open yet; no screen leads here. */
 export const PreRegisterScreen = () => {
+  const { goBack } = useNavigation();
   const { course, selectedFunding, selectedSession } = useSessionRegister();
   return (
     <View testID="sessionRegister.PreRegisterScreen" style={screenStyles.screen}>
       <StatusBar style="dark" />
       <View style={screenStyles.header}>
-        <Header />
+        <Header onPressBack={goBack} />
       </View>
       <Form
         fields={FORM_DATA.preRegister}

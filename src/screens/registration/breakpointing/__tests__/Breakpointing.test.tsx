@@ -1,8 +1,8 @@
 import { BreakpointType, type IBreakpointing } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearReceivedCalls, getReceivedCalls } from '@/app/services/crashReporter.web';
 import { showToast } from '@/components/Toast';
+import { clearReceivedCalls, getReceivedCalls } from '@/shared/crashReporter.web';
 
 import { getMinimumScore } from '../ModalForBreakpointing';
 import {

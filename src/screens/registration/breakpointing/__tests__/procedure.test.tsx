@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@/components/Toast';
 
 import { advance, checkpoint, harness, renderCheckpoint } from './support';
+import { getSigningAddress, isPhoneRefusal, takeCheckpointAnswer } from '../../signing';
 import {
   SIGNING_PAGE_AFTER_MS,
   SIGNING_STATUS_EVERY_MS,
 } from '../procedure/BreakpointingProcedureViews';
-import { getSigningAddress, isPhoneRefusal, takeCheckpointAnswer } from '../procedure/signingState';
 
 jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 

@@ -2,11 +2,10 @@ import { BreakpointType } from '@client';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
 import { IconFoundation } from '@/nuvelle/Icon';
+import { Text } from '@/nuvelle/Text';
 
 import { mapObjectValues } from './indicatorAnswers';
 import { emptyIQSSRow, getIQSSAnswer, IQSSAnswer, type IIQSSRow } from './IQSSAnswer';

@@ -2,9 +2,9 @@ import { BreakpointType } from '@client';
 import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { BreakpointModal, BreakpointModalFooter, BreakpointModalHeader } from '../modal';
 import {

@@ -1,9 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { getColor } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 import { TextField } from '@/nuvelle/TextField';
 
 import { clampPercent, readLeadingNumber } from './indicatorAnswers';

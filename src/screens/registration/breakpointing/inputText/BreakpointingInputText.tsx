@@ -9,13 +9,13 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { familyForPlatform, Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { familyForPlatform, Text } from '@/nuvelle/Text';
 
 import { useInsertMessageInCachedList } from '../../forum';
+import { RegistrationTabBarStackRouteNames } from '../../shared';
 import { useRegistration, useRegistrationQuery } from '../../state';
-import { RegistrationTabBarStackRouteNames } from '../../tabBar/routes';
 import { RESUME_AFTER_MS, useCheckpointSteps, wait } from '../checkpointSteps';
 import {
   BreakpointModal,

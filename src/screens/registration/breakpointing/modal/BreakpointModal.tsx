@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { CheckpointCrashContext, CheckpointErrorBoundary } from '../CheckpointErrorBoundary';
 

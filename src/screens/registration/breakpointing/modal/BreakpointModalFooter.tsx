@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { setFooterTop } from './footerPlace';
 

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { CheckboxPotatoe } from '@/components/Potatoe';
-import { Text } from '@/components/Text';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
 import { Pressable, type IPressableProps } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 import { Check } from './Check';
 

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
 
 export interface IKeyboardFormBodyProps {

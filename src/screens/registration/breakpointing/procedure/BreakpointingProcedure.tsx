@@ -11,12 +11,9 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Modal } from '@/components/Modal';
 
+import { BreakpointingProcedureProvider, useBreakpointingProcedure } from '../../signing';
 import { useCurrentEpisoding, useRefetchEpisoding, useRegistration } from '../../state';
 import { useCheckpointSteps } from '../checkpointSteps';
-import {
-  BreakpointingProcedureProvider,
-  useBreakpointingProcedure,
-} from './BreakpointingProcedureProvider';
 import {
   BreakpointingProcedureIntro,
   BreakpointingProcedureOutro,

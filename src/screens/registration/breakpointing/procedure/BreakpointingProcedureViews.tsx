@@ -3,18 +3,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppWebView } from '@/app/navigation/webview';
-import { COLORS } from '@/components/constants';
 import { loaderAnimation } from '@/components/constants/animations';
 import { openHtmlLink } from '@/components/HtmlView';
 import { LottiePlayer } from '@/components/Lottie';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
-import { useBreakpointingProcedure, type IPhoneChange } from './BreakpointingProcedureProvider';
-import { getSigningAddress, takeCheckpointAnswer } from './signingState';
-import { PhoneFormCard } from '../../signature/PhoneFormCard';
+import { useBreakpointingProcedure, type IPhoneChange } from '../../signing';
+import { PhoneFormCard, getSigningAddress, takeCheckpointAnswer } from '../../signing';
 import { useCurrentEpisoding } from '../../state';
 
 /** The signing page shows after this preparation. */

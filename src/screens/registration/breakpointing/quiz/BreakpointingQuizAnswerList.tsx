@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { getUppercaseLetterFromIndex } from '@/components/utils';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { BreakpointingQuizAnswerItem } from './BreakpointingQuizAnswerItem';
 import type { IMarkedAnswer } from './quizRun';

@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getEnvironment } from '@/app/environment';
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 import { joinUrl } from '@/shared/registrations';
 
 import { FullScreenImageViewer } from './FullScreenImageViewer';

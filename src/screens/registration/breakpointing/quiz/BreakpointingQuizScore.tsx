@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  COLORS,
   DEVICE_HEIGHT,
   DEVICE_WIDTH,
   quizPerfectScoreAnimation,
   quizScoreAnimation,
 } from '@/components/constants';
 import { LottiePlayer } from '@/components/Lottie';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { Footer } from './QuizContainers';

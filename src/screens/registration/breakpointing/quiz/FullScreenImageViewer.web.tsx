@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 
 import type { IFullScreenImageViewerProps } from './FullScreenImageViewer';
 

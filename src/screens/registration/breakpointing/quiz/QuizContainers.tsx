@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 /** A row whose children are spread apart and centred vertically. */
 export const Header = ({

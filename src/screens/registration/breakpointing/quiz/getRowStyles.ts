@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { COLORS } from '@/components/constants';
+import { COLORS } from '@/nuvelle/foundation';
 
 const PLAIN_ROW: ViewStyle = { borderRadius: 15, borderWidth: 0.5, borderColor: COLORS.grey };
 const PLAIN_LETTER: ViewStyle = { borderRadius: 10, borderWidth: 1, borderColor: COLORS.grey };

@@ -2,8 +2,8 @@ import { BreakpointType } from '@client';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { HtmlView } from '@/components/HtmlView';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { useCheckpointSteps } from '../checkpointSteps';
 import { BreakpointModal, BreakpointModalFooter, BreakpointModalHeader } from '../modal';

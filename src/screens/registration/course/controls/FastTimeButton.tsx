@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCommitProbe } from '@/app/commitProbe';
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { useRegistrationVideoPlayer } from '../../player';
 

@@ -8,8 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { COLORS } from '@/components/constants';
 import { convertSecondsToMinutesAndSeconds } from '@/components/utils';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { CONTROLS_FADE_IN_MS, CONTROLS_FADE_OUT_MS } from './VideoControls';
 import { useRegistrationVideoPlayer } from '../../player';

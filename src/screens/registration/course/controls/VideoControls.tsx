@@ -10,10 +10,10 @@ import Animated, {
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
 import { useCommitProbe } from '@/app/commitProbe';
 import { useOrientation } from '@/app/orientation';
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 import { FastTimeButton } from './FastTimeButton';
 import { enterPageFullScreen, leavePageFullScreen } from './pageFullScreen';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { formatSecondsToMinutesAndSeconds, useInterval } from '@/components/utils';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { useRegistrationVideoPlayer } from '../../player';
 

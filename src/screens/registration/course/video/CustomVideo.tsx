@@ -5,10 +5,10 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { useCommitProbe } from '@/app/commitProbe';
 import { useOrientation } from '@/app/orientation';
 import { useReadAgainOnFocus, useReadFailureToast } from '@/app/readFailures';
-import { COLORS } from '@/components/constants';
 import { useLatest } from '@/components/utils';
 import { t } from '@/i18n';
 import { Button } from '@/nuvelle/Button';
+import { COLORS } from '@/nuvelle/foundation';
 
 import { useEpisodeEnd } from './useEpisodeEnd';
 import { useFocusAndOrientation } from './useFocusAndOrientation';

@@ -20,8 +20,8 @@ import { t } from '@/i18n';
 import { decideEpisodeEnd } from './episodeEnd';
 import type { IResourcingAvailableData } from '../../availableResources';
 import { useRegistrationVideoPlayer } from '../../player';
+import { RegistrationTabBarStackRouteNames } from '../../shared';
 import { useCurrentEpisoding, useRegistration } from '../../state';
-import { RegistrationTabBarStackRouteNames } from '../../tabBar/routes';
 
 const readStoredCount = (counts: unknown, registrationId: number): number => {
   if (!counts || typeof counts !== 'object') return 0;

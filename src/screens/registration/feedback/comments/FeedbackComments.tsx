@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { isCommentStepDone, useFeedback } from '../state';
 import { stepStyles } from '../styles';

@@ -4,10 +4,11 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { RootStackRouteNames } from '@/app/navigation/routes';
 import { useNavigation } from '@/app/navigation/useNavigation';
-import { COLORS, IMAGES } from '@/components/constants';
-import { Text } from '@/components/Text';
+import { IMAGES } from '@/components/constants';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { useCachedRegistration, useInvalidateRegistration, useRegistration } from '../../state';
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { IMAGES } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { Text } from '@/nuvelle/Text';
 
 import { isGradesStepDone, useFeedback } from '../state';
 import { stepStyles } from '../styles';

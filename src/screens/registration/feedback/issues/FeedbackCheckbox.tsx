@@ -1,12 +1,12 @@
 import type { EFeedbackIssueEncounterKeys, EFeedbackIssueHelperKeys } from '@client';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { FeedbackPotatoe } from '@/components/Potatoe';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 export type IFeedbackCheckboxProps = {
   onPress: () => void;

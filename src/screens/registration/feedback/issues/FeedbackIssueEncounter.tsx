@@ -6,8 +6,8 @@ import {
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { Text } from '@/nuvelle/Text';
 
 import { isIssueEncounterStepDone, useFeedback, type IFeedbackIssueAnswer } from '../state';
 import { stepStyles } from '../styles';

@@ -2,9 +2,9 @@ import { EFeedbackIssueHelperKeys } from '@client';
 import { useEffect, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type ScrollView } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { useFeedback } from '../state';
 import { stepStyles } from '../styles';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { Text } from '@/nuvelle/Text';
 
 import { isRecommendationStepDone, useFeedback } from '../state';
 import { stepStyles } from '../styles';

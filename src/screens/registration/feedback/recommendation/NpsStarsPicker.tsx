@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StarIcon } from '@/components/StarIcon';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 import { getNpsState, getNpsStarState } from './getNpsState';
 

@@ -1,5 +1,5 @@
-import { COLORS } from '@/components/constants';
 import type { TextKey } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 
 export interface INpsState {
   title?: TextKey;

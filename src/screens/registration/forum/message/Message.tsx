@@ -8,12 +8,11 @@ import {
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { formatDate } from '@/components/utils';
 import { t } from '@/i18n';
-import { getColor } from '@/nuvelle/foundation';
+import { COLORS, getColor } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { Text } from '@/nuvelle/Text';
 
 import { getAvatarColorByIndex, useAvatar } from './avatar';
 import { Lock, VerticalDots } from './icons';

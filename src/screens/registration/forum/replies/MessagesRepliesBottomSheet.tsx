@@ -4,9 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheetHeader, CustomBottomSheet } from '@/components/BottomSheet';
-import { COLORS, DEVICE_HEIGHT } from '@/components/constants';
+import { DEVICE_HEIGHT } from '@/components/constants';
 import { useKeyboard } from '@/components/utils';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 
 import {
   findMessageByMessageId,

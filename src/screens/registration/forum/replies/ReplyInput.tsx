@@ -1,10 +1,10 @@
 import type { IMessage } from '@client';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { familyForPlatform } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { familyForPlatform } from '@/nuvelle/Text';
 
 import { Send } from '../message/icons';
 import { getMessageSender, getSenderUsername } from '../message/senders';

@@ -1,7 +1,7 @@
 import { Alert, Platform, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/components/constants';
 import { Modal, ModalButton, ModalText } from '@/components/Modal';
+import { COLORS } from '@/nuvelle/foundation';
 
 export interface IConfirmTexts {
   title: string;

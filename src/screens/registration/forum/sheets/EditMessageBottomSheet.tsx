@@ -4,10 +4,10 @@ import { useCallback, useState, type Dispatch, type SetStateAction } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetButton, BottomSheetHeader, MaskedBottomSheet } from '@/components/BottomSheet';
-import { COLORS } from '@/components/constants';
 import { showToast } from '@/components/Toast';
 import { capitalizeFirstLetter } from '@/components/utils';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 
 import {
   ConfirmModal,

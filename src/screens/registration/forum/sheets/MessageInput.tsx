@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { familyForPlatform, Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
+import { familyForPlatform, Text } from '@/nuvelle/Text';
 
 import { DropdownSelect, type IDropdownOption } from './DropdownSelect';
 import { SheetTextInput } from './SheetTextInput';

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { BottomSheetHeader, MaskedBottomSheet } from '@/components/BottomSheet';
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { EPISODE_FILTER_KEY, useForumFilterTags, useMessages } from '../state';
 

@@ -1,4 +1,4 @@
-/** The app's named colours (the design-system scale is `getColor` of src/nuvelle/foundation). */
+/** The app's named colours, beside the design-system scale (`getColor` of ./colors). */
 export const COLORS = {
   pink: '#F84F92',
   darkBlue: '#181F44',

@@ -5,10 +5,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SAFE_AREA } from '@/app/navigation/__tests__/support';
-import { clearReceivedCalls, getReceivedCalls } from '@/app/services/crashReporter.web';
+import { clearReceivedCalls, getReceivedCalls } from '@/shared/crashReporter.web';
 
-import { SCREEN_ERROR_TEST_IDS, screenWithErrorBoundary } from '../ErrorBoundary';
+import { SAFE_AREA } from './support';
+import { SCREEN_ERROR_TEST_IDS, screenWithErrorBoundary } from '../ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
 

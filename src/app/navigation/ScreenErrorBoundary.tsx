@@ -2,14 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome, rootOf } from '@/app/navigation/useNavigation';
-import { CrashReporter } from '@/app/services/crashReporter';
 import { t } from '@/i18n';
 import { Button } from '@/nuvelle/Button';
-import { getColor } from '@/nuvelle/foundation';
+import { getColor, COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
+import { CrashReporter } from '@/shared/crashReporter';
 
-import { COLORS } from '../constants/colors';
-import { Text } from '../Text';
+import { goBackOrHome, rootOf } from './useNavigation';
 
 export const SCREEN_ERROR_TEST_IDS = {
   state: 'components.ScreenErrorBoundary.error',

@@ -2,7 +2,7 @@ import { learnerDetailsKeys, useOrvantaApi } from '@client';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
+import type { IPhoneChange } from './BreakpointingProcedureProvider';
 
 const silent = () => undefined;
 

@@ -15,8 +15,8 @@ import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
 import { isPhoneRefusal, takeCheckpointAnswer } from './signingState';
-import { useEditPhoneNumber } from '../../signature/useEditPhoneNumber';
-import { useCurrentEpisoding } from '../../state';
+import { useEditPhoneNumber } from './useEditPhoneNumber';
+import { useCurrentEpisoding } from '../state';
 
 export interface IPhoneChange {
   phoneNumber: string;

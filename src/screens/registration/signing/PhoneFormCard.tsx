@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '@/components/constants';
-import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
-import type { IPhoneChange } from '../breakpointing/procedure/BreakpointingProcedureProvider';
-import { PhoneForm } from '../breakpointing/procedure/PhoneForm';
+import type { IPhoneChange } from './BreakpointingProcedureProvider';
+import { PhoneForm } from './PhoneForm';
 
 export interface IPhoneFormCardProps {
   onValidPhone: (change: IPhoneChange) => unknown;

@@ -1,9 +1,9 @@
 import { Linking, StyleSheet } from 'react-native';
 
 import { getSupportContacts } from '@/app/environment';
-import { COLORS } from '@/components/constants';
 import { TextBuilder, type ITextFragment } from '@/components/TextBuilder';
 import { t } from '@/i18n';
+import { COLORS } from '@/nuvelle/foundation';
 
 const open = (url: string) => {
   Linking.openURL(url).catch(() => undefined);

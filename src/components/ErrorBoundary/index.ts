@@ -1,6 +1,0 @@
-export {
-  SCREEN_ERROR_TEST_IDS,
-  ScreenErrorBoundary,
-  ScreenErrorState,
-  screenWithErrorBoundary,
-} from './ScreenErrorBoundary';

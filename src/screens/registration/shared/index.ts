@@ -1,0 +1,6 @@
+// Pieces that several folders of the registration screen use.
+export { HelpContactLink, helpTextFragments } from './HelpContactLink';
+export {
+  RegistrationTabBarStackRouteNames,
+  type RegistrationTabBarStackParamList,
+} from './tabRoutes';

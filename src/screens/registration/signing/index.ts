@@ -1,0 +1,13 @@
+// The signing pieces that the procedure checkpoint and the agreement screen share.
+export {
+  BreakpointingProcedureContext,
+  BreakpointingProcedureProvider,
+  useBreakpointingProcedure,
+  type IBreakpointingProcedureContext,
+  type IBreakpointingProcedureProviderProps,
+  type IPhoneChange,
+} from './BreakpointingProcedureProvider';
+export { PhoneForm, toPhoneChange, type IPhoneFormProps } from './PhoneForm';
+export { PhoneFormCard, type IPhoneFormCardProps } from './PhoneFormCard';
+export { getSigningAddress, isPhoneRefusal, takeCheckpointAnswer } from './signingState';
+export { useEditPhoneNumber } from './useEditPhoneNumber';
