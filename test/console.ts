@@ -1,0 +1,104 @@
+/* Console lines under jest: an error or a warning no test declared fails the test that printed it. */
+import { format } from 'util';
+
+export type ConsoleLevel = 'error' | 'warn';
+type Matcher = string | RegExp;
+
+interface Declared {
+  level: ConsoleLevel;
+  match: Matcher;
+  seen: boolean;
+}
+
+interface Printed {
+  level: ConsoleLevel;
+  text: string;
+  where: string;
+  test: string | undefined;
+}
+
+// Notices of third-party code the app cannot change, allowed wherever they come.
+const KNOWN_NOTICES: { level: ConsoleLevel; text: string }[] = [
+  // moti's skeleton and react-native-country-picker-modal read react-native's own SafeAreaView,
+  // which warns once on first read; the app itself uses react-native-safe-area-context.
+  {
+    level: 'warn',
+    text: "SafeAreaView has been deprecated and will be removed in a future release. Please use 'react-native-safe-area-context' instead. See https://github.com/AppAndFlow/react-native-safe-area-context",
+  },
+];
+
+let declared: Declared[] = [];
+let unexpected: Printed[] = [];
+
+const matches = (match: Matcher, text: string) =>
+  typeof match === 'string' ? match === text : match.test(text);
+
+const currentTest = (): string | undefined => {
+  try {
+    return expect.getState().currentTestName;
+  } catch {
+    return undefined;
+  }
+};
+
+// The call's own frames, without this module's and jest's console frames.
+const callerStack = () =>
+  (new Error().stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter(
+      (line) => !line.includes('test/console.ts') && !line.includes('node_modules/@jest/console'),
+    )
+    .slice(0, 12)
+    .join('\n');
+
+/**
+ * Declares a line the running test expects on the console: the exact text (the arguments as
+ * console formats them) or a pattern. Matching lines are not printed; the test fails if none came.
+ */
+export function expectConsole(level: ConsoleLevel, match: Matcher) {
+  declared.push({ level, match, seen: false });
+}
+
+const record = (level: ConsoleLevel, args: unknown[]) => {
+  const text = format(...args);
+  if (KNOWN_NOTICES.some((notice) => notice.level === level && notice.text === text)) return;
+  const hit = declared.find((line) => line.level === level && matches(line.match, text));
+  if (hit) {
+    hit.seen = true;
+    return;
+  }
+  unexpected.push({ level, text, where: callerStack(), test: currentTest() });
+};
+
+/** Replaces console.error and console.warn by recorders; called once per test file. */
+export function guardConsole() {
+  (['error', 'warn'] as const).forEach((level) => {
+    console[level] = (...args: unknown[]) => record(level, args);
+  });
+}
+
+const describePrinted = ({ level, text, where, test }: Printed) =>
+  `console.${level}${test ? '' : ' (outside a test)'}: ${text}\n${where}`;
+
+/** Ends a test: throws on lines nobody declared and on declared lines that never came. */
+export function checkConsole() {
+  const printed = unexpected;
+  const missing = declared.filter((line) => !line.seen);
+  unexpected = [];
+  declared = [];
+  const problems = [
+    ...printed.map(describePrinted),
+    ...missing.map(
+      ({ level, match }) => `console.${level} was expected but never came: ${String(match)}`,
+    ),
+  ];
+  if (problems.length > 0) {
+    const failure = new Error(
+      `Console output not declared by the test:\n\n${problems.join('\n\n')}`,
+    );
+    // The lines' own call sites are the places to look, not this check.
+    failure.stack = failure.message;
+    throw failure;
+  }
+}
