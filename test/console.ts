@@ -1,7 +1,9 @@
-/* Console lines under jest: an error or a warning no test declared fails the test that printed it. */
+/* Console lines under jest: a line no test declared fails the test that printed it. */
 import { format } from 'util';
 
-export type ConsoleLevel = 'error' | 'warn';
+// Errors and warnings above all, and the quieter levels too: the run prints nothing but results.
+const LEVELS = ['error', 'warn', 'log', 'info', 'debug'] as const;
+export type ConsoleLevel = (typeof LEVELS)[number];
 type Matcher = string | RegExp;
 
 interface Declared {
@@ -49,7 +51,7 @@ const callerStack = () =>
     .filter(
       (line) => !line.includes('test/console.ts') && !line.includes('node_modules/@jest/console'),
     )
-    .slice(0, 12)
+    .slice(0, 30)
     .join('\n');
 
 /**
@@ -71,9 +73,9 @@ const record = (level: ConsoleLevel, args: unknown[]) => {
   unexpected.push({ level, text, where: callerStack(), test: currentTest() });
 };
 
-/** Replaces console.error and console.warn by recorders; called once per test file. */
+/** Replaces the console's methods by recorders; called once per test file. */
 export function guardConsole() {
-  (['error', 'warn'] as const).forEach((level) => {
+  LEVELS.forEach((level) => {
     console[level] = (...args: unknown[]) => record(level, args);
   });
 }

@@ -1,6 +1,14 @@
+import { cleanup } from '@testing-library/react-native/pure';
+
 import { checkConsole, guardConsole } from './console';
 
 guardConsole();
+
+// The tree goes as soon as its test ends: an answer or a frame landing later would redraw a
+// screen no test looks at any more (the library's own clean-up waits a tick first).
+afterEach(async () => {
+  await cleanup();
+});
 
 // Keep each test's mocks independent.
 afterEach(() => {

@@ -56,11 +56,14 @@ export const LoginModal = ({ visible, toggleVisible }: ILoginModalProps) => {
   }, []);
 
   useEffect(() => {
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: visible ? BACKDROP_OPACITY : 0,
       duration: visible ? BACKDROP_IN_MS : BACKDROP_OUT_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    fade.start();
+    // A fade still running when the sheet goes would go on drawing a gone view.
+    return () => fade.stop();
   }, [visible, opacity]);
 
   const signIn = async (values: object) => {
