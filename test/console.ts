@@ -10,6 +10,7 @@ interface Declared {
   level: ConsoleLevel;
   match: Matcher;
   seen: boolean;
+  required: boolean;
 }
 
 interface Printed {
@@ -32,8 +33,17 @@ const KNOWN_NOTICES: { level: ConsoleLevel; text: string }[] = [
 let declared: Declared[] = [];
 let unexpected: Printed[] = [];
 
+// A text is matched against the line's first line: an error's stack and fields follow it.
+const firstLine = (text: string) => text.split('\n', 1)[0];
 const matches = (match: Matcher, text: string) =>
-  typeof match === 'string' ? match === text : match.test(text);
+  typeof match === 'string' ? match === firstLine(text) : match.test(text);
+
+// An error logged whole brings its stack and its fields (React's fibers among them).
+const shortened = (text: string) => {
+  const lines = text.split('\n');
+  const kept = lines.slice(0, 8).join('\n').slice(0, 1500);
+  return kept.length < text.length ? `${kept}\n  …` : kept;
+};
 
 const currentTest = (): string | undefined => {
   try {
@@ -55,11 +65,20 @@ const callerStack = () =>
     .join('\n');
 
 /**
- * Declares a line the running test expects on the console: the exact text (the arguments as
- * console formats them) or a pattern. Matching lines are not printed; the test fails if none came.
+ * Declares a line the running test expects on the console: the exact first line of the text (the
+ * arguments as console formats them) or a pattern of the whole text. Matching lines are not
+ * printed; the test fails if none came.
  */
 export function expectConsole(level: ConsoleLevel, match: Matcher) {
-  declared.push({ level, match, seen: false });
+  declared.push({ level, match, seen: false, required: true });
+}
+
+/**
+ * Allows a line the running test may print or not, as a property run over generated records
+ * does: matching lines are not printed, and none need come.
+ */
+export function allowConsole(level: ConsoleLevel, match: Matcher) {
+  declared.push({ level, match, seen: false, required: false });
 }
 
 const record = (level: ConsoleLevel, args: unknown[]) => {
@@ -78,15 +97,29 @@ export function guardConsole() {
   LEVELS.forEach((level) => {
     console[level] = (...args: unknown[]) => record(level, args);
   });
+  // The testing library writes its own warnings (an event fired where it does not bubble, say)
+  // to Node's console, past jest's: those are caught too, without their colours.
+  const library = jest.requireActual<{ _console: Record<string, unknown> }>(
+    '@testing-library/react-native/dist/helpers/logger',
+  );
+  (['error', 'warn', 'info', 'debug'] as const).forEach((level) => {
+    library._console[level] = (...args: unknown[]) =>
+      record(
+        level,
+        args.map((arg) =>
+          typeof arg === 'string' ? arg.replace(/\u001b\[\d+m/g, '').trim() : arg,
+        ),
+      );
+  });
 }
 
 const describePrinted = ({ level, text, where, test }: Printed) =>
-  `console.${level}${test ? '' : ' (outside a test)'}: ${text}\n${where}`;
+  `console.${level}${test ? '' : ' (outside a test)'}: ${shortened(text)}\n${where}`;
 
 /** Ends a test: throws on lines nobody declared and on declared lines that never came. */
 export function checkConsole() {
   const printed = unexpected;
-  const missing = declared.filter((line) => !line.seen);
+  const missing = declared.filter((line) => line.required && !line.seen);
   unexpected = [];
   declared = [];
   const problems = [
