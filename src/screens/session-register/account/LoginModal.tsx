@@ -56,14 +56,11 @@ export const LoginModal = ({ visible, toggleVisible }: ILoginModalProps) => {
   }, []);
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, {
+    Animated.timing(opacity, {
       toValue: visible ? BACKDROP_OPACITY : 0,
       duration: visible ? BACKDROP_IN_MS : BACKDROP_OUT_MS,
       useNativeDriver: false,
-    });
-    fade.start();
-    // A fade still running when the sheet goes would go on drawing a gone view.
-    return () => fade.stop();
+    }).start();
   }, [visible, opacity]);
 
   const signIn = async (values: object) => {
