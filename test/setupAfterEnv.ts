@@ -15,7 +15,7 @@ afterEach(() => {
   jest.clearAllTimers();
 });
 
-// A console error or warning no test declared fails the test that printed it.
+// A console line no test declared fails the test that printed it.
 afterEach(() => {
   checkConsole();
 });
