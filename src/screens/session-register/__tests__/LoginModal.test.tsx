@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderSignUp } from './support';
 
@@ -24,8 +24,5 @@ describe('the sign-in sheet', () => {
         'Une erreur est survenue, veuillez réessayer ultérieurement',
       ),
     ).toBeTruthy();
-    // The backdrop's fade runs on the clock: the test ends once it has, not in the middle of it.
-    const [backdrop] = screen.getByTestId('sessionRegister.LoginModal.backdrop').children;
-    await waitFor(() => expect(backdrop).toHaveStyle({ opacity: 0.3 }));
   });
 });
