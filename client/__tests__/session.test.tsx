@@ -14,6 +14,11 @@ const tokenAnswer = (suffix = 'new') => ({
 const isRefresh = (url: string, method: string) => method === 'POST' && url === '/token';
 
 describe('token check before content calls', () => {
+  // The clock stands still while a call runs: a second that ends between the token's making and
+  // its check would turn 10 s from expiry into 9.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.now()));
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['9 s from expiry', 9, true],
     ['already expired', -60, true],

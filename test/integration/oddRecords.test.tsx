@@ -51,6 +51,7 @@ import {
 } from '@/screens/registration/state';
 import { clearReceivedCalls, getReceivedCalls } from '@/shared/crashReporter.web';
 
+import { allowConsole } from '../console';
 import { startDevServices } from './support';
 
 jest.mock(
@@ -184,10 +185,14 @@ beforeAll(async () => {
   wire.course = (await dev.call('GET', '/corrabel/api/courses/INF11')).json;
 });
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+// A list item whose id a mutation removed has no key: React says so, and the list still draws.
+const allowMissingKeys = (owner: string) =>
+  allowConsole(
+    'error',
+    new RegExp(
+      `^Each child in a list should have a unique "key" prop\\.\\s+Check the render method of \`View\`\\. It was passed a child from ${owner}\\.`,
+    ),
+  );
 
 const RUNS = { numRuns: 150 };
 // Whole screens draw slower than rows: fewer runs, and time for them on a busy machine.
@@ -295,6 +300,7 @@ describe('screens over odd records', () => {
   it(
     'the training header and the episode rows draw',
     async () => {
+      allowMissingKeys('Season');
       await fc.assert(
         fc.asyncProperty(mutationsOf(wire.registration), async (mutations) => {
           const registration: IRegistration = formatRegistration(
@@ -331,6 +337,7 @@ describe('the resources tab over odd records', () => {
   it(
     'draws the resources and the training documents',
     async () => {
+      allowMissingKeys('ResourcesList');
       // What the tab reads of the registration, and the course's resources.
       const held = wire.registration as Record<string, Json>;
       const read = [

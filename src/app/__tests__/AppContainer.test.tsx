@@ -4,6 +4,7 @@ import { setAudioModeAsync } from 'expo-audio';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
+import { expectConsole } from '../../../test/console';
 import { AppContainer } from '../AppContainer';
 import { AppWrapper } from '../AppWrapper';
 import { describeFailure } from '../failureLog';
@@ -15,13 +16,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The app's reads are left unanswered, as by a network that holds them: their failures would
+// otherwise be logged whenever they land, inside or after the test that started them.
 jest.mock('@client', () => {
   const actual = jest.requireActual('@client');
   const ReactModule = jest.requireActual('react');
+  const unanswered = () => new Promise(() => undefined);
   return {
     ...actual,
     OrvantaApiProvider: jest.fn((props: object) =>
-      ReactModule.createElement(actual.OrvantaApiProvider, props),
+      ReactModule.createElement(actual.OrvantaApiProvider, { ...props, adapter: unanswered }),
     ),
   };
 });
@@ -117,6 +121,7 @@ describe('AppContainer', () => {
 
   it('clears the stored pair too when the client ends the session', async () => {
     // Not a token anyone can decode: the first call of the home screen ends the session.
+    expectConsole('debug', 'onAuthFail Access token could not be decoded (InvalidTokenError)');
     secureStore.set('velmora.accessToken', '"a1"');
     secureStore.set('velmora.refreshToken', '"r1"');
     await render(<AppContainer />);

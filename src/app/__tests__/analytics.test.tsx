@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import React, { type ReactNode } from 'react';
 
+import { expectConsole } from '../../../test/console';
 import {
   EMixpanelEvent,
   MixpanelManager,
@@ -94,7 +95,7 @@ describe('MixpanelManager', () => {
     [
       'with a token the SDK refuses',
       () => {
-        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        expectConsole('warn', 'Analytics disabled: Invalid token');
         jest.spyOn(sdk, 'createMixpanelInstance').mockImplementationOnce(() => {
           throw new Error('Invalid token');
         });
@@ -204,7 +205,6 @@ describe('MixpanelProvider', () => {
       'useMixpanelTracking must be used within <MixpanelTrackingContext.provider>',
     ],
   ])('%s fails outside the provider', async (_name, hook, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(renderHook<unknown, unknown>(hook)).rejects.toThrow(message);
   });
 });

@@ -5,6 +5,7 @@ import React, { type ReactNode } from 'react';
 
 import { getReceivedCalls, clearReceivedCalls } from '@/shared/crashReporter.web';
 
+import { expectConsole } from '../../../test/console';
 import {
   AuthProvider,
   EStorageKeys,
@@ -98,7 +99,7 @@ describe('useStorageState', () => {
   });
 
   it('ends loading when the read fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Could not read @accessToken: Error: keystore locked');
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     const { result } = await renderStorageState<string | null>(STORAGE_KEYS.accessToken, null);
     await waitFor(() => expect(result.current[2]).toBe(false));
@@ -164,7 +165,8 @@ describe('LocalStorageProvider', () => {
   });
 
   it('reads the other entries when one holds unreadable text', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The key only: the stored text may hold personal data.
+    expectConsole('warn', 'Could not read the stored user');
     await AsyncStorage.setItem('user', '{broken');
     await AsyncStorage.setItem('newResourcesAvailables', '{"12":1}');
     const { result } = await renderLocalStorage();
@@ -207,11 +209,10 @@ describe('LocalStorageProvider', () => {
   });
 
   it('turns a merge of a text into a replace, with the error line and a warning', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', 'Merge can only be applied with 2 stringified JSON');
     await AsyncStorage.setItem('user', '{"id":1}');
     const { result } = await renderLocalStorage();
     await act(() => result.current.updateValue(EStorageKeys.user, 'plain', true));
-    expect(error).toHaveBeenCalledWith('Merge can only be applied with 2 stringified JSON');
     expect(getReceivedCalls('captureMessage')).toEqual([
       {
         method: 'captureMessage',

@@ -37,7 +37,13 @@ export const Modal = ({
   title,
   children,
 }: IModalProps) => (
-  <NativeModal visible={visible} transparent animationType="fade" onRequestClose={onPressClose}>
+  <NativeModal
+    testID="components.Modal"
+    visible={visible}
+    transparent
+    animationType="fade"
+    onRequestClose={onPressClose}
+  >
     {/* Toasts shown while the modal is up are drawn in its layer: on Android the app's own toast
         layer lies under a native modal. */}
     <RootSiblingParent>

@@ -151,7 +151,7 @@ describe('LoginScreen', () => {
     await fireEvent.changeText(field('email'), 'ana@velmora.test');
     await fireEvent.changeText(field('password'), 'secret-password');
     const button = screen.getByTestId(LOGIN_TEST_IDS.connectButton);
-    await Promise.all([1, 2, 3, 4, 5].map(() => fireEvent.press(button)));
+    for (let press = 0; press < 5; press += 1) await fireEvent.press(button);
     expect(login).toHaveBeenCalledTimes(1);
 
     answer.resolve(PAIR);

@@ -22,22 +22,22 @@ jest.mock('../../startup-alerts', () => {
 jest.mock('../../login', () => {
   const { useOrvantaApi } = require('@client');
   const { Pressable, View } = require('react-native');
-  return {
-    LoginScreen: jest.fn(() => {
-      const { setAccessToken, setRefreshToken } = useOrvantaApi();
-      return (
-        <View testID="screens.LoginScreen">
-          <Pressable
-            testID="signIn"
-            onPress={() => {
-              setAccessToken('access');
-              setRefreshToken('refresh');
-            }}
-          />
-        </View>
-      );
-    }),
+  // A named component: the navigator warns about a screen whose component has no capitalised name.
+  const LoginStandIn = () => {
+    const { setAccessToken, setRefreshToken } = useOrvantaApi();
+    return (
+      <View testID="screens.LoginScreen">
+        <Pressable
+          testID="signIn"
+          onPress={() => {
+            setAccessToken('access');
+            setRefreshToken('refresh');
+          }}
+        />
+      </View>
+    );
   };
+  return { LoginScreen: LoginStandIn };
 });
 jest.mock('../../reset-password', () => {
   const { View } = require('react-native');

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clearReceivedCalls, getReceivedCalls } from '@/shared/crashReporter.web';
 
 import { SAFE_AREA } from './support';
+import { expectConsole } from '../../../../test/console';
 import { SCREEN_ERROR_TEST_IDS, screenWithErrorBoundary } from '../ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();
@@ -40,9 +41,9 @@ const renderStack = (initialRouteName: string) =>
 describe('screen error boundary', () => {
   beforeEach(() => {
     clearReceivedCalls();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The renderer logs the error the boundary caught.
+    expectConsole('error', 'Caught error: TypeError: course.name.toUpperCase is not a function');
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('shows the error state in place of a failed screen, reports it, and leads back', async () => {
     await renderStack('home');

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
 import { CustomerIO, PushPermissionStatus } from '@/app/services/pushMessaging';
 
+import { expectConsole } from '../../../../test/console';
 import {
   PUSH_CONSENT_TEST_IDS,
   PushNotificationModal,
@@ -52,7 +53,6 @@ beforeEach(() => {
   statusSpy = jest
     .spyOn(CustomerIO, 'getPushPermissionStatus')
     .mockResolvedValue(PushPermissionStatus.NotDetermined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -145,29 +145,27 @@ describe('when the prompt shows', () => {
   });
 
   it('a failed status query lets the stored date decide', async () => {
+    expectConsole(
+      'error',
+      'Erreur lors de la récupération du status de push permission : Error: boom',
+    );
     fakeNow(local(2027, 5, 15));
     await storeDate(local(2027, 1, 15));
     statusSpy.mockRejectedValue(new Error('boom'));
     const { result } = await renderHook(() => usePushNotification());
     await settle();
     expect(result.current.isPushNotificationModalVisible).toBe(true);
-    expect(console.error).toHaveBeenCalledWith(
-      'Erreur lors de la récupération du status de push permission :',
-      expect.any(Error),
-    );
   });
 
   it('a service without the status query never shows the prompt', async () => {
     const service = CustomerIO as { getPushPermissionStatus?: unknown };
     const original = service.getPushPermissionStatus;
     service.getPushPermissionStatus = undefined;
+    expectConsole('error', "CustomerIO.getPushPermissionStatus n'est pas une fonction");
     try {
       const { result } = await renderHook(() => usePushNotification());
       await settle();
       expect(result.current.isPushNotificationModalVisible).toBe(false);
-      expect(console.error).toHaveBeenCalledWith(
-        "CustomerIO.getPushPermissionStatus n'est pas une fonction",
-      );
     } finally {
       service.getPushPermissionStatus = original;
     }
@@ -208,7 +206,8 @@ describe('the prompt', () => {
     ['the close cross', () => fireEvent.press(screen.getByTestId('components.Modal.closeButton'))],
     [
       'the system back action',
-      () => fireEvent(screen.getByTestId('components.Modal.layer'), 'requestClose'),
+      // Fired on the modal itself: React Native gives the back action to the modal alone.
+      () => fireEvent(screen.getByTestId('components.Modal'), 'requestClose'),
     ],
   ])('declining with %s stores the date, tracks "Denied" and hides', async (_how, decline) => {
     await renderModal();
@@ -245,13 +244,13 @@ describe('the prompt', () => {
   });
 
   it('a failed system prompt is logged, not tracked, and the date is stored all the same', async () => {
+    expectConsole('error', 'Error: no prompt');
     jest.spyOn(CustomerIO, 'showPushPermissionPrompt').mockRejectedValue(new Error('no prompt'));
     await renderModal();
     await waitFor(() => expect(shown()).toBeTruthy());
     await fireEvent.press(screen.getByText('Activer les notifications'));
     expect(shown()).toBeNull();
     expect(track).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ message: 'no prompt' }));
     expect(await AsyncStorage.getItem(KEY)).toBe(JSON.stringify(NOW.toISOString()));
   });
 
@@ -338,10 +337,12 @@ describe('useCustomerIOIdentify', () => {
     const service = CustomerIO as { identify?: unknown };
     const original = service.identify;
     service.identify = undefined;
+    expectConsole('error', "CustomerIO.identify n'est pas une fonction");
+    const error = jest.spyOn(console, 'error');
     try {
       await renderIdentify(jest.fn().mockResolvedValue(learner()));
       await waitFor(() =>
-        expect(console.error).toHaveBeenCalledWith("CustomerIO.identify n'est pas une fonction"),
+        expect(error).toHaveBeenCalledWith("CustomerIO.identify n'est pas une fonction"),
       );
     } finally {
       service.identify = original;

@@ -85,7 +85,6 @@ const deferred = <T,>() => {
 
 beforeEach(() => {
   getLearnerRegistrations = jest.fn();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -13,6 +13,7 @@ import {
   renderCheckpoint,
   twoQuestionQuiz,
 } from './support';
+import { expectConsole } from '../../../../../test/console';
 
 jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 
@@ -201,9 +202,12 @@ describe('the dispatcher', () => {
 describe('a checkpoint that fails to draw', () => {
   beforeEach(() => {
     clearReceivedCalls();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The renderer logs the error the boundary caught.
+    expectConsole(
+      'error',
+      'Caught error: Error: Objects are not valid as a React child (found: object with keys {fr}). If you meant to render a collection of children, use an array instead.',
+    );
   });
-  afterEach(() => jest.restoreAllMocks());
 
   // Records as they would come unformatted: an object where a text is drawn.
   const object = { fr: 'objet' } as unknown as string;
