@@ -96,7 +96,10 @@ export type FakeApi = {
 /** What a test gives of the client context: calls (any mock) and the starting token pair. */
 export type ApiOverrides = Partial<Record<keyof IOrvantaApiContext, unknown>>;
 
-/** Every call of the client a mock answering `undefined`, with the overrides in their place. */
+/**
+ * Every call of the client a mock, with the overrides in their place. A call the test did not
+ * answer fails the way an unreachable server would, so a forgotten answer shows as an error.
+ */
 export const fakeApi = <A extends ApiOverrides = Record<never, never>>(
   overrides: A = {} as A,
 ): Omit<FakeApi, keyof A> & A => {
@@ -106,7 +109,10 @@ export const fakeApi = <A extends ApiOverrides = Record<never, never>>(
     setAccessToken: jest.fn(),
     setRefreshToken: jest.fn(),
   };
-  for (const name of API_METHODS) api[name] = jest.fn();
+  for (const name of API_METHODS)
+    api[name] = jest.fn(async () => {
+      throw new Error(`${name}: no answer given by the test`);
+    });
   return Object.assign(api, overrides) as Omit<FakeApi, keyof A> & A;
 };
 
