@@ -19,6 +19,7 @@ import {
   LocalStorageContext,
   type PersistedValues,
 } from '@/app/storage';
+import { resource as resourceRecord, resourcing as resourcingRecord } from '@test/harness';
 
 import { newQueryClient, registration as makeRegistration } from '../../__tests__/support';
 import { RegistrationContext, type IRegistrationContext } from '../../state';
@@ -54,20 +55,16 @@ const resource = (
   type = EnumTypeResource.Document,
   extension = 'pdf',
 ): IResource & { file: string } => ({
-  id,
-  name: `Ressource ${id}`,
-  size: 2048 * id,
-  type,
-  episode: { name: `Épisode ${position}`, position } as never,
+  ...resourceRecord(id, {
+    size: 2048 * id,
+    type,
+    episode: { name: `Épisode ${position}`, position, duration: 60 },
+  }),
   file: `media/resources/r${id}.${extension}`,
 });
 
-const resourcing = (res: ReturnType<typeof resource>): IResourcing => ({
-  id: res.id + 1000,
-  link: res.file,
-  availableAt: new Date(0),
-  resource: res,
-});
+const resourcing = (res: ReturnType<typeof resource>): IResourcing =>
+  resourcingRecord(res, { link: res.file });
 
 // Five unlocked (episodes 1 to 5) and three locked (6 to 8).
 const COURSE = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => resource(n, n));
