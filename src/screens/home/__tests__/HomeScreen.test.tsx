@@ -10,6 +10,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
 import type { ICatalog, ICatalogSection } from '@/screens/catalog';
+import { catalogCourse } from '@test/harness';
 
 import { getCatalogRow, getHomeRegistrations, getSpotlightCourses } from '../homeLists';
 import { HOME_TEST_IDS, HomeScreen } from '../HomeScreen';
@@ -40,13 +41,7 @@ jest.mock('@/screens/catalog', () => ({
 
 const S = RegistrationStatusTypes;
 
-const course = (code: string): ICatalogCourse => ({
-  code,
-  shortname: `Formation ${code}`,
-  name: `Formation ${code}`,
-  duration: 4,
-  description: '',
-});
+const course = (code: string): ICatalogCourse => catalogCourse(code, { name: `Formation ${code}` });
 const section = (name: string, codes: string[]): ICatalogSection => ({
   name,
   id: name,
