@@ -313,8 +313,8 @@ export const createApp = <A extends ApiOverrides = Record<never, never>, N = Fak
 };
 
 /**
- * Renders `node` inside the app's parts. `rerender` draws a new node (the same one if left out)
- * inside the same parts, or with some of them changed (another orientation, say).
+ * Renders `node` inside the app's parts. `rerender` draws a node inside the same parts, or with
+ * some of them changed (another orientation, say); a new element, or React keeps the old tree.
  */
 export const renderWithApp = async <
   A extends ApiOverrides = Record<never, never>,
@@ -325,7 +325,7 @@ export const renderWithApp = async <
 ) => {
   const { wrap, wrapper: _wrapper, ...parts } = createApp(options);
   const view = await render(wrap(node));
-  const rerender = (next: ReactNode = node, changes: Partial<Resolved<A, N>> = {}) =>
+  const rerender = (next: ReactNode, changes: Partial<Resolved<A, N>> = {}) =>
     view.rerender(wrap(next, changes));
   return { ...view, ...parts, rerender };
 };
