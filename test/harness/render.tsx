@@ -207,7 +207,8 @@ export interface IAppOptions<A extends ApiOverrides = ApiOverrides, N = FakeNavi
   /** Calls answered by the test, laid over a fake whose every call is a mock. */
   api?: A;
   orientation?: IOrientationContext;
-  storage?: ILocalStorageContext;
+  /** `null` when the tree brings its own storage (one whose writes land, say). */
+  storage?: ILocalStorageContext | null;
   /** Events go to this mock; without it, to the analytics provider over the SDK's stand-in. */
   track?: jest.Mock;
   /** The screen's navigation object; `null` when the tree brings its own navigation container. */
@@ -224,7 +225,9 @@ const resolveApp = <A extends ApiOverrides, N>(options: IAppOptions<A, N>) => ({
   queryClient: options.queryClient ?? newQueryClient(),
   api: fakeApi(options.api),
   orientation: options.orientation ?? makeOrientation(),
-  storage: options.storage ?? makeStorage(),
+  storage: (options.storage === undefined
+    ? makeStorage()
+    : options.storage) as ILocalStorageContext,
   track: options.track,
   // Typed as given: a test that passed `null` has no navigation to read.
   navigation: (options.navigation === undefined ? makeNavigation() : options.navigation) as N,
@@ -259,7 +262,10 @@ const Parts = ({
       {tree}
     </ApiProvider>
   );
-  tree = <LocalStorageContext.Provider value={parts.storage}>{tree}</LocalStorageContext.Provider>;
+  if (parts.storage)
+    tree = (
+      <LocalStorageContext.Provider value={parts.storage}>{tree}</LocalStorageContext.Provider>
+    );
   tree = (
     <OrientationContext.Provider value={parts.orientation}>{tree}</OrientationContext.Provider>
   );
@@ -285,7 +291,9 @@ export const AppProviders = ({
     api,
     queryClient: options.queryClient ?? made.queryClient,
     orientation: options.orientation ?? made.orientation,
-    storage: options.storage ?? made.storage,
+    storage: (options.storage === undefined
+      ? made.storage
+      : options.storage) as ILocalStorageContext,
     track: options.track,
     navigation: options.navigation === undefined ? made.navigation : options.navigation,
     auth: options.auth,

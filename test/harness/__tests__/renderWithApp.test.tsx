@@ -1,5 +1,5 @@
 import { useOrvantaApi } from '@client';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { useMixpanelTracking, EMixpanelEvent } from '@/app/analytics';
 import { useOrientation } from '@/app/orientation';
-import { EStorageKeys, useLocalStorage } from '@/app/storage';
+import { EStorageKeys, LocalStorageContext, useLocalStorage } from '@/app/storage';
 
 import { createApp, makeOrientation, makeStorage, newQueryClient, renderWithApp } from '..';
 
@@ -49,6 +49,21 @@ describe('renderWithApp', () => {
     (held.track as (event: EMixpanelEvent) => void)(EMixpanelEvent.SHOW_PAGE);
     expect(track).toHaveBeenCalledWith(EMixpanelEvent.SHOW_PAGE);
     expect(view.api.getLearner).toBe(getLearner);
+  });
+
+  it('leaves out a part given as null, so the tree’s own is read', async () => {
+    const own = makeStorage(['own']);
+    const navigation = { navigate: jest.fn() };
+    await renderWithApp(
+      <LocalStorageContext.Provider value={own}>
+        <NavigationContext.Provider value={navigation as never}>
+          <Reader />
+        </NavigationContext.Provider>
+      </LocalStorageContext.Provider>,
+      { storage: null, navigation: null },
+    );
+    expect(held.storage).toBe(own);
+    expect(held.navigation).toBe(navigation);
   });
 
   it('makes a fresh query client and fresh stand-ins for each render', async () => {
