@@ -42,9 +42,7 @@ describe('message row', () => {
     await renderWithApp(
       <Message
         item={item}
-        registration={registration({
-          course: { ...registration().course!, courseTrainers: TRAINERS as never },
-        })}
+        registration={registration({ course: { courseTrainers: TRAINERS as never } })}
         isForumEditionDisabled={false}
         currentUser={{ id: 1 } as never}
         shouldBePressable
