@@ -209,8 +209,10 @@ export interface IAppOptions<A extends ApiOverrides = ApiOverrides, N = FakeNavi
   orientation?: IOrientationContext;
   /** `null` when the tree brings its own storage (one whose writes land, say). */
   storage?: ILocalStorageContext | null;
-  /** Events go to this mock; without it, to the analytics provider over the SDK's stand-in. */
+  /** Events go to this mock (a fresh one when left out), unless `analytics` is `'sdk'`. */
   track?: jest.Mock;
+  /** `'sdk'`: the app's analytics provider, over the SDK's recording stand-in. */
+  analytics?: 'sdk';
   /** The screen's navigation object; `null` when the tree brings its own navigation container. */
   navigation?: N | null;
   /** Only when given: the session context. */
@@ -228,7 +230,7 @@ const resolveApp = <A extends ApiOverrides, N>(options: IAppOptions<A, N>) => ({
   storage: (options.storage === undefined
     ? makeStorage()
     : options.storage) as ILocalStorageContext,
-  track: options.track,
+  track: options.analytics === 'sdk' ? undefined : (options.track ?? jest.fn()),
   // Typed as given: a test that passed `null` has no navigation to read.
   navigation: (options.navigation === undefined ? makeNavigation() : options.navigation) as N,
   auth: options.auth,
@@ -294,7 +296,7 @@ export const AppProviders = ({
     storage: (options.storage === undefined
       ? made.storage
       : options.storage) as ILocalStorageContext,
-    track: options.track,
+    track: options.analytics === 'sdk' ? undefined : (options.track ?? made.track),
     navigation: options.navigation === undefined ? made.navigation : options.navigation,
     auth: options.auth,
     safeArea: options.safeArea,

@@ -5,7 +5,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useMixpanelTracking, EMixpanelEvent } from '@/app/analytics';
+import { EMixpanelEvent, MixpanelManager, useMixpanel, useMixpanelTracking } from '@/app/analytics';
 import { useOrientation } from '@/app/orientation';
 import { EStorageKeys, LocalStorageContext, useLocalStorage } from '@/app/storage';
 
@@ -78,6 +78,17 @@ describe('renderWithApp', () => {
     expect((held.storage as { values: Record<string, unknown> }).values).toMatchObject({
       [EStorageKeys.newResourcesAvailables]: null,
     });
+  });
+
+  it('sends events to a fresh mock, or through the app’s provider when asked', async () => {
+    const view = await renderWithApp(<Reader />);
+    (held.track as (event: EMixpanelEvent) => void)(EMixpanelEvent.SHOW_PAGE);
+    expect(view.track).toHaveBeenCalledWith(EMixpanelEvent.SHOW_PAGE);
+
+    const { result } = await renderHook(() => useMixpanel(), {
+      wrapper: createApp({ analytics: 'sdk' }).wrapper,
+    });
+    expect(result.current).toBeInstanceOf(MixpanelManager);
   });
 
   it('fails a call the test did not answer, naming it', async () => {

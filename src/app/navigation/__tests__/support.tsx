@@ -36,6 +36,7 @@ export const renderWithProviders = async (
     orientation,
     auth: { isOnboardingLoading },
     safeArea: SAFE_AREA,
+    analytics: 'sdk',
     // The navigator is its own navigation container.
     navigation: null,
   });

@@ -12,7 +12,7 @@ export type FakeApi = Partial<IOrvantaApiContext>;
 export const makeWrapper =
   (api: FakeApi, queryClient: QueryClient) =>
   ({ children }: { children?: ReactNode }) => (
-    <AppProviders api={api} queryClient={queryClient} navigation={null}>
+    <AppProviders api={api} queryClient={queryClient} analytics="sdk" navigation={null}>
       {children}
     </AppProviders>
   );
