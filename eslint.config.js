@@ -105,6 +105,7 @@ module.exports = defineConfig([
           pathGroups: [
             { pattern: '@client{,/**}', group: 'external' },
             { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
           ],
           distinctGroup: false,
           pathGroupsExcludedImportTypes: ['builtin'],

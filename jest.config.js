@@ -11,6 +11,7 @@ module.exports = {
     '^@client$': '<rootDir>/client/index.ts',
     '^@client/(.*)$': '<rootDir>/client/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@gorhom/.*|@sentry/.*|@shopify/.*|moti|mime|mixpanel-react-native|customerio-reactnative|react-native-.*|@lottiefiles/.*|lottie-react-native|i18n-js|jwt-decode|@tanstack/.*|date-fns|axios))',

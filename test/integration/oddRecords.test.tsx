@@ -15,14 +15,12 @@ import {
   getRegistrationProgress,
   learnerRegistrationsKeys,
   learnerDetailsKeys,
-  OrvantaApiContext,
-  type IOrvantaApiContext,
   type IBreakpoint,
   type IEpisoding,
   type IRegistration,
   type IRegistrationShort,
 } from '@client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React, { type ReactNode } from 'react';
@@ -50,6 +48,7 @@ import {
   type IRegistrationContext,
 } from '@/screens/registration/state';
 import { clearReceivedCalls, getReceivedCalls } from '@/shared/crashReporter.web';
+import { AppProviders } from '@test/harness';
 
 import { allowConsole } from '../console';
 import { startDevServices } from './support';
@@ -157,17 +156,14 @@ const renderSafely = async (element: ReactNode) => {
 /** Home over the given registrations, in the app's providers; nothing it draws may throw. */
 const renderHomeSafely = (registrations: IRegistrationShort[]) =>
   renderSafely(
-    <OrvantaApiContext.Provider
-      value={
-        { getLearnerRegistrations: async () => registrations } as unknown as IOrvantaApiContext
-      }
+    <AppProviders
+      api={{ getLearnerRegistrations: async () => registrations }}
+      queryClient={queryClient}
+      track={jest.fn()}
+      navigation={null}
     >
-      <QueryClientProvider client={queryClient}>
-        <MixpanelTrackingContext.Provider value={jest.fn()}>
-          <HomeScreen />
-        </MixpanelTrackingContext.Provider>
-      </QueryClientProvider>
-    </OrvantaApiContext.Provider>,
+      <HomeScreen />
+    </AppProviders>,
   );
 
 const wire: Record<string, Json> = {};
@@ -444,13 +440,9 @@ describe('catalogue screens over odd back-office records', () => {
             getLearnerRegistrations: jest.fn(async () => registrations),
           };
           await renderSafely(
-            <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-              <QueryClientProvider client={queryClient}>
-                <MixpanelTrackingContext.Provider value={track}>
-                  <CatalogScreen navigation={{ navigate: jest.fn() } as never} />
-                </MixpanelTrackingContext.Provider>
-              </QueryClientProvider>
-            </OrvantaApiContext.Provider>,
+            <AppProviders api={api} queryClient={queryClient} track={track} navigation={null}>
+              <CatalogScreen navigation={{ navigate: jest.fn() } as never} />
+            </AppProviders>,
           );
         }),
         SCREEN_RUNS,

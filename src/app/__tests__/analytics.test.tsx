@@ -1,7 +1,8 @@
-import type { ILearner } from '@client';
 import { renderHook } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import React, { type ReactNode } from 'react';
+
+import { learner as learnerRecord } from '@test/harness';
 
 import { expectConsole } from '../../../test/console';
 import {
@@ -133,7 +134,7 @@ describe('MixpanelManager', () => {
 
   it('updateMixpanelUser identifies by e-mail and sets the profile', async () => {
     const manager = new MixpanelManager('t');
-    const learner = { id: 7, email: 'l@v.test', firstname: 'Léa', lastname: 'Roux' } as ILearner;
+    const learner = learnerRecord({ id: 7, email: 'l@v.test', firstname: 'Léa', lastname: 'Roux' });
     await updateMixpanelUser(manager, learner);
     expect(sent().slice(2)).toEqual([
       ['identify', 'l@v.test'],

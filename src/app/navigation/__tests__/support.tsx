@@ -1,21 +1,8 @@
-import { OrvantaApiContext, type IOrvantaApiContext } from '@client';
-import { render } from '@testing-library/react-native';
-import React, {
-  createRef,
-  useImperativeHandle,
-  useMemo,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactElement } from 'react';
 
-import { MixpanelProvider } from '../../analytics';
-import {
-  OrientationContext,
-  type IOrientationContext,
-} from '../../orientation/OrientationProvider';
-import { AuthContext, type IAuthContext } from '../../storage/AuthProvider';
+import { makeOrientation, renderWithApp } from '@test/harness';
+
+import type { IOrientationContext } from '../../orientation/OrientationProvider';
 
 export const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 412, height: 892 },
@@ -26,39 +13,8 @@ export interface IPairControl {
   setPair: (accessToken: string | null, refreshToken: string | null) => void;
 }
 
-/** The client context's token pair, as the client library holds and changes it. */
-const PairProvider = ({
-  initial,
-  control,
-  children,
-}: {
-  initial: [string | null, string | null];
-  control: Ref<IPairControl>;
-  children: ReactNode;
-}) => {
-  const [[accessToken, refreshToken], setPair] = useState(initial);
-  useImperativeHandle(control, () => ({
-    setPair: (access, refresh) => setPair([access, refresh]),
-  }));
-  const value = useMemo(
-    () =>
-      ({
-        accessToken,
-        refreshToken,
-        setAccessToken: (token: string | null) => setPair(([, refresh]) => [token, refresh]),
-        setRefreshToken: (token: string | null) => setPair(([access]) => [access, token]),
-      }) as IOrvantaApiContext,
-    [accessToken, refreshToken],
-  );
-  return <OrvantaApiContext.Provider value={value}>{children}</OrvantaApiContext.Provider>;
-};
-
 export const createOrientation = (portrait = true): IOrientationContext =>
-  ({
-    portrait,
-    lockPortrait: jest.fn(async () => undefined),
-    unlockScreenOrientation: jest.fn(),
-  }) as unknown as IOrientationContext;
+  makeOrientation(portrait);
 
 export interface IRenderAppOptions {
   pair?: [string | null, string | null];
@@ -68,33 +24,28 @@ export interface IRenderAppOptions {
 
 /** Renders the element inside the providers the navigator reads. */
 export const renderWithProviders = async (
-  element: ReactNode,
+  element: ReactElement,
   {
     pair = ['access', 'refresh'],
     orientation = createOrientation(),
     isOnboardingLoading = false,
   }: IRenderAppOptions = {},
 ) => {
-  const controlRef = createRef<IPairControl>();
-  const control: IPairControl = {
-    setPair: (access, refresh) => controlRef.current?.setPair(access, refresh),
-  };
-  const wrap = (value: IOrientationContext, child: ReactNode) => (
-    <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <AuthContext.Provider value={{ isOnboardingLoading } as IAuthContext}>
-        <OrientationContext.Provider value={value}>
-          <PairProvider initial={pair} control={controlRef}>
-            <MixpanelProvider>{child}</MixpanelProvider>
-          </PairProvider>
-        </OrientationContext.Provider>
-      </AuthContext.Provider>
-    </SafeAreaProvider>
-  );
-  const result = await render(wrap(orientation, element));
+  const { tokens, rerender, ...view } = await renderWithApp(element, {
+    api: { accessToken: pair[0], refreshToken: pair[1] },
+    orientation,
+    auth: { isOnboardingLoading },
+    safeArea: SAFE_AREA,
+    analytics: 'sdk',
+    // The navigator is its own navigation container.
+    navigation: null,
+  });
+  const control: IPairControl = { setPair: tokens.setTokens };
   return {
-    ...result,
+    ...view,
+    rerender,
     control,
-    setOrientation: (value: IOrientationContext) => result.rerender(wrap(value, element)),
+    setOrientation: (value: IOrientationContext) => rerender(element, { orientation: value }),
   };
 };
 

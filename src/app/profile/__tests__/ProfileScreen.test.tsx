@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { useEditPhoneNumber } from '@/screens/registration/signing';
 import { CrashReporter } from '@/shared/crashReporter';
+import { learner } from '@test/harness';
 
 import { EMixpanelEvent, MixpanelManager } from '../../analytics';
 import * as environment from '../../environment';
@@ -14,14 +15,13 @@ import { CREDENTIAL_SETTING_KEYS } from '../../settingKeys';
 import { genderCivility } from '../learnerInformations';
 import { PROFILE_TEST_IDS, ProfileScreen } from '../ProfileScreen';
 
-const LEARNER: ILearner = {
+const LEARNER: ILearner = learner({
   id: 12,
   email: 'ana@velmora.test',
   firstname: 'Ana',
   lastname: 'Martin',
   otherLastname: '',
   birthdate: new Date(1990, 2, 5),
-  gender: 'female',
   phonePrefix: '+33',
   phone: '612345678',
   street: '3 rue des Lilas',
@@ -31,7 +31,7 @@ const LEARNER: ILearner = {
   country: 'France',
   jobName: '',
   jobCode: '60',
-};
+});
 
 const SHOW_PANEL = "Afficher les variables d'environnement";
 const HIDE_PANEL = "Cacher les variables d'environnement";
@@ -51,7 +51,7 @@ const renderProfile = async (api: FakeApi, ui = <ProfileScreen />) => {
 const withLearner = (learner: Partial<ILearner>): FakeApi => ({
   accessToken: 'access-1',
   refreshToken: 'refresh-1',
-  getLearner: jest.fn(async () => ({ ...LEARNER, ...learner }) as ILearner),
+  getLearner: jest.fn(async () => ({ ...LEARNER, ...learner })),
 });
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
+import { EMixpanelEvent } from '@/app/analytics';
+import { renderWithApp } from '@test/harness';
 
 import {
   CATALOG_HEADER_HEIGHT,
@@ -42,11 +43,10 @@ const renderScreen = async (catalog: ICatalog) => {
   mockCatalog = catalog;
   const track = jest.fn();
   const navigation = { navigate: jest.fn() };
-  await render(
-    <MixpanelTrackingContext.Provider value={track}>
-      <CatalogScreen navigation={navigation as never} />
-    </MixpanelTrackingContext.Provider>,
-  );
+  await renderWithApp(<CatalogScreen navigation={navigation as never} />, {
+    track,
+    navigation: null,
+  });
   return { track, navigation };
 };
 

@@ -1,21 +1,9 @@
-import { OrvantaApiContext, type ICatalogCourse, type IOrvantaApiContext } from '@client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-export const catalogCourse = (
-  code: string,
-  fields: Partial<ICatalogCourse> = {},
-): ICatalogCourse => ({
-  code,
-  shortname: `Formation ${code}`,
-  name: `Formation ${code} : formation continue`,
-  duration: 4,
-  description: '',
-  ...fields,
-});
+import { AppProviders } from '@test/harness';
 
-export const newQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+export { catalogCourse, newQueryClient } from '@test/harness';
 
 /** Context calls the catalogue reads, each a mock the test answers. */
 export const makeApi = () => ({
@@ -30,7 +18,7 @@ export type FakeApi = ReturnType<typeof makeApi>;
 export const makeWrapper =
   (queryClient: QueryClient, api: FakeApi) =>
   ({ children }: { children: ReactNode }) => (
-    <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </OrvantaApiContext.Provider>
+    <AppProviders queryClient={queryClient} api={api} navigation={null}>
+      {children}
+    </AppProviders>
   );

@@ -7,6 +7,8 @@ import {
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { registrationShort } from '@test/harness';
+
 import { useCatalogCourseDetails, useCatalogCourses } from '../catalogQueries';
 import { infCourses, medCourses, otherCourses, phaCourses } from '../catalogTables';
 import { getCorrabelCourseFromCode, getCourseFromLearnerJob, useCatalog } from '../useCatalog';
@@ -30,12 +32,11 @@ const BACK_OFFICE = ALL_CODES.filter((code) => code !== 'INF10' && code !== 'MED
 );
 
 const registration = (code: string | undefined, status: RegistrationStatusTypes) =>
-  ({
+  registrationShort({
     id: Math.floor(Math.random() * 1e6),
     status,
-    course: code === undefined ? undefined : { code },
-    seasonings: [],
-  }) as unknown as IRegistrationShort;
+    course: code === undefined ? null : { code },
+  });
 
 const held = (codes: string[], status = S.ON_GOING) => codes.map((c) => registration(c, status));
 

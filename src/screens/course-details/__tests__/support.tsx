@@ -1,67 +1,55 @@
-import {
-  OrvantaApiContext,
-  type ICatalogCourse,
-  type IOrvantaApiContext,
-  type ILearner,
-} from '@client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ICatalogCourse } from '@client';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import {
-  OrientationContext,
-  type IOrientationContext,
-} from '@/app/orientation/OrientationProvider';
+import type { IOrientationContext } from '@/app/orientation/OrientationProvider';
+import { AppProviders, catalogCourse, learner, makeOrientation } from '@test/harness';
 
-export const course = (fields: Partial<ICatalogCourse> = {}): ICatalogCourse => ({
-  code: 'INF11',
-  shortname: 'Dénutrition',
-  name: 'Dépistage de la dénutrition : formation continue',
-  duration: 6,
-  description: '<p>Une formation.</p>',
-  video_teaser: 910009,
-  video_preview1: 920009,
-  video_preview2: null,
-  video_preview3: null,
-  video_preview4: null,
-  course_presentation: { landscape: { absolute_url: 'https://cdn.test/landscape.png' } },
-  course_trainers: [
-    {
-      main_trainer: true,
-      trainer: {
-        firstname: 'Hélène',
-        lastname: 'Garnier',
-        description: 'Infirmière experte.',
-        trainer_photo: { portrait: { absolute_url: 'https://cdn.test/helene.png' } },
+export { makeOrientation, newQueryClient } from '@test/harness';
+
+export const course = (fields: Partial<ICatalogCourse> = {}): ICatalogCourse =>
+  catalogCourse('INF11', {
+    shortname: 'Dénutrition',
+    name: 'Dépistage de la dénutrition : formation continue',
+    duration: 6,
+    description: '<p>Une formation.</p>',
+    video_teaser: 910009,
+    video_preview1: 920009,
+    video_preview2: null,
+    video_preview3: null,
+    video_preview4: null,
+    course_presentation: { landscape: { absolute_url: 'https://cdn.test/landscape.png' } },
+    course_trainers: [
+      {
+        main_trainer: true,
+        trainer: {
+          firstname: 'Hélène',
+          lastname: 'Garnier',
+          description: 'Infirmière experte.',
+          trainer_photo: { portrait: { absolute_url: 'https://cdn.test/helene.png' } },
+        },
       },
-    },
-  ],
-  course_jobs: [
-    { job: { code: 'INF', name: 'Infirmier' }, educational_milestone: '<ul><li>Soigner</li></ul>' },
-    { job: { code: 'MED', name: 'Médecin' }, educational_milestone: '<ul><li>Prescrire</li></ul>' },
-  ],
-  ...fields,
-});
-
-export const newQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+    ],
+    course_jobs: [
+      {
+        job: { code: 'INF', name: 'Infirmier' },
+        educational_milestone: '<ul><li>Soigner</li></ul>',
+      },
+      {
+        job: { code: 'MED', name: 'Médecin' },
+        educational_milestone: '<ul><li>Prescrire</li></ul>',
+      },
+    ],
+    ...fields,
+  });
 
 export const makeApi = () => ({
   getCatalogCourseDetails: jest.fn(),
-  getLearner: jest.fn(async () => ({ id: 1, jobCode: 'INF' }) as unknown as ILearner),
+  getLearner: jest.fn(async () => learner({ id: 1, jobCode: 'INF' })),
   getValidAccessToken: jest.fn(async () => 'fresh.access.token'),
 });
 
 export type FakeApi = ReturnType<typeof makeApi>;
-
-export const makeOrientation = (): IOrientationContext =>
-  ({
-    portrait: true,
-    edges: [],
-    lockPortrait: jest.fn(async () => undefined),
-    unlockScreenOrientation: jest.fn(),
-    lockFullScreen: jest.fn(),
-    unLockFullScreen: jest.fn(),
-  }) as unknown as IOrientationContext;
 
 export const Providers = ({
   queryClient,
@@ -74,9 +62,7 @@ export const Providers = ({
   orientation?: IOrientationContext;
   children: ReactNode;
 }) => (
-  <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-    <OrientationContext.Provider value={orientation}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </OrientationContext.Provider>
-  </OrvantaApiContext.Provider>
+  <AppProviders queryClient={queryClient} api={api} orientation={orientation} navigation={null}>
+    {children}
+  </AppProviders>
 );

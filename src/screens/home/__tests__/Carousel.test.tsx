@@ -4,6 +4,7 @@ import { FlatList, Text, type ListRenderItem } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { MixpanelTrackingContext } from '@/app/analytics';
+import { catalogCourse } from '@test/harness';
 
 import {
   AUTO_PLAY_INTERVAL_MS,
@@ -21,13 +22,7 @@ jest.mock('@/app/navigation/useNavigation', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-const course = (code: string): ICatalogCourse => ({
-  code,
-  shortname: `Formation ${code}`,
-  name: `Formation ${code}`,
-  duration: 4,
-  description: '',
-});
+const course = (code: string): ICatalogCourse => catalogCourse(code, { name: `Formation ${code}` });
 const slides = (count: number) => Array.from({ length: count }, (_, i) => course(`S${i + 1}`));
 const renderSlide: ListRenderItem<ICatalogCourse> = ({ item }) => <Text>{item.code}</Text>;
 const SIZE = { width: W, height: (W * 9) / 16 };

@@ -1,15 +1,10 @@
-import {
-  OrvantaApiContext,
-  RegistrationStatusTypes,
-  type ICatalogCourse,
-  type IOrvantaApiContext,
-  type IRegistrationShort,
-} from '@client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RegistrationStatusTypes, type ICatalogCourse, type IRegistrationShort } from '@client';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
+import { EMixpanelEvent } from '@/app/analytics';
 import type { ICatalog, ICatalogSection } from '@/screens/catalog';
+import { catalogCourse, renderWithApp } from '@test/harness';
 
 import { getCatalogRow, getHomeRegistrations, getSpotlightCourses } from '../homeLists';
 import { HOME_TEST_IDS, HomeScreen } from '../HomeScreen';
@@ -40,13 +35,7 @@ jest.mock('@/screens/catalog', () => ({
 
 const S = RegistrationStatusTypes;
 
-const course = (code: string): ICatalogCourse => ({
-  code,
-  shortname: `Formation ${code}`,
-  name: `Formation ${code}`,
-  duration: 4,
-  description: '',
-});
+const course = (code: string): ICatalogCourse => catalogCourse(code, { name: `Formation ${code}` });
 const section = (name: string, codes: string[]): ICatalogSection => ({
   name,
   id: name,
@@ -133,15 +122,7 @@ describe('HomeScreen', () => {
         registrations instanceof Promise ? registrations : Promise.resolve(registrations),
       ),
     };
-    await render(
-      <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-        <QueryClientProvider client={queryClient}>
-          <MixpanelTrackingContext.Provider value={track}>
-            <HomeScreen />
-          </MixpanelTrackingContext.Provider>
-        </QueryClientProvider>
-      </OrvantaApiContext.Provider>,
-    );
+    await renderWithApp(<HomeScreen />, { api, queryClient, track, navigation: null });
   };
 
   const loadedCatalog = (): ICatalog => ({

@@ -1,11 +1,11 @@
-import { OrvantaApiContext, type ILearner, type IOrvantaApiContext } from '@client';
+import type { ILearner } from '@client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
 import { CustomerIO, PushPermissionStatus } from '@/app/services/pushMessaging';
+import { createApp, learner as learnerRecord } from '@test/harness';
 
 import { expectConsole } from '../../../../test/console';
 import {
@@ -283,13 +283,7 @@ describe('the prompt', () => {
 
 describe('useCustomerIOIdentify', () => {
   const learner = (fields: Partial<ILearner> = {}) =>
-    ({
-      id: 7,
-      email: 'learner@velmora.test',
-      firstname: 'Camille',
-      lastname: 'Martin',
-      ...fields,
-    }) as ILearner;
+    learnerRecord({ id: 7, firstname: 'Camille', lastname: 'Martin', ...fields });
 
   const queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
@@ -298,11 +292,7 @@ describe('useCustomerIOIdentify', () => {
 
   const renderIdentify = (getLearner: jest.Mock) =>
     renderHook(() => useCustomerIOIdentify(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <OrvantaApiContext.Provider value={{ getLearner } as unknown as IOrvantaApiContext}>
-          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-        </OrvantaApiContext.Provider>
-      ),
+      wrapper: createApp({ api: { getLearner }, queryClient, navigation: null }).wrapper,
     });
 
   it('identifies the learner by e-mail with the three attributes, again for a new record', async () => {

@@ -1,16 +1,11 @@
-import {
-  ApiError,
-  OrvantaApiContext,
-  RegistrationStatusTypes,
-  type IOrvantaApiContext,
-  type IRegistrationShort,
-} from '@client';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ApiError, RegistrationStatusTypes, type IRegistrationShort } from '@client';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
+import { EMixpanelEvent } from '@/app/analytics';
+import { renderWithApp } from '@test/harness';
 
 import { REGISTRATION_CARD_SIZE } from '../RegistrationCard';
 import { REGISTRATIONS_LIST_TEST_IDS } from '../RegistrationsList';
@@ -48,17 +43,12 @@ let track: jest.Mock;
 const renderScreen = () => {
   track = jest.fn();
   const props = { navigation: mockNavigation } as unknown as RegistrationsListScreenProps;
-  return render(
-    <OrvantaApiContext.Provider
-      value={{ getLearnerRegistrations } as unknown as IOrvantaApiContext}
-    >
-      <QueryClientProvider client={queryClient}>
-        <MixpanelTrackingContext.Provider value={track}>
-          <RegistrationsListScreen {...props} />
-        </MixpanelTrackingContext.Provider>
-      </QueryClientProvider>
-    </OrvantaApiContext.Provider>,
-  );
+  return renderWithApp(<RegistrationsListScreen {...props} />, {
+    api: { getLearnerRegistrations },
+    queryClient,
+    track,
+    navigation: null,
+  });
 };
 
 // The row's whole list: a horizontal list draws only its first cards at once.

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OrientationContext } from '@/app/orientation';
 import { ANIMATION_PLACEHOLDER, DEVICE_WIDTH } from '@/components/constants';
+import { renderWithApp } from '@test/harness';
 
 import { AvailableResourcesModal, type IResourcingAvailableData } from '../availableResources';
 import { makeOrientation } from './support';
@@ -9,11 +9,9 @@ import { makeOrientation } from './support';
 const renderModal = async (data: IResourcingAvailableData, portrait = true) => {
   const orientation = makeOrientation(portrait);
   const actions = { onNavigateToNextEpisode: jest.fn(), onNavigateToResources: jest.fn() };
-  await render(
-    <OrientationContext.Provider value={orientation}>
-      <AvailableResourcesModal resourcingAvailableData={data} {...actions} />
-    </OrientationContext.Provider>,
-  );
+  await renderWithApp(<AvailableResourcesModal resourcingAvailableData={data} {...actions} />, {
+    orientation,
+  });
   return { orientation, ...actions };
 };
 

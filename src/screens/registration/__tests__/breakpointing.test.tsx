@@ -1,15 +1,12 @@
 import { BreakpointingStatusType } from '@client';
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MixpanelTrackingContext } from '@/app/analytics';
+import { renderWithApp } from '@test/harness';
 
 import { Breakpointing } from '../breakpointing';
 import { initialWindowMetrics } from '../breakpointing/__tests__/support';
-import { makeNavigation } from '../course/__tests__/support';
 import { RegistrationVideoPlayerContext, type IRegistrationVideoPlayerContext } from '../player';
 import {
   CurrentEpisodingProvider,
@@ -17,14 +14,7 @@ import {
   useCurrentEpisoding,
   useRegistration,
 } from '../state';
-import {
-  breakpointing,
-  episoding,
-  makeApi,
-  newQueryClient,
-  Providers,
-  registration,
-} from './support';
+import { breakpointing, episoding, makeApi, newQueryClient, registration } from './support';
 
 const queryClient = newQueryClient();
 let api = makeApi();
@@ -61,26 +51,19 @@ const StopButton = ({ onStop }: { onStop: () => void }) => (
 
 const renderCheckpoint = async () => {
   const play = jest.fn(async () => undefined);
-  await render(
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContext.Provider value={makeNavigation() as never}>
-        <MixpanelTrackingContext.Provider value={jest.fn()}>
-          <Providers queryClient={queryClient} api={api}>
-            <RegistrationProvider registration={registration()}>
-              <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={1112}>
-                <RegistrationVideoPlayerContext.Provider
-                  value={{ play } as unknown as IRegistrationVideoPlayerContext}
-                >
-                  <PortalProvider>
-                    <CourseTabLike />
-                  </PortalProvider>
-                </RegistrationVideoPlayerContext.Provider>
-              </CurrentEpisodingProvider>
-            </RegistrationProvider>
-          </Providers>
-        </MixpanelTrackingContext.Provider>
-      </NavigationContext.Provider>
-    </SafeAreaProvider>,
+  await renderWithApp(
+    <RegistrationProvider registration={registration()}>
+      <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={1112}>
+        <RegistrationVideoPlayerContext.Provider
+          value={{ play } as unknown as IRegistrationVideoPlayerContext}
+        >
+          <PortalProvider>
+            <CourseTabLike />
+          </PortalProvider>
+        </RegistrationVideoPlayerContext.Provider>
+      </CurrentEpisodingProvider>
+    </RegistrationProvider>,
+    { api, queryClient, track: jest.fn(), safeArea: initialWindowMetrics },
   );
   return { play };
 };

@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { RootStackRouteNames } from '@/app/navigation/routes';
-import { AuthContext, type IAuthContext } from '@/app/storage/AuthProvider';
+import type { IAuthContext } from '@/app/storage/AuthProvider';
+import { renderWithApp } from '@test/harness';
 
 import {
   CourseStatus,
@@ -56,22 +55,6 @@ export interface IRenderOptions {
   withHomeBelow?: boolean;
 }
 
-const Auth = ({
-  user,
-  loginUser,
-  children,
-}: {
-  user: unknown;
-  loginUser: IAuthContext['loginUser'];
-  children: ReactNode;
-}) => {
-  const value = useMemo(
-    () => ({ user, loginUser, isLoginLoading: false }) as unknown as IAuthContext,
-    [user, loginUser],
-  );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-};
-
 const defaultLogin = async () => undefined;
 
 /** The test's hold on the root navigator, for the moves no screen makes. */
@@ -84,26 +67,22 @@ export const renderSignUp = ({
   loginUser = defaultLogin,
   withHomeBelow = true,
 }: IRenderOptions = {}) =>
-  render(
-    <Auth user={user} loginUser={loginUser}>
-      <NavigationContainer
-        ref={rootNavigation}
-        initialState={{
-          index: withHomeBelow ? 1 : 0,
-          routes: [
-            ...(withHomeBelow ? [{ name: RootStackRouteNames.Home }] : []),
-            { name: RootStackRouteNames.SessionRegister, params },
-          ],
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={RootStackRouteNames.Home} component={Named} />
-          <Root.Screen
-            name={RootStackRouteNames.SessionRegister}
-            component={SessionRegisterStack}
-          />
-          <Root.Screen name={RootStackRouteNames.RegistrationsListScreen} component={Named} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Auth>,
+  renderWithApp(
+    <NavigationContainer
+      ref={rootNavigation}
+      initialState={{
+        index: withHomeBelow ? 1 : 0,
+        routes: [
+          ...(withHomeBelow ? [{ name: RootStackRouteNames.Home }] : []),
+          { name: RootStackRouteNames.SessionRegister, params },
+        ],
+      }}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={RootStackRouteNames.Home} component={Named} />
+        <Root.Screen name={RootStackRouteNames.SessionRegister} component={SessionRegisterStack} />
+        <Root.Screen name={RootStackRouteNames.RegistrationsListScreen} component={Named} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { auth: { user, loginUser, isLoginLoading: false }, navigation: null },
   );

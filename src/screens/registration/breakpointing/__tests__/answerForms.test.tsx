@@ -9,6 +9,7 @@ import { registrationKeys } from '@client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/Toast';
+import { message as messageRecord } from '@test/harness';
 
 import { advance, checkpoint, EPISODING_ID, harness, renderCheckpoint } from './support';
 import { registration } from '../../__tests__/support';
@@ -47,7 +48,7 @@ const indicator = (id: number, position: number, name = `Indicateur ${id}`) => (
   position,
 });
 
-const message = (id: number, content: string) => ({ id, content }) as IMessage;
+const message = (id: number, content: string): IMessage => messageRecord(id, { content });
 
 describe('the free-text checkpoint', () => {
   const published = () =>

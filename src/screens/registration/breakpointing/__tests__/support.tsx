@@ -1,15 +1,12 @@
 import {
+  BreakpointingStatusType,
   type BreakpointType,
-  OrvantaApiContext,
   registrationKeys,
   type IBreakpointing,
-  type IOrvantaApiContext,
   type IQuiz,
   type IRegistration,
 } from '@client';
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import {
   Component,
@@ -19,19 +16,17 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { MixpanelTrackingContext } from '@/app/analytics';
-import { OrientationContext } from '@/app/orientation';
 
 import {
   breakpointing as makeBreakpointing,
+  createApp,
   episoding,
+  makeNavigation,
   makeOrientation,
   newQueryClient,
-  registration as makeRegistration,
-} from '../../__tests__/support';
-import { makeNavigation } from '../../course/__tests__/support';
+} from '@test/harness';
+
+import { registration as makeRegistration } from '../../__tests__/support';
 import { RegistrationVideoPlayerContext, type IRegistrationVideoPlayerContext } from '../../player';
 import {
   CurrentEpisodingContext,
@@ -81,10 +76,11 @@ export const checkpoint = (
   type: BreakpointType,
   breakpoint: Partial<IBreakpointing['breakpoint']> = {},
   id = 2121,
-): IBreakpointing => {
-  const record = makeBreakpointing(id, 10);
-  return { ...record, breakpoint: { ...record.breakpoint, type, ...breakpoint } };
-};
+): IBreakpointing =>
+  // The kind goes in with the fields: a kind left out stays out.
+  makeBreakpointing(id, 10, BreakpointingStatusType.NOT_COMPLETED, undefined, {
+    breakpoint: { type, ...breakpoint },
+  });
 
 export const REGISTRATION_ID = 101;
 
@@ -209,25 +205,23 @@ export const renderCheckpoint = async (
   const skipped: number[] = [];
   harness.skipped = skipped;
 
+  const app = createApp({
+    api,
+    queryClient,
+    navigation,
+    orientation,
+    track,
+    safeArea: initialWindowMetrics,
+  });
   const tree = (node: ReactNode) => (
     <AppCatcher onError={onAppError}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContext.Provider value={navigation as never}>
-          <OrientationContext.Provider value={orientation}>
-            <MixpanelTrackingContext.Provider value={track}>
-              <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-                <QueryClientProvider client={queryClient}>
-                  <RegistrationVideoPlayerContext.Provider
-                    value={{ play } as unknown as IRegistrationVideoPlayerContext}
-                  >
-                    <PortalProvider>{node}</PortalProvider>
-                  </RegistrationVideoPlayerContext.Provider>
-                </QueryClientProvider>
-              </OrvantaApiContext.Provider>
-            </MixpanelTrackingContext.Provider>
-          </OrientationContext.Provider>
-        </NavigationContext.Provider>
-      </SafeAreaProvider>
+      {app.wrap(
+        <RegistrationVideoPlayerContext.Provider
+          value={{ play } as unknown as IRegistrationVideoPlayerContext}
+        >
+          <PortalProvider>{node}</PortalProvider>
+        </RegistrationVideoPlayerContext.Provider>,
+      )}
     </AppCatcher>
   );
   const view = await render(

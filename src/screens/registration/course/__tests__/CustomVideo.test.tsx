@@ -7,6 +7,8 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
+import { resource, resourcing } from '@test/harness';
+
 import {
   advance,
   breakpointing,
@@ -257,13 +259,13 @@ describe('steps armed for one episode', () => {
   });
 });
 
-const resourcings = (count: number, unlocked: boolean, firstId: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    id: firstId + index,
-    link: unlocked ? `https://files.test/${index}.pdf` : null,
-    availableAt: null,
-    resource: {},
-  })) as unknown as IResourcing[];
+const resourcings = (count: number, unlocked: boolean, firstId: number): IResourcing[] =>
+  Array.from({ length: count }, (_, index) =>
+    resourcing(resource(firstId + index), {
+      id: firstId + index,
+      link: unlocked ? `https://files.test/${index}.pdf` : null,
+    }),
+  );
 const withLinks = (count: number) => resourcings(count, true, 500);
 const locked = (count: number) => resourcings(count, false, 600);
 

@@ -1,15 +1,17 @@
 import { EpisodingStatusType, RegistrationStatusTypes, type IResourcing } from '@client';
 
+import { resource, resourcing } from '@test/harness';
+
 import { episodingShort, registration, seasoning } from './support';
 import { decideEpisodeEnd } from '../video/episodeEnd';
 
-const resourcings = (unlocked: number, locked = 0) =>
-  Array.from({ length: unlocked + locked }, (_, index) => ({
-    id: 500 + index,
-    link: index < unlocked ? `https://files.test/${index}.pdf` : null,
-    availableAt: null,
-    resource: {},
-  })) as unknown as IResourcing[];
+const resourcings = (unlocked: number, locked = 0): IResourcing[] =>
+  Array.from({ length: unlocked + locked }, (_, index) =>
+    resourcing(resource(500 + index), {
+      id: 500 + index,
+      link: index < unlocked ? `https://files.test/${index}.pdf` : null,
+    }),
+  );
 
 const { COMPLETED, NOT_COMPLETED } = EpisodingStatusType;
 /** The registration read again after episode 1112: 1113 opens, unless `nextStatus` says otherwise. */

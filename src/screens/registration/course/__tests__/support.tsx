@@ -1,23 +1,17 @@
-import {
-  OrvantaApiContext,
-  type IEpisoding,
-  type IOrvantaApiContext,
-  type IRegistration,
-} from '@client';
+import type { IEpisoding, IRegistration } from '@client';
 import { PortalProvider } from '@gorhom/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import { MixpanelTrackingContext } from '@/app/analytics';
-import { OrientationContext, type IOrientationContext } from '@/app/orientation';
+import type { IOrientationContext } from '@/app/orientation';
+import type { ILocalStorageContext } from '@/app/storage';
 import {
-  EStorageKeys,
-  generateDefaultStorage,
-  LocalStorageContext,
-  type ILocalStorageContext,
-} from '@/app/storage';
+  makeOrientation as orientationOf,
+  makeStorage,
+  newQueryClient,
+  renderWithApp,
+} from '@test/harness';
 
 import { RegistrationVideoPlayerProvider } from '../../player';
 import {
@@ -37,22 +31,7 @@ export {
   seasoning,
 } from '../../__tests__/support';
 
-/** The course tab's navigation, with its focus events. */
-export const makeNavigation = () => {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    navigate: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn((name: string, callback: () => void) => {
-      if (!listeners.has(name)) listeners.set(name, new Set());
-      listeners.get(name)!.add(callback);
-      return () => listeners.get(name)?.delete(callback);
-    }),
-    emit: (name: string) => listeners.get(name)?.forEach((callback) => callback()),
-    listenerCount: (name: string) => listeners.get(name)?.size ?? 0,
-  };
-};
-export type FakeNavigation = ReturnType<typeof makeNavigation>;
+export { makeNavigation, makeStorage, type FakeNavigation } from '@test/harness';
 
 export interface IVideoElementStub {
   status: string;
@@ -99,23 +78,7 @@ export const makeApi = () => ({
 export type FakeApi = ReturnType<typeof makeApi>;
 
 export const makeOrientation = (portrait = true, orientation = 0): IOrientationContext =>
-  ({
-    portrait,
-    orientation,
-    edges: [],
-    lockPortrait: jest.fn(async () => undefined),
-    unlockScreenOrientation: jest.fn(),
-    lockFullScreen: jest.fn(),
-    unLockFullScreen: jest.fn(),
-  }) as unknown as IOrientationContext;
-
-export const makeStorage = (newResourcesAvailables: unknown = null): ILocalStorageContext => ({
-  values: {
-    ...generateDefaultStorage(),
-    [EStorageKeys.newResourcesAvailables]: newResourcesAvailables,
-  },
-  updateValue: jest.fn(async () => undefined),
-});
+  orientationOf(portrait, { orientation });
 
 export interface IHarness {
   registration: IRegistration;
@@ -145,9 +108,6 @@ const Probe = () => {
 
 /** Renders the registration's state around `children`, as the registration screen does. */
 export const renderWithRegistration = async (children: ReactNode, options: IHarness) => {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
   const api = options.api ?? makeApi();
   api.getRegistration.mockImplementation(async () => options.registration);
   api.getEpisoding.mockImplementation(async ({ episodingId }: { episodingId: number }) => {
@@ -155,39 +115,34 @@ export const renderWithRegistration = async (children: ReactNode, options: IHarn
     if (!record) throw new Error(`no episoding ${episodingId}`);
     return record;
   });
-  const orientation = options.orientation ?? makeOrientation();
-  const storage = options.storage ?? makeStorage();
-  const track = options.track ?? jest.fn();
   const initialEpisodingId =
     options.initialEpisodingId ?? Number(Object.keys(options.episodings)[0]);
+  const queryClient = newQueryClient();
   queryClient.setQueryData(
     ['registrationKeys', 'detail', options.registration.id],
     options.registration,
   );
-
-  const view = await render(
-    <OrientationContext.Provider value={orientation}>
-      <LocalStorageContext.Provider value={storage}>
-        <MixpanelTrackingContext.Provider value={track}>
-          <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-            <QueryClientProvider client={queryClient}>
-              <RegistrationProvider registration={options.registration}>
-                <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={initialEpisodingId}>
-                  <RegistrationVideoPlayerProvider>
-                    <PortalProvider>
-                      <Probe />
-                      {children}
-                    </PortalProvider>
-                  </RegistrationVideoPlayerProvider>
-                </CurrentEpisodingProvider>
-              </RegistrationProvider>
-            </QueryClientProvider>
-          </OrvantaApiContext.Provider>
-        </MixpanelTrackingContext.Provider>
-      </LocalStorageContext.Provider>
-    </OrientationContext.Provider>,
+  const { orientation, storage, ...view } = await renderWithApp(
+    <RegistrationProvider registration={options.registration}>
+      <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={initialEpisodingId}>
+        <RegistrationVideoPlayerProvider>
+          <PortalProvider>
+            <Probe />
+            {children}
+          </PortalProvider>
+        </RegistrationVideoPlayerProvider>
+      </CurrentEpisodingProvider>
+    </RegistrationProvider>,
+    {
+      api,
+      orientation: options.orientation ?? makeOrientation(),
+      storage: options.storage ?? makeStorage(),
+      track: options.track ?? jest.fn(),
+      queryClient,
+      navigation: null,
+    },
   );
-  return { view, api, queryClient, orientation, storage, track };
+  return { view, api, queryClient, orientation, storage, track: view.track! };
 };
 
 /** Lets timers and the promises they start run. */

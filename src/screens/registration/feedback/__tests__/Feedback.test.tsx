@@ -1,19 +1,12 @@
-import {
-  ApiError,
-  learnerRegistrationsKeys,
-  OrvantaApiContext,
-  registrationKeys,
-  type IOrvantaApiContext,
-  type IRegistration,
-} from '@client';
+import { ApiError, learnerRegistrationsKeys, registrationKeys, type IRegistration } from '@client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { RootStackRouteNames } from '@/app/navigation/routes';
+import { renderWithApp } from '@test/harness';
 
 import { Feedback, FeedbackProvider, RegistrationCompleted } from '..';
 import { newQueryClient, registration } from '../../__tests__/support';
@@ -42,21 +35,16 @@ afterEach(() => queryClient.clear());
 const SIGNED_IN = { accessToken: 'access', refreshToken: 'refresh' };
 
 const renderScreen = (Screen: () => React.JSX.Element, pair: object = SIGNED_IN) =>
-  render(
-    <OrvantaApiContext.Provider
-      value={{ postFeedbackAnswer, ...pair } as unknown as IOrvantaApiContext}
-    >
-      <QueryClientProvider client={queryClient}>
-        <RegistrationContext.Provider value={{ registrationId: 103 } as IRegistrationContext}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name={RootStackRouteNames.RegistrationScreen} component={Screen} />
-              <Stack.Screen name={RootStackRouteNames.Catalog} component={Named} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RegistrationContext.Provider>
-      </QueryClientProvider>
-    </OrvantaApiContext.Provider>,
+  renderWithApp(
+    <RegistrationContext.Provider value={{ registrationId: 103 } as IRegistrationContext}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={RootStackRouteNames.RegistrationScreen} component={Screen} />
+          <Stack.Screen name={RootStackRouteNames.Catalog} component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RegistrationContext.Provider>,
+    { api: { postFeedbackAnswer, ...pair }, queryClient, navigation: null },
   );
 
 const renderQuestionnaire = (reg: IRegistration = REGISTRATION, pair?: object) =>

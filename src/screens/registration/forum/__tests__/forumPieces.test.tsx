@@ -1,16 +1,10 @@
-import {
-  AvailabilityTypes,
-  formatMessage,
-  learnerDetailsKeys,
-  OrvantaApiContext,
-  type IMessage,
-  type IOrvantaApiContext,
-} from '@client';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, render, screen, waitFor } from '@testing-library/react-native';
+import { AvailabilityTypes, formatMessage, learnerDetailsKeys, type IMessage } from '@client';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { message as messageRecord, renderWithApp } from '@test/harness';
 
 import {
   avatarIndexFromDigest,
@@ -38,42 +32,24 @@ const TRAINERS = [
   },
 ];
 
-const message = (fields: Partial<IMessage>): IMessage => ({
-  id: 7,
-  content: 'Bonjour',
-  createdAt: new Date(2026, 0, 1, 9, 5),
-  deleted: false,
-  privacy: null,
-  learner: null,
-  trainer: null,
-  redundantChildrenCounter: 0,
-  messageParent: null,
-  pinnedChild: null,
-  messageChildren: [],
-  isLiked: false,
-  ...fields,
-});
+const message = (fields: Partial<IMessage>): IMessage =>
+  messageRecord(7, { content: 'Bonjour', createdAt: new Date(2026, 0, 1, 9, 5), ...fields });
 
 describe('message row', () => {
   let queryClient: ReturnType<typeof newQueryClient>;
   const renderRow = async (item: IMessage, props: Partial<Parameters<typeof Message>[0]> = {}) => {
     const api = { getLearner: jest.fn(async () => ({ id: 1, jobCode: 'INF' })) };
-    await render(
-      <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-        <QueryClientProvider client={queryClient}>
-          <Message
-            item={item}
-            registration={registration({
-              course: { ...registration().course!, courseTrainers: TRAINERS as never },
-            })}
-            isForumEditionDisabled={false}
-            currentUser={{ id: 1 } as never}
-            shouldBePressable
-            onPressEditing={jest.fn()}
-            {...props}
-          />
-        </QueryClientProvider>
-      </OrvantaApiContext.Provider>,
+    await renderWithApp(
+      <Message
+        item={item}
+        registration={registration({ course: { courseTrainers: TRAINERS as never } })}
+        isForumEditionDisabled={false}
+        currentUser={{ id: 1 } as never}
+        shouldBePressable
+        onPressEditing={jest.fn()}
+        {...props}
+      />,
+      { api, queryClient, navigation: null },
     );
     // The edit button waits for the signed-in learner's record.
     await waitFor(() =>

@@ -1,6 +1,8 @@
 import type { IMessage } from '@client';
 import { QueryClient } from '@tanstack/react-query';
 
+import { message as messageRecord } from '@test/harness';
+
 import {
   addMessageToInfiniteMessages,
   addReplyMessageToInfiniteMessages,
@@ -15,21 +17,11 @@ import {
   type IInfiniteMessages,
 } from '../data';
 
-const message = (id: number, fields: Partial<IMessage> = {}): IMessage => ({
-  id,
-  content: `Message ${id}`,
-  createdAt: new Date(2026, 0, 1),
-  deleted: false,
-  privacy: null,
-  learner: { id: 2, firstname: 'Julien', lastname: 'Roux', emailHashSha512: 'julien' },
-  trainer: null,
-  redundantChildrenCounter: 0,
-  messageParent: null,
-  pinnedChild: null,
-  messageChildren: [],
-  isLiked: false,
-  ...fields,
-});
+const message = (id: number, fields: Partial<IMessage> = {}): IMessage =>
+  messageRecord(id, {
+    learner: { id: 2, firstname: 'Julien', lastname: 'Roux', emailHashSha512: 'julien' },
+    ...fields,
+  });
 
 const reply = (id: number, parentId: number, fields: Partial<IMessage> = {}) =>
   message(id, { messageParent: message(parentId), ...fields });

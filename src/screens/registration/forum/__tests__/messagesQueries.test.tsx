@@ -1,16 +1,8 @@
-import {
-  ApiError,
-  courseMessagesKeys,
-  OrvantaApiContext,
-  type IGetCourseMessagesArgs,
-  type IMessage,
-  type IOrvantaApiContext,
-} from '@client';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { ApiError, courseMessagesKeys, type IGetCourseMessagesArgs, type IMessage } from '@client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { showToast } from '@/components/Toast';
+import { createApp, message } from '@test/harness';
 
 import { newQueryClient } from '../../__tests__/support';
 import {
@@ -61,20 +53,13 @@ const forumServer = (topLevel: number, replies: Record<number, number> = {}) => 
         deleted: false,
       });
   const record = (m: IServerMessage): IMessage =>
-    ({
-      id: m.id,
+    message(m.id, {
       content: m.content,
-      createdAt: new Date(2026, 0, 1),
       deleted: m.deleted,
-      privacy: null,
       learner: { id: 1, firstname: 'Camille', lastname: 'Martin', emailHashSha512: 'camille' },
-      trainer: null,
       redundantChildrenCounter: held.filter((r) => r.parentId === m.id).length,
-      messageParent: m.parentId === null ? null : ({ id: m.parentId } as IMessage),
-      pinnedChild: null,
-      messageChildren: [],
-      isLiked: false,
-    }) as IMessage;
+      messageParent: m.parentId === null ? null : message(m.parentId),
+    });
   const reads: IGetCourseMessagesArgs[] = [];
   let fail: ((what: string) => Error | undefined) | undefined;
   const check = (what: string) => {
@@ -139,12 +124,11 @@ const forumServer = (topLevel: number, replies: Record<number, number> = {}) => 
 type IServer = ReturnType<typeof forumServer>;
 
 const setup = (server: IServer) => {
-  const queryClient = newQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <OrvantaApiContext.Provider value={server.api as unknown as IOrvantaApiContext}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </OrvantaApiContext.Provider>
-  );
+  const { queryClient, wrapper } = createApp({
+    api: server.api,
+    queryClient: newQueryClient(),
+    navigation: null,
+  });
   return { queryClient, wrapper };
 };
 

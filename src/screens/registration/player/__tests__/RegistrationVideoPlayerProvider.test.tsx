@@ -3,6 +3,8 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import Toast from 'react-native-root-toast';
 
+import { breakpointing } from '@test/harness';
+
 import {
   CurrentEpisodingContext,
   RegistrationContext,
@@ -26,7 +28,7 @@ const MAX_TIME_TEXT =
   "Vous pourrez avancer dans la vidéo lorsque vous aurez visionné l'intégralité de cette séquence";
 
 const checkpoint = (timecode: number, status = BreakpointingStatusType.NOT_COMPLETED) =>
-  ({ id: 2000 + timecode, status, breakpoint: { timecode } }) as unknown as IBreakpointing;
+  breakpointing(2000 + timecode, timecode, status);
 
 /** A stand-in of the expo-video player that records where it was moved. */
 const makeElement = (currentTime = 0, status: TVideoElement['status'] = 'readyToPlay') => {

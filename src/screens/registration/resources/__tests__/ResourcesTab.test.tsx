@@ -1,24 +1,21 @@
-import {
-  EnumTypeResource,
-  OrvantaApiContext,
-  type IOrvantaApiContext,
-  type IRegistration,
-  type IResource,
-  type IResourcing,
-} from '@client';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { EnumTypeResource, type IRegistration, type IResource, type IResourcing } from '@client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { MixpanelTrackingContext } from '@/app/analytics';
 import {
   EStorageKeys,
   generateDefaultStorage,
   LocalStorageContext,
   type PersistedValues,
 } from '@/app/storage';
+import {
+  AppProviders,
+  resource as resourceRecord,
+  resourcing as resourcingRecord,
+  type IAppOptions,
+} from '@test/harness';
 
 import { newQueryClient, registration as makeRegistration } from '../../__tests__/support';
 import { RegistrationContext, type IRegistrationContext } from '../../state';
@@ -54,20 +51,16 @@ const resource = (
   type = EnumTypeResource.Document,
   extension = 'pdf',
 ): IResource & { file: string } => ({
-  id,
-  name: `Ressource ${id}`,
-  size: 2048 * id,
-  type,
-  episode: { name: `Épisode ${position}`, position } as never,
+  ...resourceRecord(id, {
+    size: 2048 * id,
+    type,
+    episode: { name: `Épisode ${position}`, position, duration: 60 },
+  }),
   file: `media/resources/r${id}.${extension}`,
 });
 
-const resourcing = (res: ReturnType<typeof resource>): IResourcing => ({
-  id: res.id + 1000,
-  link: res.file,
-  availableAt: new Date(0),
-  resource: res,
-});
+const resourcing = (res: ReturnType<typeof resource>): IResourcing =>
+  resourcingRecord(res, { link: res.file });
 
 // Five unlocked (episodes 1 to 5) and three locked (6 to 8).
 const COURSE = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => resource(n, n));
@@ -96,6 +89,8 @@ const storageProbe = { values: {} as PersistedValues };
 const queryClient = newQueryClient();
 let api: { getCourseResources: jest.Mock; downloadCertificate: jest.Mock };
 let track: jest.Mock;
+// The storage is the suite's own, outside; the navigation is the module's stand-in above.
+let parts: IAppOptions;
 
 beforeEach(() => {
   mockFocused = true;
@@ -111,6 +106,7 @@ beforeEach(() => {
     getCourseResources: jest.fn(async () => COURSE),
     downloadCertificate: jest.fn(async () => null),
   };
+  parts = { api, queryClient, track, storage: null, navigation: null };
 });
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -123,15 +119,11 @@ const renderTab = async (fields: Partial<IRegistration>, stored: unknown = null)
   const state = { registrationId: registration.id } as IRegistrationContext;
   const tree = () => (
     <Storage initial={stored}>
-      <MixpanelTrackingContext.Provider value={track}>
-        <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-          <QueryClientProvider client={queryClient}>
-            <RegistrationContext.Provider value={state}>
-              <ResourcesTab />
-            </RegistrationContext.Provider>
-          </QueryClientProvider>
-        </OrvantaApiContext.Provider>
-      </MixpanelTrackingContext.Provider>
+      <AppProviders {...parts}>
+        <RegistrationContext.Provider value={state}>
+          <ResourcesTab />
+        </RegistrationContext.Provider>
+      </AppProviders>
     </Storage>
   );
   const view = await render(tree());
@@ -201,15 +193,11 @@ describe('resources tab', () => {
     queryClient.setQueryData(['registrationKeys', 'detail', registration.id], registration);
     await render(
       <Storage initial={{ '101': 2 }}>
-        <MixpanelTrackingContext.Provider value={track}>
-          <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-            <QueryClientProvider client={queryClient}>
-              <RegistrationContext.Provider value={{ registrationId: 101 } as IRegistrationContext}>
-                <ResourcesTab />
-              </RegistrationContext.Provider>
-            </QueryClientProvider>
-          </OrvantaApiContext.Provider>
-        </MixpanelTrackingContext.Provider>
+        <AppProviders {...parts}>
+          <RegistrationContext.Provider value={{ registrationId: 101 } as IRegistrationContext}>
+            <ResourcesTab />
+          </RegistrationContext.Provider>
+        </AppProviders>
       </Storage>,
     );
     const withSeparator = ['1', '2', '3', 'resources.Highlight', '4', '5'];

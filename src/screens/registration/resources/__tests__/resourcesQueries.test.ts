@@ -1,5 +1,7 @@
 import { EnumTypeResource, type IResource, type IResourcing } from '@client';
 
+import { resource as resourceRecord, resourcing as resourcingRecord } from '@test/harness';
+
 import {
   bytesForHuman,
   getResourcesFromRegistrationAndCourse,
@@ -7,20 +9,15 @@ import {
   sortResourcesByEpisodePosition,
 } from '../resourcesQueries';
 
-const resource = (id: number, position: number | null): IResource => ({
-  id,
-  name: `Ressource ${id}`,
-  size: 1000 + id,
-  type: EnumTypeResource.Document,
-  episode: position === null ? null : ({ name: `Épisode ${position}`, position } as never),
-});
+const resource = (id: number, position: number | null): IResource =>
+  resourceRecord(id, {
+    size: 1000 + id,
+    type: EnumTypeResource.Document,
+    episode: position === null ? null : { name: `Épisode ${position}`, position, duration: 60 },
+  });
 
-const resourcing = (res: IResource, link: string | null = `media/${res.id}.pdf`): IResourcing => ({
-  id: res.id + 1000,
-  link,
-  availableAt: new Date(0),
-  resource: res,
-});
+const resourcing = (res: IResource, link: string | null = `media/${res.id}.pdf`): IResourcing =>
+  resourcingRecord(res, { link });
 
 const summaryOf = (resourcings: IResourcing[], resources: IResource[]) =>
   getResourcesSummary(getResourcesFromRegistrationAndCourse(resourcings, resources));

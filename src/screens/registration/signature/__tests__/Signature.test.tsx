@@ -1,16 +1,8 @@
-import {
-  ApiError,
-  learnerDetailsKeys,
-  OrvantaApiContext,
-  registrationKeys,
-  type IOrvantaApiContext,
-  type IRegistration,
-} from '@client';
-import { NavigationContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApiError, learnerDetailsKeys, registrationKeys, type IRegistration } from '@client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/Toast';
+import { renderWithApp } from '@test/harness';
 
 import { newQueryClient, registration } from '../../__tests__/support';
 import { Signature } from '../Signature';
@@ -53,32 +45,14 @@ const renderSignature = async (initial: IRegistration) => {
   };
   const queryClient = newQueryClient();
   queryClient.setQueryData(registrationKeys.detail(102), initial);
-  const navigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => {} };
   // Drawn from the cache, as the registration screen draws it.
   const Screen = () => {
     const record = queryClient.getQueryData<IRegistration>(registrationKeys.detail(102))!;
     return <Signature registration={record} />;
   };
-  const view = await render(
-    <NavigationContext.Provider value={navigation as never}>
-      <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-        <QueryClientProvider client={queryClient}>
-          <Screen />
-        </QueryClientProvider>
-      </OrvantaApiContext.Provider>
-    </NavigationContext.Provider>,
-  );
+  const { navigation, rerender } = await renderWithApp(<Screen />, { api, queryClient });
   const cached = () => queryClient.getQueryData<IRegistration>(registrationKeys.detail(102));
-  const redraw = () =>
-    view.rerender(
-      <NavigationContext.Provider value={navigation as never}>
-        <OrvantaApiContext.Provider value={api as unknown as IOrvantaApiContext}>
-          <QueryClientProvider client={queryClient}>
-            <Screen />
-          </QueryClientProvider>
-        </OrvantaApiContext.Provider>
-      </NavigationContext.Provider>,
-    );
+  const redraw = () => rerender(<Screen />);
   return { api, navigation, cached, redraw, queryClient };
 };
 
