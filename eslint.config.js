@@ -16,8 +16,8 @@ const foldersOf = (folder) =>
     .readdirSync(path.join(ROOT, folder), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => `${folder}/${entry.name}`);
-// A folder's face to its neighbours: its index, and for their tests its test support.
-const INDEXES = ['./index.ts', './index.tsx', './__tests__/support.ts', './__tests__/support.tsx'];
+// A folder's face to its neighbours: its index (shared test pieces live in test/harness).
+const INDEXES = ['./index.ts', './index.tsx'];
 
 // Folders side by side reach one another through the other folder's index only.
 const throughIndexes = (folders, message) =>

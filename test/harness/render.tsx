@@ -136,6 +136,12 @@ export const makeOrientation = (
 });
 
 /** Device storage at its defaults, with the new-resources mark given; writes are recorded only. */
+/** A phone's window with a status bar and a gesture bar, for trees laid out in the safe area. */
+export const initialWindowMetrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
 export const makeStorage = (newResourcesAvailables: unknown = null): ILocalStorageContext => ({
   values: {
     ...generateDefaultStorage(),

@@ -4,7 +4,8 @@ import { setAudioModeAsync } from 'expo-audio';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 
-import { expectConsole } from '../../../test/console';
+import { expectConsole } from '@test/console';
+
 import { AppContainer } from '../AppContainer';
 import { AppWrapper } from '../AppWrapper';
 import { describeFailure } from '../failureLog';

@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import React, { type ReactNode } from 'react';
 
+import { expectConsole } from '@test/console';
 import { learner as learnerRecord } from '@test/harness';
 
-import { expectConsole } from '../../../test/console';
 import {
   EMixpanelEvent,
   MixpanelManager,

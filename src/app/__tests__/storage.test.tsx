@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import React, { type ReactNode } from 'react';
 
 import { getReceivedCalls, clearReceivedCalls } from '@/shared/crashReporter.web';
+import { expectConsole } from '@test/console';
 
-import { expectConsole } from '../../../test/console';
 import {
   AuthProvider,
   EStorageKeys,

@@ -6,9 +6,9 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearReceivedCalls, getReceivedCalls } from '@/shared/crashReporter.web';
+import { expectConsole } from '@test/console';
 
 import { SAFE_AREA } from './support';
-import { expectConsole } from '../../../../test/console';
 import { SCREEN_ERROR_TEST_IDS, screenWithErrorBoundary } from '../ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator();

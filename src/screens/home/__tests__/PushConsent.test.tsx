@@ -5,9 +5,9 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
 import { CustomerIO, PushPermissionStatus } from '@/app/services/pushMessaging';
+import { expectConsole } from '@test/console';
 import { createApp, learner as learnerRecord } from '@test/harness';
 
-import { expectConsole } from '../../../../test/console';
 import {
   PUSH_CONSENT_TEST_IDS,
   PushNotificationModal,

@@ -3,10 +3,9 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { renderWithApp } from '@test/harness';
+import { initialWindowMetrics, renderWithApp } from '@test/harness';
 
 import { Breakpointing } from '../breakpointing';
-import { initialWindowMetrics } from '../breakpointing/__tests__/support';
 import { RegistrationVideoPlayerContext, type IRegistrationVideoPlayerContext } from '../player';
 import {
   CurrentEpisodingProvider,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '@/components/Toast';
 import { clearReceivedCalls, getReceivedCalls } from '@/shared/crashReporter.web';
+import { expectConsole } from '@test/console';
 
 import { getMinimumScore } from '../ModalForBreakpointing';
 import {
@@ -13,7 +14,6 @@ import {
   renderCheckpoint,
   twoQuestionQuiz,
 } from './support';
-import { expectConsole } from '../../../../../test/console';
 
 jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 

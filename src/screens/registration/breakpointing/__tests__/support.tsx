@@ -21,6 +21,7 @@ import {
   breakpointing as makeBreakpointing,
   createApp,
   episoding,
+  initialWindowMetrics,
   makeNavigation,
   makeOrientation,
   newQueryClient,
@@ -37,11 +38,6 @@ import {
 import { Breakpointing } from '../Breakpointing';
 
 export const EPISODING_ID = 1112;
-
-export const initialWindowMetrics = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
 
 /** The quiz of the fixture: one-answer, several-answer. */
 export const twoQuestionQuiz = (): IQuiz => ({

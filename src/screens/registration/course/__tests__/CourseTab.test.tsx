@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EMixpanelEvent } from '@/app/analytics';
 import { OrientationContext, type IOrientationContext } from '@/app/orientation';
+import { initialWindowMetrics } from '@test/harness';
 
-import { initialWindowMetrics } from '../../breakpointing/__tests__/support';
 import { CourseTab } from '../CourseTab';
 import {
   advance,
