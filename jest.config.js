@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+  // On a cold, loaded machine a test's first render also transforms and loads the parts of
+  // react-native it reaches (lazily required), which alone can pass jest's default 5 s.
+  testTimeout: 20_000,
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-services/', '/bench/', '/.tmp/'],
   // Build outputs (the Android prebuild's package.json among them) are no modules of the app.
