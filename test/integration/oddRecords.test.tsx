@@ -181,14 +181,12 @@ beforeAll(async () => {
   wire.course = (await dev.call('GET', '/corrabel/api/courses/INF11')).json;
 });
 
-// A list item whose id a mutation removed has no key: React says so, and the list still draws.
-const allowMissingKeys = (owner: string) =>
-  allowConsole(
-    'error',
-    new RegExp(
-      `^Each child in a list should have a unique "key" prop\\.\\s+Check the render method of \`View\`\\. It was passed a child from ${owner}\\.`,
-    ),
-  );
+// A mutation may drop a list item's id or give two items the same one: React says so about the
+// list's keys, and the list still draws. Nothing else may be printed.
+beforeEach(() => {
+  allowConsole('error', /^Each child in a list should have a unique "key" prop\./);
+  allowConsole('error', /^Encountered two children with the same key, `[^`]*`\./);
+});
 
 const RUNS = { numRuns: 150 };
 // Whole screens draw slower than rows: fewer runs, and time for them on a busy machine.
@@ -296,7 +294,6 @@ describe('screens over odd records', () => {
   it(
     'the training header and the episode rows draw',
     async () => {
-      allowMissingKeys('Season');
       await fc.assert(
         fc.asyncProperty(mutationsOf(wire.registration), async (mutations) => {
           const registration: IRegistration = formatRegistration(
@@ -333,7 +330,6 @@ describe('the resources tab over odd records', () => {
   it(
     'draws the resources and the training documents',
     async () => {
-      allowMissingKeys('ResourcesList');
       // What the tab reads of the registration, and the course's resources.
       const held = wire.registration as Record<string, Json>;
       const read = [
