@@ -27,6 +27,7 @@ export * from './src/queryKeys';
 export {
   requireResult,
   SessionLostError,
+  useInvalidateLearnerDetails,
   useInvalidateLearnerRegistrations,
   useLearnerDetails,
   useLearnerRegistrations,

@@ -44,6 +44,15 @@ export const useLearnerRegistrations = () => {
   });
 };
 
+/** Marks the learner's record stale: the profile reads it afresh. */
+export const useInvalidateLearnerDetails = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () => queryClient.invalidateQueries({ queryKey: learnerDetailsKeys.all() }),
+    [queryClient],
+  );
+};
+
 /** Marks the learner's registrations stale: the home and the list read them afresh. */
 export const useInvalidateLearnerRegistrations = () => {
   const queryClient = useQueryClient();

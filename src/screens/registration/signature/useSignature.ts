@@ -1,11 +1,9 @@
 import {
   procedureBeginWaitToBeGenerated,
   procedureBeginWaitToBeSign,
-  registrationKeys,
   useOrvantaApi,
   type IRegistration,
 } from '@client';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/components/Toast';
@@ -13,6 +11,7 @@ import { t } from '@/i18n';
 
 import type { IPhoneChange } from '../signing';
 import { isPhoneRefusal, useEditPhoneNumber } from '../signing';
+import { useWriteRegistration } from '../state';
 
 /** The agreement's status is asked this often while the signing screen shows. */
 export const SIGNATURE_STATUS_EVERY_MS = 10000;
@@ -28,6 +27,17 @@ export const takeRegistrationAnswer =
   (held: IRegistration | undefined): IRegistration =>
     held && !procedureBeginWaitToBeSign(held) && procedureBeginWaitToBeSign(next) ? held : next;
 
+/** A flag drawn on screen that the polling also reads at each turn, without waiting a render. */
+const usePolledFlag = () => {
+  const [value, setValue] = useState(false);
+  const ref = useRef(false);
+  const set = useCallback((next: boolean) => {
+    ref.current = next;
+    setValue(next);
+  }, []);
+  return [value, set, ref] as const;
+};
+
 /**
  * Drives the begin agreement's signing: generates it when needed, follows its status, and
  * writes every registration obtained into the cache, which is what moves the registration
@@ -35,39 +45,25 @@ export const takeRegistrationAnswer =
  */
 export const useSignature = (registration: IRegistration, onSuccess: () => void) => {
   const { getRegistration, generateProcedureBegin, checkProcedureBegin } = useOrvantaApi();
-  const queryClient = useQueryClient();
   const registrationId = registration.id;
   const editPhone = useEditPhoneNumber(registrationId);
-  const [phoneIsBad, setPhoneIsBadState] = useState(false);
-  const [isChangePhoneLoading, setIsChangePhoneLoading] = useState(false);
   // The polling reads it at each turn.
-  const phoneIsBadRef = useRef(false);
-  const setPhoneIsBad = useCallback((value: boolean) => {
-    phoneIsBadRef.current = value;
-    setPhoneIsBadState(value);
-  }, []);
+  const [phoneIsBad, setPhoneIsBad, phoneIsBadRef] = usePolledFlag();
+  const [isChangePhoneLoading, setIsChangePhoneLoading] = useState(false);
   const latestOnSuccess = useRef(onSuccess);
   useEffect(() => {
     latestOnSuccess.current = onSuccess;
   });
 
+  const writeRegistration = useWriteRegistration();
   const write = useCallback(
-    (next: IRegistration) =>
-      queryClient.setQueryData<IRegistration>(
-        registrationKeys.detail(registrationId),
-        takeRegistrationAnswer(next),
-      ),
-    [queryClient, registrationId],
+    (next: IRegistration) => writeRegistration(registrationId, takeRegistrationAnswer(next)),
+    [writeRegistration, registrationId],
   );
 
   // The last attempt ended on a failure: a retry is offered, and the next polling turn runs
   // the attempt again instead of a check.
-  const [attemptFailed, setAttemptFailedState] = useState(false);
-  const attemptFailedRef = useRef(false);
-  const setAttemptFailed = useCallback((value: boolean) => {
-    attemptFailedRef.current = value;
-    setAttemptFailedState(value);
-  }, []);
+  const [attemptFailed, setAttemptFailed, attemptFailedRef] = usePolledFlag();
 
   // The error is told once while the failures last (offline, every polling turn would tell it
   // again), and again only after a call went through.
@@ -157,7 +153,15 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
         .catch(tellError);
     }, SIGNATURE_STATUS_EVERY_MS);
     return () => clearInterval(timer);
-  }, [checkProcedureBegin, registrationId, write, tellError, wentThrough]);
+  }, [
+    attemptFailedRef,
+    checkProcedureBegin,
+    phoneIsBadRef,
+    registrationId,
+    write,
+    tellError,
+    wentThrough,
+  ]);
 
   const tryToChangePhone = useCallback(
     async ({ phoneNumber, phonePrefix }: IPhoneChange) => {

@@ -1,5 +1,4 @@
-import { learnerDetailsKeys, useOrvantaApi } from '@client';
-import { useQueryClient } from '@tanstack/react-query';
+import { useInvalidateLearnerDetails, useOrvantaApi } from '@client';
 import { useCallback } from 'react';
 
 import type { IPhoneChange } from './BreakpointingProcedureProvider';
@@ -13,15 +12,15 @@ const silent = () => undefined;
  */
 export const useEditPhoneNumber = (registrationId: number) => {
   const { editPhoneNumber } = useOrvantaApi();
-  const queryClient = useQueryClient();
+  const invalidateLearnerDetails = useInvalidateLearnerDetails();
   return useCallback(
     async ({ phoneNumber, phonePrefix }: IPhoneChange) => {
       try {
         await editPhoneNumber({ registrationId, phoneNumber, phonePrefix, onFail: silent });
       } finally {
-        void queryClient.invalidateQueries({ queryKey: learnerDetailsKeys.all() });
+        void invalidateLearnerDetails();
       }
     },
-    [editPhoneNumber, queryClient, registrationId],
+    [editPhoneNumber, invalidateLearnerDetails, registrationId],
   );
 };

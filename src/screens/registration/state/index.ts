@@ -11,9 +11,11 @@ export { isDrawableBreakpointing } from './drawable';
 export {
   useCachedRegistration,
   useEpisoding,
+  useFetchRegistration,
   useInvalidateRegistration,
   useRefetchEpisoding,
   useRegistrationQuery,
+  useWriteRegistration,
 } from './registrationQueries';
 export {
   RegistrationContext,

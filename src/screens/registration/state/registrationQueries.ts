@@ -12,17 +12,49 @@ import { useCallback } from 'react';
 const isUsableId = (id: number | null | undefined): id is number =>
   typeof id === 'number' && Number.isInteger(id) && id >= 0;
 
+type GetRegistration = ReturnType<typeof useOrvantaApi>['getRegistration'];
+
+const registrationQuery = (getRegistration: GetRegistration, registrationId: number) => ({
+  queryKey: registrationKeys.detail(registrationId),
+  queryFn: async () => requireResult(await getRegistration({ registrationId })),
+  // A read again draws again only the seasons and episodes that changed.
+  structuralSharing: keepUnchanged,
+});
+
 /** The full registration, shared by every reader of the same id. */
 export const useRegistrationQuery = (registrationId: number) => {
   const { getRegistration } = useOrvantaApi();
   return useQuery({
-    queryKey: registrationKeys.detail(registrationId),
-    queryFn: async () => requireResult(await getRegistration({ registrationId })),
+    ...registrationQuery(getRegistration, registrationId),
     // An id that is not a number is never sent.
     enabled: isUsableId(registrationId),
-    // A read again draws again only the seasons and episodes that changed.
-    structuralSharing: keepUnchanged,
   });
+};
+
+/** Reads a registration from the server now, for its readers too; a failure is thrown. */
+export const useFetchRegistration = () => {
+  const { getRegistration } = useOrvantaApi();
+  const queryClient = useQueryClient();
+  return useCallback(
+    (registrationId: number) =>
+      queryClient.fetchQuery({
+        ...registrationQuery(getRegistration, registrationId),
+        staleTime: 0,
+      }),
+    [getRegistration, queryClient],
+  );
+};
+
+/** Puts a registration into the cache: a new record, or one made from the one held. */
+export const useWriteRegistration = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (
+      registrationId: number,
+      next: IRegistration | ((held: IRegistration | undefined) => IRegistration),
+    ) => queryClient.setQueryData<IRegistration>(registrationKeys.detail(registrationId), next),
+    [queryClient],
+  );
 };
 
 /** The registration as the cache holds it, without asking the server. */

@@ -1,14 +1,11 @@
 import {
   getNextEpisodeToWatch,
-  registrationKeys,
   RegistrationStatusTypes,
-  requireResult,
   SessionLostError,
   useOrvantaApi,
   type IRegistration,
 } from '@client';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
@@ -21,7 +18,7 @@ import { decideEpisodeEnd } from './episodeEnd';
 import type { IResourcingAvailableData } from '../../availableResources';
 import { useRegistrationVideoPlayer } from '../../player';
 import { RegistrationTabBarStackRouteNames } from '../../shared';
-import { useCurrentEpisoding, useRegistration } from '../../state';
+import { useCurrentEpisoding, useFetchRegistration, useRegistration } from '../../state';
 
 const readStoredCount = (counts: unknown, registrationId: number): number => {
   if (!counts || typeof counts !== 'object') return 0;
@@ -44,8 +41,8 @@ export const useEpisodeEnd = ({ registration, isMounted }: IEpisodeEndArgs) => {
   const { currentEpisodingId, setCurrentEpisodingId } = useCurrentEpisoding();
   const { pause, incrementVideoPosition } = useRegistrationVideoPlayer();
   const { values, updateValue } = useLocalStorage();
-  const { completeEpisoding, getRegistration } = useOrvantaApi();
-  const queryClient = useQueryClient();
+  const { completeEpisoding } = useOrvantaApi();
+  const fetchRegistration = useFetchRegistration();
   const navigation = useNavigation();
   const track = useMixpanelTracking();
 
@@ -83,11 +80,7 @@ export const useEpisodeEnd = ({ registration, isMounted }: IEpisodeEndArgs) => {
         if (completed === undefined) return;
         completedFor.current = endedEpisodingId;
       }
-      const fresh = await queryClient.fetchQuery({
-        queryKey: registrationKeys.detail(registrationId),
-        queryFn: async () => requireResult(await getRegistration({ registrationId })),
-        staleTime: 0,
-      });
+      const fresh = await fetchRegistration(registrationId);
       if (!isMounted.current) return;
       const outcome = decideEpisodeEnd(before, fresh);
       if (outcome.kind === 'feedback' || outcome.kind === 'completed') {
@@ -129,11 +122,10 @@ export const useEpisodeEnd = ({ registration, isMounted }: IEpisodeEndArgs) => {
     }
   }, [
     completeEpisoding,
-    getRegistration,
+    fetchRegistration,
     incrementVideoPosition,
     isMounted,
     latestRef,
-    queryClient,
     registrationId,
     setCurrentEpisodingId,
     setEndModalStatus,
