@@ -41,14 +41,16 @@ export const forumServer = (topLevel: number, replies: Record<number, number> = 
       });
   const childrenOf = (id: number) => held.filter((m) => m.parentId === id && !m.deleted);
   const listed = (m: IHeld) => !m.deleted || (m.parentId === null && childrenOf(m.id).length > 0);
-  const record = (m: IHeld): IMessage =>
-    message(m.id, {
+  const record = (m: IHeld): IMessage => {
+    const parent = held.find(({ id }) => id === m.parentId);
+    return message(m.id, {
       content: m.content,
       deleted: m.deleted,
       learner: LEARNER,
       redundantChildrenCounter: childrenOf(m.id).length,
-      messageParent: m.parentId === null ? null : message(m.parentId),
+      messageParent: parent ? record(parent) : null,
     });
+  };
   const notFound = () => new ApiError({ status: 404 } as never);
   const find = (id: number) => {
     const found = held.find((m) => m.id === id);
@@ -59,6 +61,8 @@ export const forumServer = (topLevel: number, replies: Record<number, number> = 
   let gate: Promise<void> | undefined;
   // A post whose answer the client gives up on; the server applies it later.
   let late: { giveUpMs: number; applyMs: number } | undefined;
+  // Whether a thread deleted but still listed (for its replies) takes more of them.
+  let takesRepliesToDeleted = false;
   const create = (content: string, parentId: number | null) => {
     const created = { id: nextId++, content, parentId, deleted: false };
     held.push(created);
@@ -80,7 +84,7 @@ export const forumServer = (topLevel: number, replies: Record<number, number> = 
     postMessage: jest.fn(async (args: { content: string; messageParentId?: number }) => {
       await gate;
       const parentId = args.messageParentId ?? null;
-      if (parentId !== null && find(parentId).deleted) throw notFound();
+      if (parentId !== null && find(parentId).deleted && !takesRepliesToDeleted) throw notFound();
       if (late) {
         const { giveUpMs, applyMs } = late;
         late = undefined;
@@ -120,6 +124,9 @@ export const forumServer = (topLevel: number, replies: Record<number, number> = 
     },
     answerLate: (giveUpMs: number, applyMs: number) => {
       late = { giveUpMs, applyMs };
+    },
+    takeRepliesToDeleted: () => {
+      takesRepliesToDeleted = true;
     },
     /** What another device of the learner does, straight on the server. */
     deleteElsewhere: (id: number) => {

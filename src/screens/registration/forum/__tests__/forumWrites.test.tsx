@@ -1,4 +1,10 @@
-import { ApiError, courseMessagesKeys, type IGetCourseMessagesArgs, type IMessage } from '@client';
+import {
+  ApiError,
+  courseMessagesKeys,
+  OrderType,
+  type IGetCourseMessagesArgs,
+  type IMessage,
+} from '@client';
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -66,6 +72,7 @@ const withReplies = async (device: IDevice, server: IServer, parentId: number) =
     courseId: COURSE,
     nullableParent: true,
     messageParentId: parentId,
+    order: OrderType.ASC,
   } as IGetCourseMessagesArgs);
   await act(async () => {
     device.queryClient.setQueryData<{ pages: IMessage[][] }>(
@@ -350,4 +357,28 @@ describe('one learner on two devices', () => {
       else expect(shownById(tablet, id)).toMatchObject({ deleted: true, content: DELETED });
     },
   );
+
+  it('a reply the server takes under a thread deleted elsewhere shows the thread as it is', async () => {
+    const server = forumServer(3, { 2: 2 });
+    server.takeRepliesToDeleted();
+    const tablet = await renderDevice(server);
+    const parent = await withReplies(tablet, server, 2);
+    server.deleteElsewhere(2);
+    await act(async () => {
+      await tablet.result.current.send.mutateAsync({
+        courseId: COURSE,
+        content: 'Ma réponse',
+        messageParentId: 2,
+        replyMessage: parent,
+      });
+    });
+    await settled(tablet);
+    const thread = shownById(tablet, 2)!;
+    expect(thread).toMatchObject({ deleted: true, content: DELETED, redundantChildrenCounter: 3 });
+    expect(thread.messageChildren.map(({ content }) => content)).toEqual([
+      'Réponse 1',
+      'Réponse 2',
+      'Ma réponse',
+    ]);
+  });
 });

@@ -541,9 +541,20 @@ export const useSendMessage = () => {
       const { courseId, filterTags, replyMessage } = args;
       if (!cachedList(queryClient, args)) return;
       if (replyMessage) {
-        editCachedList(queryClient, args, (list) =>
-          addReplyMessageToInfiniteMessages(list, replyMessage, created),
-        );
+        // The answer carries the thread as the server now has it: deleted elsewhere, it shows so.
+        const answered = created.messageParent;
+        const deletedElsewhere = answered?.id === replyMessage.id && answered.deleted;
+        editCachedList(queryClient, args, (list) => {
+          const added = addReplyMessageToInfiniteMessages(list, replyMessage, created);
+          const thread = findMessageByMessageId(joinMessagePages(added.pages), replyMessage.id);
+          return deletedElsewhere && thread && !thread.deleted
+            ? replaceMessageInInfiniteMessages(added, thread, {
+                ...thread,
+                deleted: true,
+                content: answered.content,
+              })
+            : added;
+        });
         return;
       }
       insertMessageInCachedList(queryClient, courseId, created, filterTags);
