@@ -418,7 +418,7 @@ test('the episode filter narrows the list to the current episode and clears', as
   expect((await rowIds(page)).slice(0, 2)).toEqual([36, 34]);
 });
 
-test('a closed forum shows its banner and no way to post; own messages stay editable', async ({
+test('a closed forum shows its banner and no way to post, edit or delete', async ({
   page,
   devServices,
 }) => {
@@ -429,7 +429,7 @@ test('a closed forum shows its banner and no way to post; own messages stay edit
   await expect(row(page, 301)).toBeVisible();
   await expect(page.getByTestId('registration.AddMessageButton')).toHaveCount(0);
   await expect(page.getByText('Répondre', { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId('registration.EditMessageButton-301')).toBeVisible();
+  await expect(page.getByTestId('registration.EditMessageButton-301')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/forum-closed.png' });
   // Replies stay readable, without a field to answer.
   await row(page, 300).click();
