@@ -284,7 +284,7 @@ const useOneWriteAtATime = <TData, TVars>(
 };
 
 /** A write refused before it is sent: the device has no connection. */
-export class OfflineWriteError extends Error {
+class OfflineWriteError extends Error {
   constructor() {
     super('No connection: the write was not sent');
     Object.setPrototypeOf(this, OfflineWriteError.prototype);
@@ -348,10 +348,16 @@ const useLostAnswerCheck = <TData, TVars>(
       const pending = unsure.current;
       if (pending && sameWrite(pending.vars, vars)) {
         // A read that fails here fails the retry: sending blind could write twice.
-        let applied = await findApplied(vars, pending.before);
+        const find = () =>
+          findApplied(vars, pending.before).catch((readError: unknown) => {
+            // Gone: there is nothing left to send again.
+            if (isMessageGone(readError)) unsure.current = undefined;
+            throw readError;
+          });
+        let applied = await find();
         while (applied === undefined && Date.now() < (pending.mayLandUntil ?? 0)) {
           await wait(Math.min(LATE_WRITE_READ_EVERY_MS, (pending.mayLandUntil ?? 0) - Date.now()));
-          applied = await findApplied(vars, pending.before);
+          applied = await find();
         }
         unsure.current = undefined;
         if (applied !== undefined) return applied;
