@@ -410,15 +410,21 @@ test('the episode filter narrows the list to the current episode and clears', as
     .poll(async () => (await rowIds(page)).slice(0, 7))
     .toEqual([31, 30, 18, 16, 14, 12, 10]);
   expect((await listReads(devServices)).at(-1)).toEqual({ page: 1, episode: '112' });
+  // The button shows the list filtered.
+  const filter = page.getByTestId('registration.MessageListHeader.filter');
+  await expect(filter).toHaveAttribute('aria-selected', 'true');
+  await expect(episodeSwitch).toBeHidden();
+  await page.screenshot({ path: 'e2e/screenshots/forum-filtered.png' });
 
-  await page.getByTestId('registration.MessageListHeader.filter').click();
+  await filter.click();
   await episodeSwitch.click();
   await apply.click();
   await expect(row(page, 36)).toBeVisible();
   expect((await rowIds(page)).slice(0, 2)).toEqual([36, 34]);
+  await expect(filter).not.toHaveAttribute('aria-selected', 'true');
 });
 
-test('a closed forum shows its banner and no way to post; own messages stay editable', async ({
+test('a closed forum shows its banner and no way to post, edit or delete', async ({
   page,
   devServices,
 }) => {
@@ -429,7 +435,7 @@ test('a closed forum shows its banner and no way to post; own messages stay edit
   await expect(row(page, 301)).toBeVisible();
   await expect(page.getByTestId('registration.AddMessageButton')).toHaveCount(0);
   await expect(page.getByText('Répondre', { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId('registration.EditMessageButton-301')).toBeVisible();
+  await expect(page.getByTestId('registration.EditMessageButton-301')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/forum-closed.png' });
   // Replies stay readable, without a field to answer.
   await row(page, 300).click();

@@ -451,6 +451,7 @@ export const fr = {
         deletionExplanation: 'La suppression est définitive',
         deletionConfirm: 'Le message a bien été supprimé',
       },
+      messageGone: 'Ce message n’existe plus : il a été supprimé entre-temps.',
       visibility: {
         expertOnly: 'Visible par vous et les tuteurs uniquement',
       },

@@ -11,6 +11,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { COLORS } from '@/nuvelle/foundation';
 
 import { backdropStyles } from './Backdrop';
+import { useBackHandler } from './useBackHandler';
 
 export const BACKDROP_OPACITY = 0.7;
 export const BACKDROP_FADE_IN_MS = 300;
@@ -35,6 +36,18 @@ const MaskedBottomSheetComponent = ({
   onDismiss,
   ...sheetProps
 }: IMaskedBottomSheetProps) => {
+  // Android's back closes the sheet, as its backdrop does, rather than leave the screen and
+  // what was typed in it. Listened to from each showing, so a sheet shown over another one
+  // hears it first.
+  const close = useRef(onCloseBottomSheet);
+  useEffect(() => {
+    close.current = onCloseBottomSheet;
+  }, [onCloseBottomSheet]);
+  useBackHandler(() => {
+    if (!isVisible || !close.current) return false;
+    close.current();
+    return true;
+  }, [isVisible]);
   const modalRef = useRef<BottomSheetModal>(null);
   const sheetRef = useRef<BottomSheet>(null);
   const [hasBackdrop, setHasBackdrop] = useState(isVisible);

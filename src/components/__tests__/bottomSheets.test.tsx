@@ -123,9 +123,18 @@ describe('MaskedBottomSheet', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('does not listen to the back button', async () => {
-    await render(<MaskedBottomSheet isVisible snapPoints={['90%']} />);
-    expect(backHandlers).toHaveLength(0);
+  it('closes on the back button while shown, consuming it, and leaves it to the navigator once hidden', async () => {
+    const onClose = jest.fn();
+    const view = await render(
+      <MaskedBottomSheet isVisible onCloseBottomSheet={onClose} snapPoints={['90%']} />,
+    );
+    expect(pressBack()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await view.rerender(
+      <MaskedBottomSheet isVisible={false} onCloseBottomSheet={onClose} snapPoints={['90%']} />,
+    );
+    expect(pressBack()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,7 +10,7 @@ import { getIsScheduledDateAfterToday } from '@/shared/registrations';
 
 import { useRegistration, useRegistrationQuery } from '../state';
 import { Filter } from './message/icons';
-import { useMessages } from './state';
+import { useForumFilterTags, useMessages } from './state';
 import { HelpContactLink } from '../shared';
 
 /** The forum's closing date: ahead, with its day; passed, that the forum is closed. */
@@ -34,6 +34,8 @@ export const MessageListHeader = () => {
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
   const { setIsMessagesFilterBottomSheetVisible } = useMessages();
+  const { filterTagsWithValue } = useForumFilterTags();
+  const isFiltered = filterTagsWithValue.length > 0;
   const deactivation = registration?.scheduledForumDeactivation;
   return (
     <View>
@@ -45,11 +47,12 @@ export const MessageListHeader = () => {
         </Text>
         <Pressable
           testID="registration.MessageListHeader.filter"
-          style={styles.filter}
+          aria-selected={isFiltered}
+          style={[styles.filter, isFiltered ? styles.filterOn : null]}
           onPress={() => setIsMessagesFilterBottomSheetVisible(true)}
         >
-          <Filter fill={COLORS.pink} />
-          <Text bold style={styles.filterText}>
+          <Filter fill={isFiltered ? COLORS.white : COLORS.pink} />
+          <Text bold style={[styles.filterText, isFiltered ? styles.filterTextOn : null]}>
             {t('trainingScreen.messages.header.filterTitle').toUpperCase()}
           </Text>
         </Pressable>
@@ -71,8 +74,18 @@ const styles = StyleSheet.create({
     paddingTop: 20,
   },
   counter: { fontSize: 15, color: COLORS.darkBlue },
-  filter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  // A list filtered shows it: the button filled.
+  filterOn: { backgroundColor: COLORS.pink },
   filterText: { fontSize: 13, color: COLORS.pink },
+  filterTextOn: { color: COLORS.white },
   help: { paddingHorizontal: 20, paddingVertical: 12 },
   banner: {
     flexDirection: 'row',

@@ -336,11 +336,12 @@ describe('a write whose answer was lost', () => {
   it('a post that failed and was not applied fails, and its retry is sent', async () => {
     const server = forumServer(3);
     const forum = await renderForum(server);
-    server.api.postMessage.mockRejectedValueOnce(lost);
+    // Answered by the server: nothing of it can land later.
+    server.api.postMessage.mockRejectedValueOnce(new ApiError({ status: 500 } as never));
     await act(async () => {
       await expect(
         forum.result.current.send.mutateAsync({ courseId: COURSE, content: 'Encore' }),
-      ).rejects.toBe(lost);
+      ).rejects.toBeInstanceOf(ApiError);
     });
     await act(async () => {
       await forum.result.current.send.mutateAsync({ courseId: COURSE, content: 'Encore' });

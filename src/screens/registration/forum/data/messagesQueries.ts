@@ -12,6 +12,7 @@ import {
   type IOrvantaApiContext,
 } from '@client';
 import {
+  onlineManager,
   useInfiniteQuery,
   useMutation,
   useQueryClient,
@@ -19,6 +20,9 @@ import {
   type UseMutationResult,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { showToast } from '@/components/Toast';
+import { t } from '@/i18n';
 
 import {
   addReplyMessageToInfiniteMessages,
@@ -236,32 +240,42 @@ export const useMessageFromParent = () => {
   });
 };
 
+const ignore = () => undefined;
+
 /**
- * A forum write as a sheet starts it: one at a time (a second press while one runs gets the
- * first one's outcome, in the same tick too, before the pending flag is published); a failure
- * shows the error toast.
+ * A forum write as a sheet starts it, one at a time: a repeat of a write that runs or waits gets
+ * that write's outcome (in the same tick too, before the pending flag is published); a different
+ * one is sent once the writes before it have ended. A failure shows the error toast.
  */
-const useOneWriteAtATime = <TData, TVars>(mutation: UseMutationResult<TData, Error, TVars>) => {
-  const running = useRef<Promise<TData> | undefined>(undefined);
+const useOneWriteAtATime = <TData, TVars>(
+  mutation: UseMutationResult<TData, Error, TVars>,
+  sameWrite: (a: TVars, b: TVars) => boolean,
+) => {
+  // The writes sent or waiting their turn, oldest first.
+  const queued = useRef<{ vars: TVars; attempt: Promise<TData> }[]>([]);
   const { mutateAsync: run } = mutation;
   const mutateAsync = useCallback(
     (vars: TVars) => {
-      if (running.current) return running.current;
-      const attempt = run(vars).finally(() => {
-        running.current = undefined;
-      });
-      running.current = attempt;
+      const same = queued.current.find((write) => sameWrite(write.vars, vars));
+      if (same) return same.attempt;
+      const last = queued.current.at(-1)?.attempt;
+      const attempt = last ? last.then(ignore, ignore).then(() => run(vars)) : run(vars);
+      const write = { vars, attempt };
+      queued.current = [...queued.current, write];
+      attempt
+        .finally(() => {
+          queued.current = queued.current.filter((held) => held !== write);
+        })
+        .catch(ignore);
       return attempt;
     },
-    [run],
+    [run, sameWrite],
   );
   const mutate = useCallback(
     (
       vars: TVars,
       callbacks?: { onSuccess?: (data: TData) => void; onError?: (error: Error) => void },
     ) => {
-      // A press while a write runs starts nothing and tells nothing.
-      if (running.current) return;
       mutateAsync(vars).then(callbacks?.onSuccess, (error: Error) => callbacks?.onError?.(error));
     },
     [mutateAsync],
@@ -269,22 +283,82 @@ const useOneWriteAtATime = <TData, TVars>(mutation: UseMutationResult<TData, Err
   return { ...mutation, mutateAsync, mutate };
 };
 
+/** A write refused before it is sent: the device has no connection. */
+class OfflineWriteError extends Error {
+  constructor() {
+    super('No connection: the write was not sent');
+    Object.setPrototypeOf(this, OfflineWriteError.prototype);
+    this.name = 'OfflineWriteError';
+  }
+}
+
+/**
+ * The message a write aims at (or the thread a reply answers) is no longer there as the app
+ * showed it: `held` is the server's record, marked deleted, or null once the server lists it no
+ * more.
+ */
+export class MessageGoneError extends Error {
+  constructor(
+    readonly target: IMessage,
+    readonly held: IMessage | null,
+  ) {
+    super('The message no longer exists');
+    Object.setPrototypeOf(this, MessageGoneError.prototype);
+    this.name = 'MessageGoneError';
+  }
+}
+
+export const isMessageGone = (error: unknown): error is MessageGoneError =>
+  error instanceof MessageGoneError;
+
+/**
+ * The writes go out at once, like the other calls of the app: never paused by the cache while
+ * offline and replayed later, when the learner may have given up on them.
+ */
+const WRITE_OPTIONS = { networkMode: 'always' } as const;
+
+/** After no answer, how long the first write may still land on the server. */
+export const LATE_WRITE_WINDOW_MS = 10_000;
+/** How often the server is read again within that time. */
+export const LATE_WRITE_READ_EVERY_MS = 2_000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A failure the server never answered: the write may be applied later.
+const isUnanswered = (error: unknown) => !(error instanceof ApiError) || error.code === undefined;
+
 /**
  * The answer of a write may be lost after the server applied it (a time-out, a dropped
- * connection). Before the write fails, and before it is sent again, the server is read: a write
- * found applied is done, with what the server holds; one not found fails, or is sent.
+ * connection), or the server may apply it after the app gave up waiting. Before the write fails,
+ * and before it is sent again, the server is read: a write found applied is done, with what the
+ * server holds; one not found fails, or is sent. A write left without an answer is sent again
+ * only once it had the time to land, the server read meanwhile. A write started offline is not
+ * sent at all.
  */
 const useLostAnswerCheck = <TData, TVars>(
   findApplied: (vars: TVars, before: Set<number>) => Promise<TData | undefined>,
   sameWrite: (a: TVars, b: TVars) => boolean,
 ) => {
-  const unsure = useRef<{ vars: TVars; before: Set<number> } | undefined>(undefined);
+  const unsure = useRef<
+    { vars: TVars; before: Set<number>; mayLandUntil: number | undefined } | undefined
+  >(undefined);
   return useCallback(
     async (vars: TVars, before: Set<number>, write: () => Promise<TData>) => {
+      if (!onlineManager.isOnline()) throw new OfflineWriteError();
       const pending = unsure.current;
       if (pending && sameWrite(pending.vars, vars)) {
         // A read that fails here fails the retry: sending blind could write twice.
-        const applied = await findApplied(vars, pending.before);
+        const find = () =>
+          findApplied(vars, pending.before).catch((readError: unknown) => {
+            // Gone: there is nothing left to send again.
+            if (isMessageGone(readError)) unsure.current = undefined;
+            throw readError;
+          });
+        let applied = await find();
+        while (applied === undefined && Date.now() < (pending.mayLandUntil ?? 0)) {
+          await wait(Math.min(LATE_WRITE_READ_EVERY_MS, (pending.mayLandUntil ?? 0) - Date.now()));
+          applied = await find();
+        }
         unsure.current = undefined;
         if (applied !== undefined) return applied;
         before = pending.before;
@@ -293,8 +367,16 @@ const useLostAnswerCheck = <TData, TVars>(
         return await write();
       } catch (error) {
         if (error instanceof SessionLostError) throw error;
-        unsure.current = { vars, before };
-        const applied = await findApplied(vars, before).catch(() => undefined);
+        unsure.current = {
+          vars,
+          before,
+          mayLandUntil: isUnanswered(error) ? Date.now() + LATE_WRITE_WINDOW_MS : undefined,
+        };
+        const applied = await findApplied(vars, before).catch((readError: unknown) => {
+          if (!isMessageGone(readError)) return undefined;
+          unsure.current = undefined;
+          throw readError;
+        });
         if (applied === undefined) throw error;
         unsure.current = undefined;
         return applied;
@@ -348,23 +430,91 @@ const sameSend = (a: ISendMessageArgs, b: ISendMessageArgs) =>
   a.courseId === b.courseId &&
   (a.replyMessage?.id ?? a.messageParentId) === (b.replyMessage?.id ?? b.messageParentId);
 
-export const useSendMessage = () => {
-  const { postMessage, getCourseMessages } = useOrvantaApi();
+type IGetMessage = IOrvantaApiContext['getMessage'];
+
+/** The message as the server holds it; null once the server no longer knows it. */
+const readMessage = async (getMessage: IGetMessage, id: number) => {
+  try {
+    return requireResult(await getMessage({ messageId: id }));
+  } catch (error) {
+    if (error instanceof ApiError && error.code === 404) return null;
+    throw error;
+  }
+};
+
+/**
+ * After a write that failed on it, the message shown (or answered) as the server has it: marked
+ * deleted while the server still lists it for its replies, else taken out, as the learner's own
+ * deletion does.
+ */
+const showAsServerHolds = (
+  queryClient: QueryClient,
+  args: IMessagesListArgs,
+  { target, held }: MessageGoneError,
+) => {
+  if (!cachedList(queryClient, args)) return;
+  void clearOtherListCaches(queryClient, args.courseId, args.filterTags);
+  editCachedList(queryClient, args, (list) => {
+    const shown = findMessageByMessageId(joinMessagePages(list.pages), target.id) ?? target;
+    return held && (held.redundantChildrenCounter ?? 0) > 0
+      ? replaceMessageInInfiniteMessages(list, shown, {
+          ...shown,
+          deleted: true,
+          content: held.content,
+          redundantChildrenCounter: held.redundantChildrenCounter,
+        })
+      : deleteMessageInInfiniteMessages(list, shown);
+  });
+};
+
+/** What a failed write tells: that its message is gone, or the error toast. */
+const useWriteFailure = () => {
   const queryClient = useQueryClient();
+  return useCallback(
+    (error: Error, args: IMessagesListArgs) => {
+      if (!isMessageGone(error)) {
+        showForumError(error);
+        return;
+      }
+      showToast(t('trainingScreen.messages.messageGone'));
+      showAsServerHolds(queryClient, args, error);
+    },
+    [queryClient],
+  );
+};
+
+/** The message, unless it was deleted elsewhere: then the write on it fails as gone. */
+const requireStanding = async (getMessage: IGetMessage, target: IMessage) => {
+  const held = await readMessage(getMessage, target.id);
+  if (held === null || held.deleted) throw new MessageGoneError(target, held);
+  return held;
+};
+
+export const useSendMessage = () => {
+  const { postMessage, getCourseMessages, getMessage } = useOrvantaApi();
+  const queryClient = useQueryClient();
+  const onError = useWriteFailure();
   const findApplied = useCallback(
     async (args: ISendMessageArgs, before: Set<number>) => {
       const parentId = args.replyMessage?.id ?? args.messageParentId;
       const isMine = (message: IMessage) => isOwnNew(queryClient, message, args.content, before);
-      if (parentId !== undefined)
-        return (await fetchReplies(getCourseMessages, args.courseId, parentId)).find(isMine);
-      // The newest page, read once (not through the cache's retries): a post kept by the server
-      // stands there.
-      return (await readListPage(getCourseMessages, args, 1)).find(isMine);
+      if (parentId === undefined)
+        // The newest page, read once (not through the cache's retries): a post kept by the
+        // server stands there.
+        return (await readListPage(getCourseMessages, args, 1)).find(isMine);
+      const applied = (await fetchReplies(getCourseMessages, args.courseId, parentId)).find(isMine);
+      // A reply not found may have been refused because its thread was deleted elsewhere.
+      const thread =
+        args.replyMessage ??
+        findMessageByMessageId(joinMessagePages(cachedList(queryClient, args)?.pages), parentId);
+      if (!applied && thread) await requireStanding(getMessage, thread);
+      return applied;
     },
-    [queryClient, getCourseMessages],
+    [queryClient, getCourseMessages, getMessage],
   );
   const checked = useLostAnswerCheck(findApplied, sameSend);
   const mutation = useMutation({
+    ...WRITE_OPTIONS,
     mutationFn: async (args: ISendMessageArgs) => {
       const { content, courseId, episodeId, registrationId, messageParentId, privacy } = args;
       const { replyMessage } = args;
@@ -397,28 +547,27 @@ export const useSendMessage = () => {
       const { courseId, filterTags, replyMessage } = args;
       if (!cachedList(queryClient, args)) return;
       if (replyMessage) {
-        editCachedList(queryClient, args, (list) =>
-          addReplyMessageToInfiniteMessages(list, replyMessage, created),
-        );
+        // The answer carries the thread as the server now has it: deleted elsewhere, it shows so.
+        const answered = created.messageParent;
+        const deletedElsewhere = answered?.id === replyMessage.id && answered.deleted;
+        editCachedList(queryClient, args, (list) => {
+          const added = addReplyMessageToInfiniteMessages(list, replyMessage, created);
+          const thread = findMessageByMessageId(joinMessagePages(added.pages), replyMessage.id);
+          return deletedElsewhere && thread && !thread.deleted
+            ? replaceMessageInInfiniteMessages(added, thread, {
+                ...thread,
+                deleted: true,
+                content: answered.content,
+              })
+            : added;
+        });
         return;
       }
       insertMessageInCachedList(queryClient, courseId, created, filterTags);
     },
-    onError: showForumError,
+    onError,
   });
-  return useOneWriteAtATime(mutation);
-};
-
-type IGetMessage = IOrvantaApiContext['getMessage'];
-
-/** The message as the server holds it; null once the server no longer knows it. */
-const readMessage = async (getMessage: IGetMessage, id: number) => {
-  try {
-    return requireResult(await getMessage({ messageId: id }));
-  } catch (error) {
-    if (error instanceof ApiError && error.code === 404) return null;
-    throw error;
-  }
+  return useOneWriteAtATime(mutation, sameSend);
 };
 
 export interface IEditMessageArgs extends IMessagesListArgs {
@@ -432,15 +581,17 @@ const sameEdit = (a: IEditMessageArgs, b: IEditMessageArgs) =>
 export const useEditMessage = () => {
   const { editMessage, getMessage } = useOrvantaApi();
   const queryClient = useQueryClient();
+  const onError = useWriteFailure();
   const findApplied = useCallback(
     async ({ message, content }: IEditMessageArgs) => {
-      const held = await readMessage(getMessage, message.id);
-      return held && !held.deleted && held.content === content ? held : undefined;
+      const held = await requireStanding(getMessage, message);
+      return held.content === content ? held : undefined;
     },
     [getMessage],
   );
   const checked = useLostAnswerCheck(findApplied, sameEdit);
   const mutation = useMutation({
+    ...WRITE_OPTIONS,
     mutationFn: async (args: IEditMessageArgs) =>
       checked(args, new Set(), async () =>
         requireResult(await editMessage({ content: args.content, messageId: args.message.id })),
@@ -453,9 +604,9 @@ export const useEditMessage = () => {
         replaceMessageInInfiniteMessages(list, message, { ...message, content }),
       );
     },
-    onError: showForumError,
+    onError,
   });
-  return useOneWriteAtATime(mutation);
+  return useOneWriteAtATime(mutation, sameEdit);
 };
 
 export interface IDeleteMessageArgs extends IMessagesListArgs {
@@ -478,6 +629,7 @@ export const useDeleteMessage = () => {
   );
   const checked = useLostAnswerCheck(findApplied, sameDeletion);
   const mutation = useMutation({
+    ...WRITE_OPTIONS,
     mutationFn: async (args: IDeleteMessageArgs) =>
       checked(args, new Set(), async () =>
         requireResult<{ content?: string }>(await deleteMessage({ messageId: args.message.id })),
@@ -496,7 +648,7 @@ export const useDeleteMessage = () => {
           : deleteMessageInInfiniteMessages(list, message),
       );
     },
-    onError: showForumError,
+    onError: (error: Error) => showForumError(error),
   });
-  return useOneWriteAtATime(mutation);
+  return useOneWriteAtATime(mutation, sameDeletion);
 };

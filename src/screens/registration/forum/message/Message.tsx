@@ -258,7 +258,8 @@ const MessageRow = ({
         )}
         senderId={senderId}
         message={item}
-        onPressEditing={onPressEditing}
+        // A closed forum takes no edit or deletion, as it takes no new message.
+        onPressEditing={isForumEditionDisabled ? undefined : onPressEditing}
         hideEditMessageButton={hideEditMessageButton}
       />
       <MessageContent

@@ -77,9 +77,17 @@ export const MessagesRepliesBottomSheet = ({
   const { messages } = useGetCourseMessages({ courseId, filterTags: filterTagsWithValue });
   const { mutate: loadReplies, isPending: isLoadingMore } = useMessageFromParent();
   const { mutateAsync: sendMessage, isPending: isSending } = useSendMessage();
-  const [messageReply, setMessageReply] = useState<string>();
+  // What was typed, per thread: a draft for one thread never shows in another's field.
+  const [drafts, setDrafts] = useState<Record<number, string | undefined>>({});
 
   const parent = isVisible ? findMessageByMessageId(messages, replyMessageParent?.id) : undefined;
+  const messageReply = parent ? drafts[parent.id] : undefined;
+  const setMessageReply = useCallback(
+    (text: string | undefined) => {
+      if (parent) setDrafts((held) => ({ ...held, [parent.id]: text }));
+    },
+    [parent],
+  );
 
   // The parent whose replies read has settled since the sheet opened.
   const [settledFor, setSettledFor] = useState<number>();
@@ -152,6 +160,7 @@ export const MessagesRepliesBottomSheet = ({
 
   const sendReply = async (text: string) => {
     if (!text || !parent) return;
+    const threadId = parent.id;
     await sendMessage({
       content: text,
       courseId,
@@ -161,7 +170,7 @@ export const MessagesRepliesBottomSheet = ({
       messageParentId: parent.id,
       replyMessage: parent,
     });
-    setMessageReply(undefined);
+    setDrafts((held) => ({ ...held, [threadId]: undefined }));
     Keyboard.dismiss();
   };
 

@@ -79,6 +79,7 @@ export const AddMessageBottomSheet = ({
   return (
     <MessageInputSheet
       title={t('trainingScreen.messages.postMessage')}
+      testID="registration.AddMessageBottomSheet"
       isVisible={isAddMessagesBottomSheetVisible}
       onClose={close}
       onDismiss={() => setIsAddMessagesBottomSheetVisible(false)}

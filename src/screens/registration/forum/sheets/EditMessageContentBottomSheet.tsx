@@ -4,8 +4,8 @@ import { Keyboard } from 'react-native';
 
 import { t } from '@/i18n';
 
-import { useEditMessage } from '../data';
-import { useForumFilterTags } from '../state';
+import { isMessageGone, useEditMessage } from '../data';
+import { useForumContext, useForumFilterTags } from '../state';
 import { MessageInputSheet } from './MessageInputSheet';
 
 const SNAP_POINTS = ['85%'];
@@ -24,6 +24,7 @@ export const EditMessageContentBottomSheet = ({
   setIsVisible,
 }: IEditMessageContentBottomSheetProps) => {
   const { filterTagsWithValue } = useForumFilterTags();
+  const { isForumEditionDisabled } = useForumContext();
   const { mutateAsync, isPending } = useEditMessage();
   const close = useCallback(() => setIsVisible(false), [setIsVisible]);
   // The unsaved text outlives the sheet's closing, for as long as the message shown is the same;
@@ -39,19 +40,31 @@ export const EditMessageContentBottomSheet = ({
 
   const send = async (content: string) => {
     if (!editingMessage) return;
-    await mutateAsync({
-      content,
-      message: editingMessage,
-      courseId,
-      filterTags: filterTagsWithValue,
-    });
+    try {
+      await mutateAsync({
+        content,
+        message: editingMessage,
+        courseId,
+        filterTags: filterTagsWithValue,
+      });
+    } catch (error) {
+      // Deleted elsewhere: the text can never be saved; the learner was told, the list shows it.
+      if (isMessageGone(error)) {
+        Keyboard.dismiss();
+        close();
+      }
+      throw error;
+    }
     Keyboard.dismiss();
     close();
   };
 
+  if (isForumEditionDisabled) return null;
+
   return (
     <MessageInputSheet
       title={t('trainingScreen.messages.editMessage')}
+      testID="registration.EditMessageContentBottomSheet"
       isVisible={isVisible}
       onClose={close}
       onDismiss={close}

@@ -8,6 +8,7 @@ import { SheetScrollView } from './SheetTextInput';
 
 export interface IMessageInputSheetProps extends Omit<IMessageInputProps, 'triggerInputFocus'> {
   title: string;
+  testID: string;
   isVisible: boolean;
   onClose: () => void;
   onDismiss: () => void;
@@ -17,6 +18,7 @@ export interface IMessageInputSheetProps extends Omit<IMessageInputProps, 'trigg
 /** A sheet to write a message in: it follows the keyboard, and the field takes focus when shown. */
 export const MessageInputSheet = ({
   title,
+  testID,
   isVisible,
   onClose,
   onDismiss,
@@ -40,7 +42,7 @@ export const MessageInputSheet = ({
         android_keyboardInputMode="adjustResize"
         Header={Header}
       >
-        <SheetScrollView keyboardShouldPersistTaps="handled">
+        <SheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
           <MessageInput {...inputProps} triggerInputFocus={isVisible} />
         </SheetScrollView>
       </MaskedBottomSheet>
