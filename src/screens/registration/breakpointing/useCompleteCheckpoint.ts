@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { showToast, TOAST_DURATIONS } from '@/components/Toast';
 import { t } from '@/i18n';
 
+import { useRegistrationVideoPlayer } from '../player';
 import {
   isPendingIn,
   useCurrentEpisoding,
@@ -11,7 +12,6 @@ import {
   useRefetchEpisoding,
   useRegistration,
 } from '../state';
-import { useCheckpointSteps } from './checkpointSteps';
 import { toastPositionAboveFooter } from './modal/footerPlace';
 
 /**
@@ -19,16 +19,16 @@ import { toastPositionAboveFooter } from './modal/footerPlace';
  * over: the learner is told, the modal hides and the video plays on; nothing is sent.
  */
 export const usePassOverAnswered = () => {
-  const { playNow } = useCheckpointSteps();
+  const { play } = useRegistrationVideoPlayer();
   return useCallback(
     (hide: ((visible: boolean) => void) | undefined) => {
       showToast(t('trainingScreen.breakpoint.alreadyAnswered'), {
         duration: TOAST_DURATIONS.SHORT,
       });
       hide?.(false);
-      playNow();
+      void play?.()?.catch(() => undefined);
     },
-    [playNow],
+    [play],
   );
 };
 
@@ -92,14 +92,12 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
 
   /** Whether a record read says the checkpoint was answered meanwhile; unread, it was not. */
   const isAnsweredIn = useCallback(
-    (episoding: IEpisoding | undefined) =>
-      !!episoding && !isPendingIn(episoding, breakpointingId),
+    (episoding: IEpisoding | undefined) => !!episoding && !isPendingIn(episoding, breakpointingId),
     [breakpointingId],
   );
 
   const passOver = useCallback(
-    (hide?: (visible: boolean) => void) =>
-      passOverAnswered(hide ?? setIsBreakpointModalVisible),
+    (hide?: (visible: boolean) => void) => passOverAnswered(hide ?? setIsBreakpointModalVisible),
     [passOverAnswered, setIsBreakpointModalVisible],
   );
 
