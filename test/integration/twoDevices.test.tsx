@@ -2,7 +2,7 @@
  * One learner on two devices: each its own client session and query cache, both against one
  * dev-services. What one device does on the server, the other's screens must follow.
  */
-import { BreakpointingStatusType, EpisodingStatusType, OrvantaApiProvider } from '@client';
+import { BreakpointingStatusType, OrvantaApiProvider } from '@client';
 import { nodeHttpAdapter } from '@client/testing/nodeHttpAdapter';
 import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';

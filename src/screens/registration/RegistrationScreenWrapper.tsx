@@ -5,7 +5,7 @@ import {
   type IRegistration,
 } from '@client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import {
   parseRegistrationId,
@@ -97,11 +97,11 @@ const FollowFreshRead = ({
   const { currentEpisodingId, setCurrentEpisodingId } = useCurrentEpisoding();
   const [drawnFrom] = useState(() => ({ registration, episodingId: currentEpisodingId }));
   // Drawn from a fresh record, there is nothing to follow.
-  const [followed, setFollowed] = useState(isFresh);
+  const followed = useRef(isFresh);
 
   useEffect(() => {
-    if (followed || !isFresh) return;
-    setFollowed(true);
+    if (followed.current || !isFresh) return;
+    followed.current = true;
     if (registration === drawnFrom.registration) return;
     const endStatus = getFreshEndStatus(drawnFrom.registration, registration, endModalStatus);
     if (endStatus) {
@@ -112,7 +112,6 @@ const FollowFreshRead = ({
     if (next !== undefined && currentEpisodingId === drawnFrom.episodingId)
       setCurrentEpisodingId(next);
   }, [
-    followed,
     isFresh,
     registration,
     drawnFrom,
