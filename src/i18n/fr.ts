@@ -358,6 +358,7 @@ export const fr = {
     },
     questionsModal: {},
     breakpoint: {
+      alreadyAnswered: 'Vous avez déjà répondu à cette étape.',
       quiz: {
         question: 'Question {{name}}',
         multipleAnswers: 'Pour cette question, plusieurs réponses sont autorisées.',
@@ -418,6 +419,8 @@ export const fr = {
       checkboxLabel:
         'Discutez avec les autres participants ! En cochant cette case, vous acceptez que votre réponse soit visible par tous·tes sur le forum.',
       finish: 'terminer',
+      otherAnswerPublished:
+        'Une réponse que vous aviez déjà donnée est publiée sur le forum : c’est elle qui y reste.',
     },
     messages: {
       header: {

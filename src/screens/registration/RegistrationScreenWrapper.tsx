@@ -1,6 +1,11 @@
-import { getNextEpisodeToWatch, procedureBeginWaitToBeSign, type IRegistration } from '@client';
+import {
+  getNextEpisodeToWatch,
+  procedureBeginWaitToBeSign,
+  RegistrationStatusTypes,
+  type IRegistration,
+} from '@client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import {
   parseRegistrationId,
@@ -15,8 +20,10 @@ import { Signature } from './signature';
 import {
   CurrentEpisodingProvider,
   RegistrationProvider,
+  useCurrentEpisoding,
   useRegistration,
   useRegistrationQuery,
+  type EndModalStatus,
 } from './state';
 import { RegistrationTabBarStack } from './tabBar';
 
@@ -59,10 +66,75 @@ export const RegistrationScreen = ({ registration }: { registration: IRegistrati
   }
 };
 
-export const EpisodingWrapper = ({ registration }: { registration: IRegistration }) => (
+const isCompleted = (registration: IRegistration) =>
+  registration.status === RegistrationStatusTypes.COMPLETED;
+
+/** The end face a fresh record calls for that the record the screen was drawn from did not. */
+export const getFreshEndStatus = (
+  drawnFrom: IRegistration,
+  fresh: IRegistration,
+  endModalStatus: EndModalStatus,
+): EndModalStatus | undefined => {
+  if (endModalStatus === null && fresh.needFeedback && !drawnFrom.needFeedback) return 'feedback';
+  if (endModalStatus === 'completed' || fresh.needFeedback || !isCompleted(fresh)) return undefined;
+  if (endModalStatus === 'feedback' || !isCompleted(drawnFrom)) return 'completed';
+  return undefined;
+};
+
+/**
+ * The screen may be drawn from the cached record at once; once the fresh read arrives, the end
+ * face and the episode to watch follow what it says (another device may have moved on), unless
+ * the learner has already chosen another episode.
+ */
+const FollowFreshRead = ({
+  registration,
+  isFresh,
+}: {
+  registration: IRegistration;
+  isFresh: boolean;
+}) => {
+  const { endModalStatus, setEndModalStatus } = useRegistration();
+  const { currentEpisodingId, setCurrentEpisodingId } = useCurrentEpisoding();
+  const [drawnFrom] = useState(() => ({ registration, episodingId: currentEpisodingId }));
+  // Drawn from a fresh record, there is nothing to follow.
+  const followed = useRef(isFresh);
+
+  useEffect(() => {
+    if (followed.current || !isFresh) return;
+    followed.current = true;
+    if (registration === drawnFrom.registration) return;
+    const endStatus = getFreshEndStatus(drawnFrom.registration, registration, endModalStatus);
+    if (endStatus) {
+      setEndModalStatus(endStatus);
+      return;
+    }
+    const next = getInitialEpisodingId(registration);
+    if (next !== undefined && currentEpisodingId === drawnFrom.episodingId)
+      setCurrentEpisodingId(next);
+  }, [
+    isFresh,
+    registration,
+    drawnFrom,
+    endModalStatus,
+    setEndModalStatus,
+    currentEpisodingId,
+    setCurrentEpisodingId,
+  ]);
+  return null;
+};
+
+export const EpisodingWrapper = ({
+  registration,
+  isFresh = true,
+}: {
+  registration: IRegistration;
+  /** Whether the record was read since the screen opened (not the one the cache held). */
+  isFresh?: boolean;
+}) => (
   <CurrentEpisodingProvider
     nextNotCompletedEpisodingShortProps={getInitialEpisodingId(registration)}
   >
+    <FollowFreshRead registration={registration} isFresh={isFresh} />
     <MessagesProvider>
       <RegistrationScreen registration={registration} />
     </MessagesProvider>
@@ -76,7 +148,11 @@ export const RegistrationScreenWrapper = ({
   // Kept from mount: a later navigation to this route only changes the header's title.
   // An id that is not a plain number (a deep link) is never sent.
   const [registrationId] = useState(() => parseRegistrationId(route.params?.registrationId));
-  const { data: registration, isLoading } = useRegistrationQuery(registrationId ?? NaN);
+  const {
+    data: registration,
+    isLoading,
+    isFetchedAfterMount,
+  } = useRegistrationQuery(registrationId ?? NaN);
 
   useEffect(() => {
     if (!registration && !isLoading)
@@ -87,7 +163,7 @@ export const RegistrationScreenWrapper = ({
 
   return (
     <RegistrationProvider registration={registration}>
-      <EpisodingWrapper registration={registration} />
+      <EpisodingWrapper registration={registration} isFresh={isFetchedAfterMount} />
     </RegistrationProvider>
   );
 };

@@ -75,18 +75,23 @@ it('completes the checkpoint, reads the episode again, hides and plays on 500 ms
   await fireEvent.press(await screen.findByTestId('test.stop'));
   expect(screen.getByText('Point 2122')).toBeTruthy();
 
-  api.getEpisoding.mockResolvedValue(
-    episoding(1112, [
-      breakpointing(2122, 20, BreakpointingStatusType.COMPLETED),
-      breakpointing(2123, 30),
-    ]),
-  );
+  // Answered, the server holds the next one as pending.
+  api.completeBreakpointing.mockImplementation(async () => {
+    api.getEpisoding.mockResolvedValue(
+      episoding(1112, [
+        breakpointing(2122, 20, BreakpointingStatusType.COMPLETED),
+        breakpointing(2123, 30),
+      ]),
+    );
+    return {};
+  });
   await fireEvent.press(screen.getByTestId('registration.BreakpointModalFooter.finishButton'));
   await waitFor(() => expect(screen.queryByTestId('registration.BreakpointModal')).toBeNull());
   expect(api.completeBreakpointing).toHaveBeenCalledWith(
     expect.objectContaining({ breakpointingId: 2122, score: null }),
   );
-  expect(api.getEpisoding).toHaveBeenCalledTimes(2);
+  // On entry, when the modal showed, before the answer and after it.
+  expect(api.getEpisoding).toHaveBeenCalledTimes(4);
   expect(play).not.toHaveBeenCalled();
   await waitFor(() => expect(play).toHaveBeenCalledTimes(1), { timeout: 1500 });
 

@@ -1,4 +1,4 @@
-import { registrationKeys, type IRegistration } from '@client';
+import { registrationKeys, RegistrationStatusTypes, type IRegistration } from '@client';
 import { PortalProvider } from '@gorhom/portal';
 import {
   createNavigationContainerRef,
@@ -15,6 +15,7 @@ import type { IOrientationContext } from '@/app/orientation';
 import type { ILocalStorageContext } from '@/app/storage';
 
 import {
+  getFreshEndStatus,
   getRegistrationFace,
   RegistrationScreen,
   RegistrationScreenWrapper,
@@ -193,6 +194,23 @@ describe('face', () => {
       );
     });
     expect(await screen.findByTestId('registration.CourseTab')).toBeTruthy();
+  });
+});
+
+describe('the fresh read of a registration drawn from the cache', () => {
+  const ON_GOING = registration();
+  const FEEDBACK = registration({ needFeedback: true });
+  const COMPLETED = registration({ status: RegistrationStatusTypes.COMPLETED });
+  it.each<[string, IRegistration, IRegistration, 'feedback' | 'completed' | null, unknown]>([
+    ['feedback now due', ON_GOING, FEEDBACK, null, 'feedback'],
+    ['completed since', ON_GOING, COMPLETED, null, 'completed'],
+    ['the questionnaire sent elsewhere', FEEDBACK, COMPLETED, 'feedback', 'completed'],
+    ['completed already: the course tab stays', COMPLETED, COMPLETED, null, undefined],
+    ['still the questionnaire', FEEDBACK, FEEDBACK, 'feedback', undefined],
+    ['still on going', ON_GOING, ON_GOING, null, undefined],
+    ['an end face already shown stays', ON_GOING, FEEDBACK, 'completed', undefined],
+  ])('%s', (_, drawnFrom, fresh, shown, expected) => {
+    expect(getFreshEndStatus(drawnFrom, fresh, shown)).toBe(expected);
   });
 });
 

@@ -17,7 +17,13 @@ import { t } from '@/i18n';
 import { CheckpointCrashContext, CheckpointErrorBoundary } from './CheckpointErrorBoundary';
 import { ModalForBreakpointing } from './ModalForBreakpointing';
 import { useRegistrationVideoPlayer } from '../player';
-import { isDrawableBreakpointing, useCurrentEpisoding } from '../state';
+import {
+  isDrawableBreakpointing,
+  isPendingIn,
+  useCurrentEpisoding,
+  useReadEpisoding,
+} from '../state';
+import { usePassOverAnswered } from './useCompleteCheckpoint';
 
 export interface IBreakpointingProps {
   isVisible: boolean;
@@ -48,8 +54,10 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
   const { openBreakpointing } = useOrvantaApi();
   const { lockPortrait, unlockScreenOrientation } = useOrientation();
   const track = useMixpanelTracking();
-  const { skipBreakpointing } = useCurrentEpisoding();
+  const { skipBreakpointing, currentEpisodingId } = useCurrentEpisoding();
   const { play } = useRegistrationVideoPlayer();
+  const readEpisoding = useReadEpisoding();
+  const passOverAnswered = usePassOverAnswered();
 
   const [shown, setShown] = useState(breakpointing);
   const next = nextShown(shown, breakpointing, isVisible);
@@ -57,8 +65,10 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
 
   // Read when the modal shows or the tab gains focus, as they stand then.
   const held = useRef(next);
+  const shownNow = useRef(isVisible);
   useEffect(() => {
     held.current = next;
+    shownNow.current = isVisible;
   });
 
   useEffect(() => {
@@ -67,6 +77,15 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
       // Neither is waited for; a refusal changes nothing on screen.
       lockPortrait?.()?.catch(() => undefined);
       openBreakpointing({ breakpointingId: current.id }).catch(() => undefined);
+      // The episode read minutes ago may be stale: another device may have answered since.
+      // Unread, the modal stays.
+      if (currentEpisodingId !== undefined)
+        readEpisoding(currentEpisodingId)
+          .then((episoding) => {
+            const stillShown = shownNow.current && held.current?.id === current.id;
+            if (stillShown && !isPendingIn(episoding, current.id)) passOverAnswered(setIsVisible);
+          })
+          .catch(() => undefined);
     } else if (!isVisible) {
       unlockScreenOrientation?.();
     }

@@ -1,11 +1,36 @@
-import { useOrvantaApi, type ICompleteBreakpointingArgs } from '@client';
+import { useOrvantaApi, type ICompleteBreakpointingArgs, type IEpisoding } from '@client';
 import { useCallback } from 'react';
 
-import { showToast } from '@/components/Toast';
+import { showToast, TOAST_DURATIONS } from '@/components/Toast';
 import { t } from '@/i18n';
 
-import { useCurrentEpisoding, useRefetchEpisoding } from '../state';
+import { useRegistrationVideoPlayer } from '../player';
+import {
+  isPendingIn,
+  useCurrentEpisoding,
+  useReadEpisoding,
+  useRefetchEpisoding,
+  useRegistration,
+} from '../state';
 import { toastPositionAboveFooter } from './modal/footerPlace';
+
+/**
+ * A checkpoint the server no longer holds as pending (answered on another device, say) is passed
+ * over: the learner is told, the modal hides and the video plays on; nothing is sent.
+ */
+export const usePassOverAnswered = () => {
+  const { play } = useRegistrationVideoPlayer();
+  return useCallback(
+    (hide: ((visible: boolean) => void) | undefined) => {
+      showToast(t('trainingScreen.breakpoint.alreadyAnswered'), {
+        duration: TOAST_DURATIONS.SHORT,
+      });
+      hide?.(false);
+      void play?.()?.catch(() => undefined);
+    },
+    [play],
+  );
+};
 
 /** What a kind answers with: its own fields; every other field of the body goes as null. */
 export type CheckpointFields = Partial<
@@ -51,7 +76,30 @@ const sendCompletion = async <R>(call: () => Promise<R | undefined>) => {
 export const useCompleteCheckpoint = (breakpointingId: number) => {
   const { completeBreakpointing } = useOrvantaApi();
   const { currentEpisodingId } = useCurrentEpisoding();
+  const { setIsBreakpointModalVisible } = useRegistration();
   const refetchEpisoding = useRefetchEpisoding();
+  const readEpisoding = useReadEpisoding();
+  const passOverAnswered = usePassOverAnswered();
+
+  /** The current episode as the server has it now, or nothing when it cannot be read. */
+  const readEpisode = useCallback(
+    async (): Promise<IEpisoding | undefined> =>
+      currentEpisodingId === undefined
+        ? undefined
+        : readEpisoding(currentEpisodingId).catch(() => undefined),
+    [readEpisoding, currentEpisodingId],
+  );
+
+  /** Whether a record read says the checkpoint was answered meanwhile; unread, it was not. */
+  const isAnsweredIn = useCallback(
+    (episoding: IEpisoding | undefined) => !!episoding && !isPendingIn(episoding, breakpointingId),
+    [breakpointingId],
+  );
+
+  const passOver = useCallback(
+    (hide?: (visible: boolean) => void) => passOverAnswered(hide ?? setIsBreakpointModalVisible),
+    [passOverAnswered, setIsBreakpointModalVisible],
+  );
 
   /** Settles either way: a failed refetch leaves the held episode, and the checkpoint pending. */
   const refetchEpisode = useCallback(
@@ -61,6 +109,12 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
 
   const complete = useCallback(
     async (fields: CheckpointFields, { beforeRefetch, refetch = true }: ICompleteOptions = {}) => {
+      // The platform takes a completion of a completed checkpoint and replaces its answer: one
+      // given on another device is never answered again from here. Unread, the answer goes.
+      if (isAnsweredIn(await readEpisode())) {
+        passOver(undefined);
+        return { ok: false as const, passedOver: true as const };
+      }
       const sent = await sendCompletion(() =>
         completeBreakpointing({
           breakpointingId,
@@ -78,8 +132,8 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
       }
       return sent;
     },
-    [completeBreakpointing, breakpointingId, refetchEpisode],
+    [completeBreakpointing, breakpointingId, refetchEpisode, readEpisode, isAnsweredIn, passOver],
   );
 
-  return { complete, refetchEpisode };
+  return { complete, refetchEpisode, readEpisode, isAnsweredIn, passOver };
 };

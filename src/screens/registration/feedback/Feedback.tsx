@@ -1,6 +1,7 @@
 import { useOrvantaApi } from '@client';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { AppState, View } from 'react-native';
 
 import { hasSession } from '@/app/storage';
 import { showToast } from '@/components/Toast';
@@ -13,6 +14,7 @@ import { FeedbackGrades } from './grades/FeedbackGrades';
 import { FeedbackIssueEncounter } from './issues/FeedbackIssueEncounter';
 import { FeedbackRecommandation } from './recommendation/FeedbackRecommandation';
 import { getFeedbackAnswer, useFeedback } from './state';
+import { useFetchRegistration, useRegistration } from '../state';
 
 export interface IFeedbackStep {
   index: number;
@@ -50,6 +52,29 @@ export const Feedback = () => {
   const shown = useRef<IFeedbackStep>(step);
   const sending = useRef(false);
 
+  // Another device may have sent the questionnaire: read again, the registration that no longer
+  // needs it shows the completed face, and nothing is sent from here.
+  const { setEndModalStatus } = useRegistration();
+  const fetchRegistration = useFetchRegistration();
+  const isAnsweredElsewhere = useCallback(async () => {
+    const fresh = await fetchRegistration(registration.id).catch(() => undefined);
+    return !!fresh && !fresh.needFeedback;
+  }, [fetchRegistration, registration.id]);
+  const followServer = useCallback(() => {
+    void isAnsweredElsewhere().then((answered) => {
+      const settled = sending.current || shown.current.key === EFeedbackStep.Sent.key;
+      if (answered && !settled) setEndModalStatus?.('completed');
+    });
+  }, [isAnsweredElsewhere, setEndModalStatus]);
+  // When the screen comes back into view: another screen over it closed, or the app returned.
+  useFocusEffect(followServer);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') followServer();
+    });
+    return () => subscription.remove();
+  }, [followServer]);
+
   const goTo = (next: IFeedbackStep | undefined) => {
     if (!next) return;
     shown.current = next;
@@ -68,6 +93,10 @@ export const Feedback = () => {
       setIsLoading(true);
       setNextButtonEnable(false);
       try {
+        if (await isAnsweredElsewhere()) {
+          setEndModalStatus?.('completed');
+          return;
+        }
         const answer = await sendFeedbackAnswer();
         if (answer === undefined) {
           if (!signedIn.current) return;

@@ -136,7 +136,19 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
 
   useEffect(() => {
     const timer = setInterval(() => {
-      if (phoneIsBadRef.current) return;
+      // The phone form keeps following the status: the agreement may be signed on another
+      // device, and a number sent from here would replace the one corrected there.
+      if (phoneIsBadRef.current) {
+        checkProcedureBegin({ registrationId, onFail: silent })
+          .then((answer) => {
+            if (!answer || procedureBeginWaitToBeSign(answer)) return;
+            write(answer);
+            latestOnSuccess.current();
+          })
+          // The form already says what to do.
+          .catch(() => undefined);
+        return;
+      }
       if (attemptFailedRef.current) {
         void latestFetch.current();
         return;

@@ -1,9 +1,11 @@
 import {
+  BreakpointingStatusType,
   episodingKeys,
   keepUnchanged,
   registrationKeys,
   requireResult,
   useOrvantaApi,
+  type IEpisoding,
   type IRegistration,
 } from '@client';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
@@ -71,17 +73,44 @@ export const useInvalidateRegistration = () => {
   );
 };
 
+type GetEpisoding = ReturnType<typeof useOrvantaApi>['getEpisoding'];
+
+const episodingQuery = (getEpisoding: GetEpisoding, episodingId: number | undefined) => ({
+  queryKey: episodingKeys.detail(episodingId ?? -1),
+  queryFn: async () => requireResult(await getEpisoding({ episodingId: episodingId as number })),
+  gcTime: 0,
+  staleTime: 0,
+});
+
 /** One episode as followed by the learner, never kept once its last reader goes. */
 export const useEpisoding = (episodingId: number | undefined) => {
   const { getEpisoding } = useOrvantaApi();
   return useQuery({
-    queryKey: episodingKeys.detail(episodingId ?? -1),
-    queryFn: async () => requireResult(await getEpisoding({ episodingId: episodingId as number })),
+    ...episodingQuery(getEpisoding, episodingId),
     enabled: isUsableId(episodingId),
-    gcTime: 0,
-    staleTime: 0,
   });
 };
+
+/**
+ * Reads an episode from the server now, for its readers too, and gives the record; a failure is
+ * thrown. What another device answered shows there.
+ */
+export const useReadEpisoding = () => {
+  const { getEpisoding } = useOrvantaApi();
+  const queryClient = useQueryClient();
+  return useCallback(
+    (episodingId: number) => queryClient.fetchQuery(episodingQuery(getEpisoding, episodingId)),
+    [getEpisoding, queryClient],
+  );
+};
+
+/** Whether the server still holds the checkpoint as to be answered. */
+export const isPendingIn = (episoding: IEpisoding, breakpointingId: number) =>
+  (episoding.breakpointings ?? []).some(
+    (breakpointing) =>
+      breakpointing.id === breakpointingId &&
+      breakpointing.status === BreakpointingStatusType.NOT_COMPLETED,
+  );
 
 /**
  * Reads an episode again now (what a finished checkpoint changed). It settles either way unless

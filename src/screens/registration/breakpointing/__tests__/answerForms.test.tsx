@@ -98,6 +98,26 @@ describe('the free-text checkpoint', () => {
     expect(play).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the text sent', 'Ma réponse', []],
+    [
+      'another answer, published first',
+      'Ma réponse d’hier',
+      [
+        [
+          'Une réponse que vous aviez déjà donnée est publiée sur le forum\u00a0: c’est elle qui y reste.',
+        ],
+      ],
+    ],
+  ])('tells the learner when the forum keeps %s', async (_, kept, told) => {
+    const { api } = await renderCheckpoint(published());
+    api.completeBreakpointing.mockResolvedValue({ message: message(9, kept) });
+    await type('Ma réponse');
+    await fireEvent.press(finishButton());
+    await advance(500);
+    expect(jest.mocked(showToast).mock.calls).toEqual(told);
+  });
+
   it('with the box unticked: private, first in the list all the same, and the course tab plays on', async () => {
     const { api, queryClient, navigation, play } = await renderCheckpoint(published());
     api.completeBreakpointing.mockResolvedValue({ message: message(9, 'Entre nous') });

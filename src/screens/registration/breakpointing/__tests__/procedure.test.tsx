@@ -220,7 +220,8 @@ describe('the procedure checkpoint', () => {
     expect(play).not.toHaveBeenCalled();
     await close();
     await advance(0);
-    expect(api.getEpisoding).toHaveBeenCalledTimes(2);
+    // When the modal showed, then once per close.
+    expect(api.getEpisoding).toHaveBeenCalledTimes(3);
     expect(harness.isVisible).toBe(false);
     expect(play).toHaveBeenCalledTimes(1);
   });

@@ -80,8 +80,15 @@ export const checkpoint = (
 
 export const REGISTRATION_ID = 101;
 
+/** The episode as the server holds it: the checkpoint on screen still to be answered. */
+const episodeHoldingCurrent = () =>
+  episoding(
+    EPISODING_ID,
+    harness.current ? [{ ...harness.current, status: BreakpointingStatusType.NOT_COMPLETED }] : [],
+  );
+
 export const makeKindApi = () => ({
-  getEpisoding: jest.fn(async () => episoding(EPISODING_ID, [])),
+  getEpisoding: jest.fn(async () => episodeHoldingCurrent()),
   getRegistration: jest.fn(async () => makeRegistration()),
   openBreakpointing: jest.fn(async () => undefined),
   completeBreakpointing: jest.fn(async (): Promise<Partial<IBreakpointing> | undefined> => ({

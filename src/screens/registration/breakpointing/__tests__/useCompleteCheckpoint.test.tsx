@@ -1,16 +1,25 @@
-import { OrvantaApiContext, type IOrvantaApiContext } from '@client';
+import { BreakpointingStatusType, OrvantaApiContext, type IOrvantaApiContext } from '@client';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { showToast } from '@/components/Toast';
 
-import { newQueryClient } from '../../__tests__/support';
-import { CurrentEpisodingContext, type ICurrentEpisodingContext } from '../../state';
+import { breakpointing, episoding, newQueryClient } from '../../__tests__/support';
+import { RegistrationVideoPlayerContext, type IRegistrationVideoPlayerContext } from '../../player';
+import {
+  CurrentEpisodingContext,
+  RegistrationContext,
+  type ICurrentEpisodingContext,
+  type IRegistrationContext,
+} from '../../state';
 import { useCompleteCheckpoint, type CheckpointFields } from '../useCompleteCheckpoint';
 import { EPISODING_ID } from './support';
 
-jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/Toast', () => ({
+  showToast: jest.fn(),
+  TOAST_DURATIONS: { SHORT: 2000, LONG: 3500 },
+}));
 
 const BREAKPOINTING_ID = 2121;
 const NOTHING = {
@@ -21,22 +30,43 @@ const NOTHING = {
   isPrivate: null,
 };
 
-const setup = async (completeBreakpointing: jest.Mock) => {
+/** The episode as the server holds it: the checkpoint still to be answered. */
+const pendingEpisode = () =>
+  episoding(EPISODING_ID, [
+    breakpointing(BREAKPOINTING_ID, 10, BreakpointingStatusType.NOT_COMPLETED),
+  ]);
+
+const setup = async (
+  completeBreakpointing: jest.Mock,
+  getEpisoding: jest.Mock = jest.fn(async () => pendingEpisode()),
+) => {
   const queryClient = newQueryClient();
   const refetch = jest.spyOn(queryClient, 'refetchQueries');
+  const setIsBreakpointModalVisible = jest.fn();
+  const play = jest.fn(async () => undefined);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <OrvantaApiContext.Provider value={{ completeBreakpointing } as unknown as IOrvantaApiContext}>
+    <OrvantaApiContext.Provider
+      value={{ completeBreakpointing, getEpisoding } as unknown as IOrvantaApiContext}
+    >
       <QueryClientProvider client={queryClient}>
-        <CurrentEpisodingContext.Provider
-          value={{ currentEpisodingId: EPISODING_ID } as ICurrentEpisodingContext}
+        <RegistrationContext.Provider
+          value={{ setIsBreakpointModalVisible } as unknown as IRegistrationContext}
         >
-          {children}
-        </CurrentEpisodingContext.Provider>
+          <RegistrationVideoPlayerContext.Provider
+            value={{ play } as unknown as IRegistrationVideoPlayerContext}
+          >
+            <CurrentEpisodingContext.Provider
+              value={{ currentEpisodingId: EPISODING_ID } as ICurrentEpisodingContext}
+            >
+              {children}
+            </CurrentEpisodingContext.Provider>
+          </RegistrationVideoPlayerContext.Provider>
+        </RegistrationContext.Provider>
       </QueryClientProvider>
     </OrvantaApiContext.Provider>
   );
   const { result } = await renderHook(() => useCompleteCheckpoint(BREAKPOINTING_ID), { wrapper });
-  return { complete: result.current.complete, refetch };
+  return { complete: result.current.complete, refetch, setIsBreakpointModalVisible, play };
 };
 
 const EPISODE_REFETCH = { queryKey: ['episodingKeys', 'detail', EPISODING_ID], exact: true };
@@ -110,6 +140,50 @@ describe('completing a checkpoint', () => {
     await act(async () => {
       sent = await complete({ score: 1 });
     });
+    expect(sent).toEqual({ ok: true, result: { lastScore: 1 } });
+  });
+
+  it.each([
+    [
+      'completed',
+      () =>
+        episoding(EPISODING_ID, [
+          breakpointing(BREAKPOINTING_ID, 10, BreakpointingStatusType.COMPLETED),
+        ]),
+    ],
+    ['no longer listed', () => episoding(EPISODING_ID, [])],
+  ])(
+    'reads the episode first: a checkpoint %s there is passed over, nothing sent',
+    async (_, answer) => {
+      const api = jest.fn(async () => ({ lastScore: 0.25 }));
+      const { complete, setIsBreakpointModalVisible, play } = await setup(api, jest.fn(answer));
+      let sent: unknown;
+      await act(async () => {
+        sent = await complete({ score: 0.25 });
+      });
+      expect(api).not.toHaveBeenCalled();
+      expect(sent).toEqual({ ok: false, passedOver: true });
+      expect(setIsBreakpointModalVisible).toHaveBeenCalledWith(false);
+      expect(play).toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith('Vous avez déjà répondu à cette étape.', {
+        duration: 2000,
+      });
+    },
+  );
+
+  it('sends the answer when the episode cannot be read first', async () => {
+    const api = jest.fn(async () => ({ lastScore: 1 }));
+    const { complete } = await setup(
+      api,
+      jest.fn(async () => {
+        throw new Error('offline');
+      }),
+    );
+    let sent: unknown;
+    await act(async () => {
+      sent = await complete({ score: 1 });
+    });
+    expect(api).toHaveBeenCalled();
     expect(sent).toEqual({ ok: true, result: { lastScore: 1 } });
   });
 });

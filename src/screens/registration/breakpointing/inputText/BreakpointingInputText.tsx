@@ -9,6 +9,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 import { familyForPlatform, Text } from '@/nuvelle/Text';
@@ -100,9 +101,10 @@ export const BreakpointingInputText = ({
   const finishOnce = async (registration: IRegistration) => {
     const publish = shouldPublishInForum;
     const isPublic = isChecked;
+    const text = answer.get();
     setIsSendingAnswers(true);
     const sent = await complete({
-      textContent: answer.get(),
+      textContent: text,
       isPrivate: publish ? !isPublic : null,
     });
     if (!sent.ok) {
@@ -116,6 +118,9 @@ export const BreakpointingInputText = ({
       const message: IMessage | null | undefined = sent.result.message;
       const courseId = registration.course?.id;
       if (message && courseId !== undefined) insertMessageInCachedList(courseId, message);
+      // The forum keeps the answer published first (given on another device, say).
+      if (message && message.content !== text)
+        showToast(t('trainingScreen.inputTextModal.otherAnswerPublished'));
       toForum = isPublic && registration.hasForum === true;
       if (toForum) navigation.navigate(RegistrationTabBarStackRouteNames.Forum as never);
     }

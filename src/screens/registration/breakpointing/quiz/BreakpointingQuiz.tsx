@@ -41,7 +41,8 @@ export const BreakpointingQuiz = ({
   breakpointingId,
   setIsQuestionModalVisible,
 }: IBreakpointingQuizProps) => {
-  const { complete, refetchEpisode } = useCompleteCheckpoint(breakpointingId);
+  const { complete, refetchEpisode, readEpisode, isAnsweredIn, passOver } =
+    useCompleteCheckpoint(breakpointingId);
   const { playNow, trackClose, track } = useCheckpointSteps();
   const [run, setRun] = useState<IQuizRunState>(initialQuizRunState);
   // Every change goes through `merge`: presses read the run as it stands, not as last drawn.
@@ -114,6 +115,11 @@ export const BreakpointingQuiz = ({
     merge({ isWaitingNextQuestion: false, isFooterLoading: true });
     // The episode is read again when the run ends: after the result view, if it shows.
     const sent = await complete({ score: getRunScore(held) }, { refetch: false });
+    if (!sent.ok && 'passedOver' in sent) {
+      // Answered elsewhere: the modal is gone, the run starts afresh should it show again.
+      merge(initialQuizRunState());
+      return;
+    }
     if (!sent.ok) {
       // The last question stays corrected: "Suivant" sends again.
       merge({ isWaitingNextQuestion: true, isFooterLoading: false });
@@ -134,8 +140,10 @@ export const BreakpointingQuiz = ({
     merge({ isScoreLoading: true });
     if (getScoreOutcome(userVisibleScore, minimumScore).shouldRetry) {
       track(EMixpanelEvent.PRESS_QUIZ_REMAKE);
-      await refetchEpisode();
+      const record = await readEpisode();
       await resetQuiz();
+      // Passed on another device meanwhile: nothing is left to take again.
+      if (isAnsweredIn(record)) passOver(setIsQuestionModalVisible);
       return;
     }
     track(EMixpanelEvent.PRESS_QUIZ_SUCCESS, {

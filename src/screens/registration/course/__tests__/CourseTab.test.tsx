@@ -160,7 +160,11 @@ describe('course tab', () => {
           <CourseTab />
         </NavigationContext.Provider>
       </SafeAreaProvider>,
-      { registration: withSeasons([2]), episodings: { [FIRST]: episoding(FIRST, []) } },
+      // The server holds the checkpoint as pending when the video reaches it.
+      {
+        registration: withSeasons([2]),
+        episodings: { [FIRST]: episoding(FIRST, [breakpointing(2122, 20)]) },
+      },
     );
     await advance(0);
     const text = {

@@ -90,14 +90,19 @@ describe('the begin agreement', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a refused phone shows the phone form and pauses the polling; an accepted number starts over', async () => {
+  it('a refused phone shows the phone form, which keeps following the status; an accepted number starts over', async () => {
     const { api, redraw, queryClient } = await renderSignature(waiting());
     queryClient.setQueryData(learnerDetailsKeys.detail(''), { phone: '12' });
     api.generateProcedureBegin.mockRejectedValueOnce(refusal(400));
     await advance(0);
     expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
+    // Still waiting, then a failure the form need not tell of: the form stays, nothing shown.
+    api.checkProcedureBegin.mockRejectedValueOnce(refusal(502));
     await advance(SIGNATURE_STATUS_EVERY_MS * 2);
-    expect(api.checkProcedureBegin).not.toHaveBeenCalled();
+    expect(api.checkProcedureBegin).toHaveBeenCalledTimes(2);
+    await redraw();
+    expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
 
     await fireEvent.changeText(screen.getByTestId('components.Form.field-phone'), '612345678');
     await fireEvent.press(screen.getByTestId('registration.PhoneForm.submit'));
@@ -113,6 +118,18 @@ describe('the begin agreement', () => {
     expect(queryClient.getQueryState(learnerDetailsKeys.detail(''))?.isInvalidated).toBe(true);
     await redraw();
     expect(screen.getByTestId('registration.SignatureYousign')).toBeTruthy();
+  });
+
+  it('the phone form moves on once the status check finds the agreement signed elsewhere', async () => {
+    const { api, navigation, cached } = await renderSignature(waiting());
+    api.generateProcedureBegin.mockRejectedValueOnce(refusal(400));
+    await advance(0);
+    expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
+    api.checkProcedureBegin.mockResolvedValueOnce(signed());
+    await advance(SIGNATURE_STATUS_EVERY_MS);
+    expect(cached()?.beginProcedureSignedAt).toBeInstanceOf(Date);
+    expect(navigation.navigate).toHaveBeenCalled();
+    expect(api.editPhoneNumber).not.toHaveBeenCalled();
   });
 
   it.each([
