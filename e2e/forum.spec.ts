@@ -424,7 +424,7 @@ test('the episode filter narrows the list to the current episode and clears', as
   await expect(filter).not.toHaveAttribute('aria-selected', 'true');
 });
 
-test('a closed forum shows its banner and no way to post, edit or delete', async ({
+test('a closed forum shows its banner and no way to post; own messages stay editable', async ({
   page,
   devServices,
 }) => {
@@ -435,7 +435,7 @@ test('a closed forum shows its banner and no way to post, edit or delete', async
   await expect(row(page, 301)).toBeVisible();
   await expect(page.getByTestId('registration.AddMessageButton')).toHaveCount(0);
   await expect(page.getByText('Répondre', { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId('registration.EditMessageButton-301')).toHaveCount(0);
+  await expect(page.getByTestId('registration.EditMessageButton-301')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/forum-closed.png' });
   // Replies stay readable, without a field to answer.
   await row(page, 300).click();

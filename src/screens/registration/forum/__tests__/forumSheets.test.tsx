@@ -1,4 +1,4 @@
-import { AvailabilityTypes, type IMessage, type IRegistration } from '@client';
+import { type IMessage, type IRegistration } from '@client';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Keyboard } from 'react-native';
@@ -23,8 +23,6 @@ import { MessagesProvider, useMessages, type IMessagesContext } from '../state';
 import { COURSE, forumServer, type IServer } from './forumServer';
 
 jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
-
-const DAY = 86_400_000;
 
 const backHandlers: (() => boolean | null | undefined)[] = [];
 /** What Android does on a back press: the latest listener first, until one consumes it. */
@@ -149,49 +147,6 @@ describe('the reply field', () => {
     await act(async () => pressBack());
     await openThread(3);
     expect(field().props.value).toBe('Pour le trois');
-  });
-});
-
-describe('a closed forum', () => {
-  const closed = {
-    availability: AvailabilityTypes.UNAVAILABLE,
-    scheduledForumDeactivation: new Date(Date.now() - 2 * DAY),
-  };
-
-  it.each([
-    ['open', {}, true],
-    ['closed', closed, false],
-  ] as const)(
-    'in a forum %s, the own messages offer their actions accordingly',
-    async (_, fields, offered) => {
-      const server = forumServer(3, { 3: 1 });
-      const tab = await renderForumTab(server, fields);
-      const thread = await listed(server, 3);
-      await tab.open((sheets) => sheets.onPressSeeAnswers(thread));
-      await screen.findByTestId('registration.MessagesRepliesBottomSheet');
-      await waitFor(() => expect(screen.queryAllByText('Réponse 1').length).toBeGreaterThan(0));
-      expect(screen.queryAllByTestId(/^registration\.EditMessageButton-/).length > 0).toBe(offered);
-    },
-  );
-
-  it('takes no edit from a sheet left open when the forum closed', async () => {
-    const server = forumServer(3);
-    const tab = await renderForumTab(server, closed);
-    const own = await listed(server, 3);
-    await tab.open((sheets) => {
-      sheets.setEditingMessage(own);
-      sheets.setIsEditingMessageBottomSheetVisible(true);
-      sheets.setIsEditingMessageContentBottomSheetVisible(true);
-    });
-    expect(screen.queryByTestId('registration.EditMessageBottomSheet')).toBeNull();
-    const sheet = screen.queryByTestId('registration.EditMessageContentBottomSheet');
-    if (sheet) {
-      const field = within(sheet).getByTestId('registration.MessageInput.field');
-      await fireEvent.changeText(field, 'Corrigé');
-      await fireEvent.press(within(sheet).getByTestId('registration.MessageInput.send'));
-    }
-    expect(server.api.editMessage).not.toHaveBeenCalled();
-    expect(server.api.deleteMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -258,8 +258,7 @@ const MessageRow = ({
         )}
         senderId={senderId}
         message={item}
-        // A closed forum takes no edit or deletion, as it takes no new message.
-        onPressEditing={isForumEditionDisabled ? undefined : onPressEditing}
+        onPressEditing={onPressEditing}
         hideEditMessageButton={hideEditMessageButton}
       />
       <MessageContent

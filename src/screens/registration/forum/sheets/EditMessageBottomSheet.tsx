@@ -16,7 +16,7 @@ import {
   type IConfirmTexts,
 } from './ConfirmDialog';
 import { useDeleteMessage } from '../data';
-import { useForumContext, useForumFilterTags } from '../state';
+import { useForumFilterTags } from '../state';
 
 const SNAP_POINTS = [206];
 
@@ -44,7 +44,6 @@ export const EditMessageBottomSheet = ({
   setIsEditContentBottomSheetVisible,
 }: IEditMessageBottomSheetProps) => {
   const { filterTagsWithValue } = useForumFilterTags();
-  const { isForumEditionDisabled } = useForumContext();
   const { mutate } = useDeleteMessage();
   const [confirmTexts, setConfirmTexts] = useState<IConfirmTexts | null>(null);
 
@@ -75,9 +74,6 @@ export const EditMessageBottomSheet = ({
   };
 
   const Header = useCallback(() => <BottomSheetHeader closeBottomSheet={close} />, [close]);
-
-  // A closed forum takes no deletion or edit, as it takes no new message.
-  if (isForumEditionDisabled) return null;
 
   return (
     <>

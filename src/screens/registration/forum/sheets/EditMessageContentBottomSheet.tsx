@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { t } from '@/i18n';
 
 import { isMessageGone, useEditMessage } from '../data';
-import { useForumContext, useForumFilterTags } from '../state';
+import { useForumFilterTags } from '../state';
 import { MessageInputSheet } from './MessageInputSheet';
 
 const SNAP_POINTS = ['85%'];
@@ -24,7 +24,6 @@ export const EditMessageContentBottomSheet = ({
   setIsVisible,
 }: IEditMessageContentBottomSheetProps) => {
   const { filterTagsWithValue } = useForumFilterTags();
-  const { isForumEditionDisabled } = useForumContext();
   const { mutateAsync, isPending } = useEditMessage();
   const close = useCallback(() => setIsVisible(false), [setIsVisible]);
   // The unsaved text outlives the sheet's closing, for as long as the message shown is the same;
@@ -58,8 +57,6 @@ export const EditMessageContentBottomSheet = ({
     Keyboard.dismiss();
     close();
   };
-
-  if (isForumEditionDisabled) return null;
 
   return (
     <MessageInputSheet
