@@ -138,6 +138,19 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
           <ActivityIndicator size="large" color={COLORS.pink} />
         </View>
       ) : null}
+      {/* A paused video with hidden controls would be a still picture with nothing to press, as
+          when the learner comes back from another tab. */}
+      {!isBuffering && !isPlaying && !isVisible ? (
+        <View style={styles.spinner} pointerEvents="box-none">
+          <ButtonIconDeprecated
+            testID="registration.VideoControls.pausedPlayButton"
+            name="play"
+            size={40}
+            color={COLORS.white}
+            onPress={togglePlay}
+          />
+        </View>
+      ) : null}
     </Pressable>
   );
 };
