@@ -19,9 +19,9 @@ const allTexts = texts(fr);
 const allGroups = groups(fr).filter(([key]) => key !== '');
 
 describe('French table shape', () => {
-  it('holds 30 sections and 405 texts, at most five keys deep', () => {
+  it('holds 30 sections and 406 texts, at most five keys deep', () => {
     expect(Object.keys(fr)).toHaveLength(30);
-    expect(allTexts).toHaveLength(405);
+    expect(allTexts).toHaveLength(406);
     expect(Math.max(...allTexts.map(([key]) => key.split('.').length))).toBeLessThanOrEqual(5);
   });
 
