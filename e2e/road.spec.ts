@@ -385,7 +385,7 @@ test('under a fault in every tenth content request the learner retries and loses
   await test.step("cross the episode's end to the next episode", async () => {
     await expect.poll(() => isPlaying(page), { message: 'the video plays on' }).toBe(true);
     const popUp = page.getByTestId('registration.AvailableResourcesModal.vertical');
-    const retry = page.getByTestId('registration.CustomVideo.spinner').getByText('Réessayer');
+    const retry = page.getByTestId('registration.CustomVideo.endFailure').getByText('Réessayer');
     for (let attempt = 1; attempt <= 6; attempt++) {
       await expect(popUp.or(retry).first(), 'the end: neither gone on nor refused').toBeVisible(
         CHECKPOINT_WAIT,

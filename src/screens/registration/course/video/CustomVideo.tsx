@@ -147,6 +147,7 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
             row in full screen. */}
         {showControls && endFailure ? (
           <View
+            testID="registration.CustomVideo.endFailure"
             style={fullscreen ? styles.endFailureOverVideo : styles.endFailureBelowVideo}
             pointerEvents="box-none"
           >
