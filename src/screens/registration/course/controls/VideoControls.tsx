@@ -142,13 +142,15 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
           when the learner comes back from another tab. */}
       {!isBuffering && !isPlaying && !isVisible ? (
         <View style={styles.spinner} pointerEvents="box-none">
-          <ButtonIconDeprecated
-            testID="registration.VideoControls.pausedPlayButton"
-            name="play"
-            size={40}
-            color={COLORS.white}
-            onPress={togglePlay}
-          />
+          <View style={styles.pausedPlay}>
+            <ButtonIconDeprecated
+              testID="registration.VideoControls.pausedPlayButton"
+              name="play"
+              size={40}
+              color={COLORS.white}
+              onPress={togglePlay}
+            />
+          </View>
         </View>
       ) : null}
     </Pressable>
@@ -174,4 +176,13 @@ const styles = StyleSheet.create({
   title: { color: COLORS.white, fontSize: 12, flexShrink: 1 },
   overButton: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Over the picture without the controls' tint: a backdrop of its own keeps it legible.
+  pausedPlay: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${COLORS.darkBlue}80`,
+  },
 });
