@@ -17,15 +17,26 @@ const prepare = (devServices: DevServicesControl) =>
     ...ANSWERED.map((id) => devServices.configure({ breakpointing: { id, status: 'completed' } })),
   ]);
 
-/** Rewrites the episode's record as it comes, with the checkpoint at `timecode`. */
-const moveCheckpoint = (page: Page, timecode: number) =>
+/** Rewrites the checkpoint's record in the episode's record as it comes. */
+const rewriteCheckpoint = (page: Page, change: (breakpoint: Record<string, unknown>) => void) =>
   page.route(new RegExp(`/api/episodings/${EPISODING}(\\?.*)?$`), async (route) => {
     const response = await route.fetch();
     const record = await response.json();
     for (const breakpointing of record.breakpointings ?? [])
-      if (breakpointing.id === MOVED) breakpointing.breakpoint.timecode = timecode;
+      if (breakpointing.id === MOVED) change(breakpointing.breakpoint);
     await route.fulfill({ response, json: record });
   });
+
+const openRegistration = async (page: Page) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await page.getByTestId('components.RegistrationCard.card-101').click();
+  await expect
+    .poll(() => video(page).evaluate((element: HTMLVideoElement) => !element.paused), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+};
 
 const requestsTo = async (devServices: DevServicesControl, method: string, path: string) =>
   (await devServices.requests()).filter(
@@ -46,15 +57,10 @@ for (const [where, timecode] of [
     consoleErrors,
   }) => {
     await prepare(devServices);
-    await moveCheckpoint(page, timecode);
-    await page.goto('/');
-    await signInToHome(page);
-    await page.getByTestId('components.RegistrationCard.card-101').click();
-    await expect
-      .poll(() => video(page).evaluate((element: HTMLVideoElement) => !element.paused), {
-        timeout: 15_000,
-      })
-      .toBe(true);
+    await rewriteCheckpoint(page, (breakpoint) => {
+      breakpoint.timecode = timecode;
+    });
+    await openRegistration(page);
 
     // At the end the checkpoint opens, rewound before it, and the episode's end is not asked for.
     await expect(modal(page)).toContainText('À retenir', { timeout: 15_000 });
@@ -86,3 +92,44 @@ for (const [where, timecode] of [
     await expect(page.getByText(ERROR_TOAST)).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+
+test('an end refused while a checkpoint no view can draw is pending is told with the help line', async ({
+  page,
+  devServices,
+}) => {
+  await prepare(devServices);
+  // A kind the app does not know: the checkpoint stays pending and the video passes it.
+  await rewriteCheckpoint(page, (breakpoint) => {
+    breakpoint.type = 'oral_exam';
+  });
+  await openRegistration(page);
+
+  const told = page.getByTestId('registration.CustomVideo.endBlocked');
+  await expect(told).toContainText('Cet épisode ne peut pas encore être terminé', {
+    timeout: 15_000,
+  });
+  await expect(told).toContainText('Un problème ? Appelez le');
+  await expect(page.getByTestId('registration.CustomVideo').getByText('Réessayer')).toHaveCount(0);
+  await expect(page.getByTestId('registration.ControlsOverlay')).toBeVisible();
+  expect(
+    await requestsTo(devServices, 'GET', `/api/episodings/${EPISODING}/complete`),
+  ).toHaveLength(1);
+  await page.screenshot({ path: 'e2e/screenshots/episode-end-blocked.png' });
+});
+
+test('back on the course tab, the paused video keeps a play button', async ({ page }) => {
+  await openRegistration(page);
+  await page.getByTestId('registration.TabBarButton.forum').click();
+  await expect
+    .poll(() => video(page).evaluate((element: HTMLVideoElement) => element.paused))
+    .toBe(true);
+  await page.getByTestId('registration.TabBarButton.course').click();
+  await page.clock.runFor(3000);
+  const play = page.getByTestId('registration.VideoControls.pausedPlayButton');
+  await expect(play).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/episode-back-paused.png' });
+  await play.click();
+  await expect
+    .poll(() => video(page).evaluate((element: HTMLVideoElement) => !element.paused))
+    .toBe(true);
+});

@@ -54,9 +54,15 @@ const playOn = async (page: Page) => {
     );
   if (playsOn) return;
   const controls = page.getByTestId('registration.VideoControls');
-  if ((await controls.getAttribute('aria-expanded')) !== 'true') await controls.click();
-  await expect(controls).toHaveAttribute('aria-expanded', 'true');
-  await page.getByTestId('registration.VideoControls.playButton').click();
+  // Hidden over a paused video, the controls leave a play button in the middle of it.
+  const pausedPlay = page.getByTestId('registration.VideoControls.pausedPlayButton');
+  if (await pausedPlay.isVisible()) await pausedPlay.click();
+  else {
+    if ((await controls.getAttribute('aria-expanded')) !== 'true')
+      await controls.click({ position: { x: 30, y: 110 } });
+    await expect(controls).toHaveAttribute('aria-expanded', 'true');
+    await page.getByTestId('registration.VideoControls.playButton').click();
+  }
   await expect.poll(() => isPlaying(page), { message: 'the video plays on' }).toBe(true);
 };
 
