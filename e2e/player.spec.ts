@@ -252,8 +252,10 @@ test('a failed end-of-episode call offers to try again, and the learner gets on 
   await expect(
     page.getByText('Une erreur est survenue, veuillez réessayer ultérieurement'),
   ).toBeVisible({ timeout: 15_000 });
-  const retry = page.getByTestId('registration.CustomVideo.spinner').getByText('Réessayer');
+  const retry = page.getByTestId('registration.CustomVideo.endFailure').getByText('Réessayer');
   await expect(retry).toBeVisible();
+  // Beside the controls, which stay.
+  await expect(page.getByTestId('registration.ControlsOverlay')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/player-end-failed.png' });
   await retry.click();
 

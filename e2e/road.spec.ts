@@ -54,9 +54,15 @@ const playOn = async (page: Page) => {
     );
   if (playsOn) return;
   const controls = page.getByTestId('registration.VideoControls');
-  if ((await controls.getAttribute('aria-expanded')) !== 'true') await controls.click();
-  await expect(controls).toHaveAttribute('aria-expanded', 'true');
-  await page.getByTestId('registration.VideoControls.playButton').click();
+  // Hidden over a paused video, the controls leave a play button in the middle of it.
+  const pausedPlay = page.getByTestId('registration.VideoControls.pausedPlayButton');
+  if (await pausedPlay.isVisible()) await pausedPlay.click();
+  else {
+    if ((await controls.getAttribute('aria-expanded')) !== 'true')
+      await controls.click({ position: { x: 30, y: 110 } });
+    await expect(controls).toHaveAttribute('aria-expanded', 'true');
+    await page.getByTestId('registration.VideoControls.playButton').click();
+  }
   await expect.poll(() => isPlaying(page), { message: 'the video plays on' }).toBe(true);
 };
 
@@ -385,7 +391,7 @@ test('under a fault in every tenth content request the learner retries and loses
   await test.step("cross the episode's end to the next episode", async () => {
     await expect.poll(() => isPlaying(page), { message: 'the video plays on' }).toBe(true);
     const popUp = page.getByTestId('registration.AvailableResourcesModal.vertical');
-    const retry = page.getByTestId('registration.CustomVideo.spinner').getByText('Réessayer');
+    const retry = page.getByTestId('registration.CustomVideo.endFailure').getByText('Réessayer');
     for (let attempt = 1; attempt <= 6; attempt++) {
       await expect(popUp.or(retry).first(), 'the end: neither gone on nor refused').toBeVisible(
         CHECKPOINT_WAIT,

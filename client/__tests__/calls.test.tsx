@@ -518,6 +518,28 @@ describe('results of the calls', () => {
     },
   );
 
+  it.each([
+    [200, ''],
+    [204, ''],
+    [200, null],
+  ])(
+    'completeEpisoding answered %p with an empty body is done, not nothing',
+    async (status, data) => {
+      const client = await renderClient();
+      client.recorder.reply('GET', '/episodings/9/complete', { status, data });
+      const result = await client.run((api) => api.completeEpisoding({ episodingId: 9 }));
+      expect(result.value).toEqual(expect.objectContaining({ breakpointings: [] }));
+    },
+  );
+
+  it('completeEpisoding answered with 401 yields nothing', async () => {
+    const client = await renderClient({ accessTokenProps: held, refreshTokenProps: 'r' });
+    client.recorder.reply('GET', '/episodings/9/complete', { status: 401 });
+    expect(await client.run((api) => api.completeEpisoding({ episodingId: 9 }))).toEqual({
+      value: undefined,
+    });
+  });
+
   it('passes raw answers on unchanged', async () => {
     const client = await renderClient();
     client.recorder.reply('POST', '/reset-password/request', {

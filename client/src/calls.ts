@@ -227,8 +227,12 @@ export const createCalls = (makeCall: MakeCall) => {
         // an empty body as an empty record): only a lost session yields nothing.
       }).then((body) => (body === undefined ? undefined : formatBreakpointing(body))),
 
+    // Answered without a body, the episode is completed all the same: only a lost session
+    // yields nothing.
     completeEpisoding: ({ episodingId, onFail }: { episodingId: number } & IWithFail) =>
-      get(`/episodings/${seg(episodingId)}/complete`, onFail).then(shaped(formatEpisoding)),
+      get(`/episodings/${seg(episodingId)}/complete`, onFail).then((body) =>
+        body === undefined ? undefined : formatEpisoding(body),
+      ),
 
     heartbeat: ({
       episodingId,

@@ -332,6 +332,8 @@ export const fr = {
       maxTimeReached:
         "Vous pourrez avancer dans la vidéo lorsque vous aurez visionné l'intégralité de cette séquence",
       changeQuality: 'Changer la qualité de la vidéo',
+      endBlocked:
+        'Cet épisode ne peut pas encore être terminé : une étape de la vidéo reste en attente et n’a pas pu s’afficher.',
       quality: {
         low: {
           title: 'Basse définition',

@@ -1,4 +1,4 @@
-import { BreakpointingStatusType } from '@client';
+import { BreakpointingStatusType, type IBreakpointing } from '@client';
 import type { VideoPlayer } from 'expo-video';
 import React, {
   createContext,
@@ -55,6 +55,12 @@ export interface IRegistrationVideoPlayerContext {
   timeProgressInSeconds: SharedValue<number>;
   getPlayerPositionMillis: () => number | undefined;
   resetControlsVisibilityTimeout: () => void;
+  /**
+   * At the end of the video: opens the pending current checkpoint that playback could not reach
+   * (on the last frame, past the end, or without a timecode) and rewinds before it. Gives whether
+   * one was pending.
+   */
+  stopAtPendingCheckpoint: (endPositionMs: number) => boolean;
 }
 
 // Outside its provider every member is absent.
@@ -72,6 +78,15 @@ const asPromise = (run: () => unknown): Promise<void> => {
   } catch (error) {
     return Promise.reject(error);
   }
+};
+
+const pendingCheckpoint = (breakpointing: IBreakpointing | undefined) =>
+  breakpointing?.status === BreakpointingStatusType.NOT_COMPLETED ? breakpointing : undefined;
+
+/** The checkpoint's timecode, when it has one: without it, it stops nothing on the way. */
+export const timecodeOf = (breakpointing: Pick<IBreakpointing, 'breakpoint'> | undefined) => {
+  const timecode: unknown = breakpointing?.breakpoint?.timecode;
+  return typeof timecode === 'number' && Number.isFinite(timecode) ? timecode : undefined;
 };
 
 /** Moves the element to a position; a failed seek is ignored. */
@@ -142,6 +157,41 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
     });
   }, []);
 
+  /** Opens a checkpoint, pauses and rewinds before where it stops the video (seconds). */
+  const stopAt = useCallback(
+    async (breakpointing: IBreakpointing, atSeconds: number) => {
+      const now = latestRef.current;
+      const element = videoPlayerRef.current;
+      now.triggerBreakpointing(breakpointing);
+      if (element) await asPromise(() => element.pause());
+      // The rewind belongs to the episode and video it was asked for.
+      if (
+        latestRef.current.currentEpisodingId !== now.currentEpisodingId ||
+        videoPlayerRef.current !== element
+      )
+        return;
+      const target = Math.max(0, atSeconds - CHECKPOINT_REWIND_SECONDS);
+      timeProgressInSeconds.set(target);
+      moveElement(element, target * 1000);
+    },
+    // A shared value keeps its identity for the provider's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [latestRef],
+  );
+
+  const stopAtPendingCheckpoint = useCallback(
+    (endPositionMs: number) => {
+      const breakpointing = pendingCheckpoint(latestRef.current.currentBreakpointing);
+      if (!breakpointing) return false;
+      const endSeconds = Math.max(0, endPositionMs) / 1000;
+      const timecode = timecodeOf(breakpointing);
+      const at = timecode === undefined ? endSeconds : Math.min(timecode, endSeconds);
+      stopAt(breakpointing, at).catch(() => undefined);
+      return true;
+    },
+    [latestRef, stopAt],
+  );
+
   const setVideoPositionByMilliseconds = useCallback(
     async (requestedMs: number, isUserSeek = false) => {
       try {
@@ -158,23 +208,10 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
           return;
         }
 
-        const breakpointing = now.currentBreakpointing;
-        if (
-          breakpointing &&
-          breakpointing.status === BreakpointingStatusType.NOT_COMPLETED &&
-          positionSeconds >= breakpointing.breakpoint.timecode
-        ) {
-          now.triggerBreakpointing(breakpointing);
-          if (element) await asPromise(() => element.pause());
-          // The rewind belongs to the episode and video it was asked for.
-          if (
-            latestRef.current.currentEpisodingId !== now.currentEpisodingId ||
-            videoPlayerRef.current !== element
-          )
-            return;
-          const target = Math.max(0, breakpointing.breakpoint.timecode - CHECKPOINT_REWIND_SECONDS);
-          timeProgressInSeconds.set(target);
-          moveElement(element, target * 1000);
+        const breakpointing = pendingCheckpoint(now.currentBreakpointing);
+        const timecode = timecodeOf(breakpointing);
+        if (breakpointing && timecode !== undefined && positionSeconds >= timecode) {
+          await stopAt(breakpointing, timecode);
           return;
         }
 
@@ -187,7 +224,7 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
     },
     // A shared value keeps its identity for the provider's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [showMaxTimeToast],
+    [showMaxTimeToast, stopAt],
   );
 
   const play = useCallback(() => {
@@ -242,6 +279,7 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
       timeProgressInSeconds,
       getPlayerPositionMillis,
       resetControlsVisibilityTimeout,
+      stopAtPendingCheckpoint,
     }),
     [
       isPlaying,
@@ -256,6 +294,7 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
       timeProgressInSeconds,
       getPlayerPositionMillis,
       resetControlsVisibilityTimeout,
+      stopAtPendingCheckpoint,
     ],
   );
 

@@ -4,6 +4,7 @@ export {
   RegistrationVideoPlayerContext,
   RegistrationVideoPlayerProvider,
   isVideoElementLoaded,
+  timecodeOf,
   useRegistrationVideoPlayer,
   type IRegistrationVideoPlayerContext,
   type TVideoElement,

@@ -12,6 +12,7 @@ import { Text } from '@/nuvelle/Text';
 import { useEpisodingVideoQuality } from './EpisodingVideoQualityProvider';
 import { isSameVideoFile } from './formatters';
 import { useRegistrationVideoPlayer } from '../player';
+import { useRegistration } from '../state';
 
 const SHEET_HEADER_HEIGHT = 56;
 const SHEET_ROW_HEIGHT = 50;
@@ -35,6 +36,14 @@ export const VideoQuality = ({ disabled }: IVideoQualityProps) => {
     useEpisodingVideoQuality();
   const { resetControlsVisibilityTimeout } = useRegistrationVideoPlayer();
   const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const { isBreakpointModalVisible } = useRegistration();
+
+  // A checkpoint that opens takes the screen: the sheet would stay behind it and after it.
+  const [wasCheckpointShown, setWasCheckpointShown] = useState(isBreakpointModalVisible);
+  if (wasCheckpointShown !== isBreakpointModalVisible) {
+    setWasCheckpointShown(isBreakpointModalVisible);
+    if (isBreakpointModalVisible) setIsSheetVisible(false);
+  }
 
   const files = useMemo(
     () => (episodingVideoFiles ? [...episodingVideoFiles].sort((a, b) => b.size - a.size) : []),

@@ -1,4 +1,7 @@
 import {
+  ApiError,
+  BreakpointingStatusType,
+  BreakpointType,
   EpisodingStatusType,
   RegistrationStatusTypes,
   SeasoningStatusType,
@@ -472,6 +475,73 @@ describe('end of an episode', () => {
     expect(probe.episoding.currentEpisodingId).toBe(EPISODE);
     // Replaying the end is no way on: the learner is given one.
     expect(screen.getByText('Réessayer')).toBeTruthy();
+    // Beside the controls, which still pause, jump back, change quality and go full screen.
+    for (const testID of [
+      'registration.VideoControls.playButton',
+      'registration.FastTimeButton.decrement',
+      'registration.VideoQuality.button',
+      'registration.VideoControls.fullscreenButton',
+    ])
+      expect(screen.getByTestId(testID)).toBeEnabled();
+    await advance(150);
+    element.play.mockClear();
+    await fireEvent.press(screen.getByTestId('registration.VideoControls.playButton'));
+    expect(element.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the registration of the first try for the resources, across a read on the way', async () => {
+    const storage = makeStorage(null);
+    const before = registration({ resourcings: locked(2) });
+    const fresh = afterCompletion({ resourcings: withLinks(2) });
+    const harness = await setup({ reg: before, storage });
+    harness.api.getRegistration.mockRejectedValueOnce(new Error('500'));
+    const element = lastVideoElement();
+    await loadVideo(element);
+    await advance(1000);
+    await act(async () => element.emit('playToEnd'));
+    await advance(0);
+    expect(screen.getByText('Réessayer')).toBeTruthy();
+
+    // Back in the foreground, the registration is read again: it brings the new resources.
+    harness.api.getRegistration.mockImplementation(async () => fresh);
+    await act(async () => {
+      harness.queryClient.setQueryData(['registrationKeys', 'detail', before.id], fresh);
+    });
+    await advance(0);
+    await fireEvent.press(screen.getByText('Réessayer'));
+    await advance(0);
+    expect(harness.api.completeEpisoding).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('2 ressources débloquées !')).toBeTruthy();
+    expect(storage.updateValue).toHaveBeenCalledWith('newResourcesAvailables', { '101': 2 }, true);
+  });
+
+  it('a failed end is forgotten once the learner leaves the episode', async () => {
+    const api = makeApi();
+    api.completeEpisoding.mockRejectedValueOnce(new Error('500'));
+    await setup({ api });
+    const first = lastVideoElement();
+    await loadVideo(first);
+    await advance(1000);
+    await act(async () => first.emit('playToEnd'));
+    await advance(0);
+    expect(screen.getByText('Réessayer')).toBeTruthy();
+
+    await act(async () => probe.episoding.setCurrentEpisodingId(NEXT));
+    await advance(0);
+    await loadVideo(lastVideoElement());
+    await advance(1000);
+    await act(async () => probe.episoding.setCurrentEpisodingId(EPISODE));
+    await advance(0);
+    const again = lastVideoElement();
+    await loadVideo(again);
+    await advance(1000);
+    expect(screen.queryByText('Réessayer')).toBeNull();
+    expect(screen.getByTestId('registration.ControlsOverlay')).toBeTruthy();
+
+    // Its end runs again as any end.
+    await act(async () => again.emit('playToEnd'));
+    await advance(0);
+    expect(api.completeEpisoding).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -516,6 +586,115 @@ describe('end of an episode', () => {
     expect(harness.api.completeEpisoding).toHaveBeenCalledTimes(1);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(probe.episoding.currentEpisodingId).toBe(EPISODE);
+  });
+});
+
+describe('an end held up by a pending checkpoint', () => {
+  const refusal = () =>
+    new ApiError({
+      ok: false,
+      status: 400,
+      statusText: 'Bad Request',
+      data: {},
+      headers: {},
+      method: 'GET',
+      path: `/episodings/${EPISODE}/complete`,
+    });
+
+  it.each([
+    ['on the last frame', 300, 298.5],
+    ['past the end of the video', 301, 298.5],
+    ['without a timecode', null, 298.5],
+    ['with its timecode left out', undefined, 298.5],
+  ])(
+    'a checkpoint %s opens at the end instead of the completion, which follows its answer',
+    async (_, timecode, rewound) => {
+      jest.mocked(Toast.show).mockClear();
+      const pending = breakpointing(7, timecode as number);
+      const { api, queryClient } = await setup({ current: record({}, [pending]) });
+      const element = lastVideoElement();
+      await loadVideo(element);
+      await advance(1000);
+      element.currentTime = 300;
+      await act(async () => element.emit('playToEnd'));
+      await advance(0);
+
+      expect(probe.registration.isBreakpointModalVisible).toBe(true);
+      expect(probe.episoding.currentBreakpointing?.id).toBe(7);
+      expect(api.completeEpisoding).not.toHaveBeenCalled();
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(element.pause).toHaveBeenCalled();
+      expect(element.currentTime).toBeCloseTo(rewound);
+
+      // Answered: the episode read again has it completed, and the watching of its end; the
+      // modal hides and play goes on from where it rewound, not from the start.
+      api.getEpisoding.mockResolvedValue(
+        record({ watchingTime: 300, highestTime: 300 }, [
+          breakpointing(7, timecode as number, BreakpointingStatusType.COMPLETED),
+        ]),
+      );
+      await act(async () => {
+        await queryClient.invalidateQueries({ queryKey: ['episodingKeys', 'detail', EPISODE] });
+        probe.registration.setIsBreakpointModalVisible(false);
+      });
+      await advance(0);
+      expect(probe.episoding.currentBreakpointing).toBeUndefined();
+      await advance(1000);
+      expect(element.currentTime).toBeCloseTo(rewound);
+      element.currentTime = 300;
+      await act(async () => element.emit('playToEnd'));
+      await advance(0);
+      expect(api.completeEpisoding).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  /** A pending checkpoint no kind can draw: a quiz without questions. */
+  const undrawable = () =>
+    breakpointing(8, 120, BreakpointingStatusType.NOT_COMPLETED, BreakpointType.QUIZ, {
+      breakpoint: { quiz: null },
+    });
+
+  it.each([
+    [
+      'refused with a checkpoint still pending: told, with the help line',
+      refusal,
+      [undrawable()],
+      true,
+    ],
+    [
+      'failed otherwise with a checkpoint pending: offered again',
+      () => new Error('500'),
+      [undrawable()],
+      false,
+    ],
+    ['refused with every checkpoint answered: offered again', refusal, [], false],
+  ])('an end %s', async (_, failure, checkpoints, blocked) => {
+    jest.mocked(Toast.show).mockClear();
+    const api = makeApi();
+    api.completeEpisoding.mockRejectedValue(failure());
+    await setup({ api, current: record({}, checkpoints) });
+    const element = lastVideoElement();
+    await loadVideo(element);
+    await advance(1000);
+    expect(probe.episoding.currentBreakpointing).toBeUndefined();
+    element.currentTime = 300;
+    await act(async () => element.emit('playToEnd'));
+    await advance(0);
+
+    const notice = screen.queryByTestId('registration.CustomVideo.endBlocked');
+    if (blocked) {
+      expect(notice).toHaveTextContent(
+        /Cet épisode ne peut pas encore être terminé.*Un problème \? Appelez le/,
+      );
+      expect(screen.queryByText('Réessayer')).toBeNull();
+      expect(Toast.show).not.toHaveBeenCalled();
+    } else {
+      expect(notice).toBeNull();
+      expect(screen.getByText('Réessayer')).toBeTruthy();
+    }
+    expect(api.completeEpisoding).toHaveBeenCalledTimes(1);
+    // The controls stay in either case.
+    expect(screen.getByTestId('registration.ControlsOverlay')).toBeTruthy();
   });
 });
 

@@ -161,6 +161,27 @@ describe('showing and hiding', () => {
     expect(isShown()).toBe(true);
   });
 
+  it.each([
+    ['paused: a play button stays on the still picture', false, false, true],
+    ['playing: nothing stays', true, false, false],
+    ['buffering: the spinner stays instead', false, true, false],
+  ])('once hidden, %s', async (_, playing, buffering, hasPlayButton) => {
+    const { element } = await setup();
+    await act(async () => {
+      player.setIsPlayling(playing);
+      player.setIsBuffering(buffering);
+    });
+    await tap();
+    expect(isShown()).toBe(false);
+    const button = screen.queryByTestId('registration.VideoControls.pausedPlayButton');
+    if (!hasPlayButton) {
+      expect(button).toBeNull();
+      return;
+    }
+    await fireEvent.press(button!);
+    expect(element.play).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the controls shown while the learner drags, past the hide timer', async () => {
     await setup();
     await act(async () => mockSlider.onSlidingStart());

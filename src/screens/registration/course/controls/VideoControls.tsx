@@ -138,6 +138,21 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
           <ActivityIndicator size="large" color={COLORS.pink} />
         </View>
       ) : null}
+      {/* A paused video with hidden controls would be a still picture with nothing to press, as
+          when the learner comes back from another tab. */}
+      {!isBuffering && !isPlaying && !isVisible ? (
+        <View style={styles.spinner} pointerEvents="box-none">
+          <View style={styles.pausedPlay}>
+            <ButtonIconDeprecated
+              testID="registration.VideoControls.pausedPlayButton"
+              name="play"
+              size={40}
+              color={COLORS.white}
+              onPress={togglePlay}
+            />
+          </View>
+        </View>
+      ) : null}
     </Pressable>
   );
 };
@@ -161,4 +176,13 @@ const styles = StyleSheet.create({
   title: { color: COLORS.white, fontSize: 12, flexShrink: 1 },
   overButton: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Over the picture without the controls' tint: a backdrop of its own keeps it legible.
+  pausedPlay: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${COLORS.darkBlue}80`,
+  },
 });

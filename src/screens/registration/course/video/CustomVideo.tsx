@@ -9,6 +9,7 @@ import { useLatest } from '@/components/utils';
 import { t } from '@/i18n';
 import { Button } from '@/nuvelle/Button';
 import { COLORS } from '@/nuvelle/foundation';
+import { Text } from '@/nuvelle/Text';
 
 import { useEpisodeEnd } from './useEpisodeEnd';
 import { useFocusAndOrientation } from './useFocusAndOrientation';
@@ -18,6 +19,7 @@ import { VideoPlayerWrapper } from './VideoPlayerWrapper';
 import { AvailableResourcesModal } from '../../availableResources';
 import { useRegistrationVideoPlayer } from '../../player';
 import { EpisodingVideoQualityProvider, useEpisodingVideoFiles } from '../../quality';
+import { HelpContactLink } from '../../shared';
 import {
   useCurrentEpisoding,
   useEpisoding,
@@ -94,22 +96,22 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
   useFocusAndOrientation({ fullscreen, lockPortrait, unlockScreenOrientation, pause });
   const {
     isBusy,
-    hasEndFailed,
+    endFailure,
+    clearEndFailure,
     resourcingAvailableData,
     handlePlaybackEnd,
     handleNavigateToNextEpisode,
     handleNavigateToResources,
-  } = useEpisodeEnd({ registration, isMounted });
+  } = useEpisodeEnd({ registration, episoding, isMounted });
 
-  const handleLoaded = useCallback(() => setLoadedFor(currentEpisodingId), [currentEpisodingId]);
+  // A video loaded again starts its episode afresh, without the mark of an earlier failed end.
+  const handleLoaded = useCallback(() => {
+    setLoadedFor(currentEpisodingId);
+    clearEndFailure();
+  }, [currentEpisodingId, clearEndFailure]);
 
-  const showControls =
-    isPlayerReadyToPlay && isCurrentVideoLoaded && !!episoding && !isBusy && !hasEndFailed;
-  const retry = failedRead
-    ? () => void failedRead.refetch()
-    : hasEndFailed
-      ? handlePlaybackEnd
-      : undefined;
+  const showControls = isPlayerReadyToPlay && isCurrentVideoLoaded && !!episoding && !isBusy;
+  const retryRead = failedRead ? () => void failedRead.refetch() : undefined;
 
   return (
     <EpisodingVideoQualityProvider videoId={episoding?.episode?.videoId}>
@@ -117,28 +119,53 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
         testID="registration.CustomVideo"
         style={[styles.frame, fullscreen ? { height } : null]}
       >
-        {episoding ? (
-          <VideoPlayerWrapper
-            key={currentEpisodingId}
-            onPlaybackEnd={handlePlaybackEnd}
-            onLoaded={handleLoaded}
-          />
-        ) : (
-          <VideoPlaceholderView fullscreen={fullscreen} />
-        )}
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {showControls ? (
-            <ControlsOverlay />
+        <View style={[styles.videoArea, fullscreen ? styles.fullVideoArea : null]}>
+          {episoding ? (
+            <VideoPlayerWrapper
+              key={currentEpisodingId}
+              onPlaybackEnd={handlePlaybackEnd}
+              onLoaded={handleLoaded}
+            />
           ) : (
-            <View testID="registration.CustomVideo.spinner" style={styles.spinner}>
-              {retry ? (
-                <Button label={t('common.retry')} onPress={retry} />
-              ) : (
-                <ActivityIndicator size="large" color={COLORS.pink} />
-              )}
-            </View>
+            <VideoPlaceholderView fullscreen={fullscreen} />
           )}
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {showControls ? (
+              <ControlsOverlay />
+            ) : (
+              <View testID="registration.CustomVideo.spinner" style={styles.spinner}>
+                {retryRead ? (
+                  <Button label={t('common.retry')} onPress={retryRead} />
+                ) : (
+                  <ActivityIndicator size="large" color={COLORS.pink} />
+                )}
+              </View>
+            )}
+          </View>
         </View>
+        {/* Beside the controls, which stay usable: below the video, or over its empty bottom
+            row in full screen. */}
+        {showControls && endFailure ? (
+          <View
+            testID="registration.CustomVideo.endFailure"
+            style={fullscreen ? styles.endFailureOverVideo : styles.endFailureBelowVideo}
+            pointerEvents="box-none"
+          >
+            {endFailure === 'blocked' ? (
+              <View testID="registration.CustomVideo.endBlocked" style={styles.endBlocked}>
+                <Text style={styles.endBlockedText}>{t('trainingScreen.video.endBlocked')}</Text>
+                <HelpContactLink />
+              </View>
+            ) : (
+              <Button
+                label={t('common.retry')}
+                size="compact"
+                onPress={handlePlaybackEnd}
+                style={styles.endRetry}
+              />
+            )}
+          </View>
+        ) : null}
       </View>
       {resourcingAvailableData ? (
         <AvailableResourcesModal
@@ -153,5 +180,13 @@ export const CustomVideo = ({ fullscreen }: ICustomVideoProps) => {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: COLORS.black, justifyContent: 'center', alignItems: 'center' },
+  videoArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  fullVideoArea: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  endFailureBelowVideo: { alignSelf: 'stretch', padding: 8 },
+  // Above the time bar, over the controls' empty bottom row.
+  endFailureOverVideo: { position: 'absolute', left: 12, right: 12, bottom: 30 },
+  endBlocked: { backgroundColor: COLORS.white, borderRadius: 8, padding: 12, gap: 4 },
+  endBlockedText: { color: COLORS.darkBlue, fontSize: 13 },
+  endRetry: { alignSelf: 'center' },
 });

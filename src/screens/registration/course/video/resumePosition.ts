@@ -1,5 +1,7 @@
 import type { IBreakpointing, IEpisode, IEpisoding } from '@client';
 
+import { timecodeOf } from '../../player';
+
 /** How long a loaded video waits before it moves to where the learner left off. */
 export const RESUME_AFTER_MS = 1000;
 /** A pending checkpoint resumes this far before its timecode. */
@@ -14,8 +16,9 @@ export const getResumePositionSeconds = (
 ): number => {
   const { watchingTime } = episoding;
   let start = watchingTime >= (episoding.episode?.duration ?? 0) ? 0 : watchingTime;
-  if (breakpointing && watchingTime >= breakpointing.breakpoint.timecode) {
-    start = breakpointing.breakpoint.timecode - RESUME_BEFORE_CHECKPOINT_SECONDS;
+  const timecode = timecodeOf(breakpointing);
+  if (timecode !== undefined && watchingTime >= timecode) {
+    start = timecode - RESUME_BEFORE_CHECKPOINT_SECONDS;
   }
   // A checkpoint within the first second would ask for a position below 0.
   return Math.max(0, start);

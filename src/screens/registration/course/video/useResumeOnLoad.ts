@@ -1,5 +1,5 @@
 import type { IEpisoding } from '@client';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { getResumePositionSeconds, RESUME_AFTER_MS } from './resumePosition';
 import type { IRegistrationVideoPlayerContext } from '../../player';
@@ -49,16 +49,29 @@ export const useResumeOnLoad = ({
   // cancelled, and a step armed for one episode does nothing once another is current. A record
   // refetched with only its watching times changed keeps its episode and checkpoint objects, so
   // it does not move a playing video back.
+  const positionedFor = useRef<number>(undefined);
   useEffect(() => {
+    if (!isCurrentVideoLoaded) positionedFor.current = undefined;
     if (!isCurrentVideoLoaded || !episoding) return;
     const armedFor = currentEpisodingId;
     const armedEpisoding = episoding;
     const armedBreakpointing = currentBreakpointing;
     setTimeout(() => {
       if (!isStillCurrent(armedFor)) return;
+      const isAgain = positionedFor.current === armedFor;
+      positionedFor.current = armedFor;
       maxTimeMilliseconds.current = armedEpisoding.highestTime * 1000;
       const start = getResumePositionSeconds(armedEpisoding, armedBreakpointing);
-      void Promise.resolve(setVideoPositionByMilliseconds(start * 1000, true))
+      // Watched to its end, an episode starts over when it is opened; after a checkpoint
+      // answered at its end the video goes on from that checkpoint, to end again.
+      const staysPut =
+        isAgain &&
+        start === 0 &&
+        armedEpisoding.watchingTime >= (armedEpisoding.episode?.duration ?? 0);
+      const positioned = staysPut
+        ? Promise.resolve()
+        : Promise.resolve(setVideoPositionByMilliseconds(start * 1000, true));
+      void positioned
         .catch(() => undefined)
         .then(() => {
           if (isStillCurrent(armedFor)) setIsPlayerReadyToPlay(true);

@@ -1,9 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React, { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { RegistrationVideoPlayerContext, type IRegistrationVideoPlayerContext } from '../../player';
+import { RegistrationContext, type IRegistrationContext } from '../../state';
 import {
   EpisodingVideoQualityContext,
   type IEpisodingVideoQualityContext,
@@ -22,6 +23,20 @@ const sheetRender = jest.spyOn(BottomSheetModal.prototype, 'render');
 const snapPoints = () =>
   (sheetRender.mock.contexts.at(-1) as { props: { snapPoints: number[] } }).props.snapPoints;
 
+/** The registration's checkpoint-modal flag, which the test raises. */
+let openCheckpoint = () => {};
+const CheckpointFlag = ({ children }: { children: ReactNode }) => {
+  const [isBreakpointModalVisible, setVisible] = useState(false);
+  useLayoutEffect(() => {
+    openCheckpoint = () => setVisible(true);
+  });
+  return (
+    <RegistrationContext.Provider value={{ isBreakpointModalVisible } as IRegistrationContext}>
+      {children}
+    </RegistrationContext.Provider>
+  );
+};
+
 const setup = async (
   list: IVideoFile[] | undefined,
   current: IVideoFile | undefined,
@@ -31,21 +46,23 @@ const setup = async (
   const resetControlsVisibilityTimeout = jest.fn();
   await render(
     <PortalProvider>
-      <RegistrationVideoPlayerContext.Provider
-        value={{ resetControlsVisibilityTimeout } as unknown as IRegistrationVideoPlayerContext}
-      >
-        <EpisodingVideoQualityContext.Provider
-          value={
-            {
-              episodingVideoFiles: list,
-              currentEpisodingVideoFile: current,
-              updateVideoQuality,
-            } as IEpisodingVideoQualityContext
-          }
+      <CheckpointFlag>
+        <RegistrationVideoPlayerContext.Provider
+          value={{ resetControlsVisibilityTimeout } as unknown as IRegistrationVideoPlayerContext}
         >
-          <VideoQuality disabled={disabled} />
-        </EpisodingVideoQualityContext.Provider>
-      </RegistrationVideoPlayerContext.Provider>
+          <EpisodingVideoQualityContext.Provider
+            value={
+              {
+                episodingVideoFiles: list,
+                currentEpisodingVideoFile: current,
+                updateVideoQuality,
+              } as IEpisodingVideoQualityContext
+            }
+          >
+            <VideoQuality disabled={disabled} />
+          </EpisodingVideoQualityContext.Provider>
+        </RegistrationVideoPlayerContext.Provider>
+      </CheckpointFlag>
     </PortalProvider>,
   );
   return { updateVideoQuality, resetControlsVisibilityTimeout };
@@ -87,6 +104,14 @@ describe('VideoQuality', () => {
 
     await fireEvent.press(rows()[2]);
     expect(t.updateVideoQuality).toHaveBeenCalledWith(low);
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('closes its sheet when a checkpoint opens', async () => {
+    await setup(files, mid);
+    await fireEvent.press(screen.getByTestId('registration.VideoQuality.button'));
+    expect(present).toHaveBeenCalled();
+    await act(async () => openCheckpoint());
     expect(dismiss).toHaveBeenCalled();
   });
 
