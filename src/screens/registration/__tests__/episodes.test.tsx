@@ -1,6 +1,7 @@
 import {
   AvailabilityTypes,
   EpisodingStatusType,
+  formatSeasoning,
   SeasoningAvailabilityType,
   type IRegistration,
   type ISeasoning,
@@ -94,6 +95,20 @@ describe('episode rows', () => {
     const titles = screen.getAllByText(/^\d\. /).map((node) => node.props.children);
     expect(titles).toEqual(['1. Introduction', '3. Choisir un pansement']);
     expect(screen.getByText('Saison 1')).toBeTruthy();
+  });
+
+  it('numbers a row only from a position that is a number', async () => {
+    // As the server might send them: the formatter keeps numbers and drops the rest.
+    const raw = seasoning(1, 0, [
+      episodingShort(1113, { at: 2 } as unknown as number, {}, { name: 'Sans place' }),
+      episodingShort(1111, '1' as unknown as number, {}, { name: 'Introduction' }),
+      episodingShort(1112, undefined as unknown as number, {}, { name: 'Absente' }),
+    ]);
+    await renderSeason(formatSeasoning(raw));
+    const titles = screen.getAllByText(/Sans place|Introduction|Absente/).map(
+      (node) => node.props.children,
+    );
+    expect(titles).toEqual(['2. Introduction', 'Sans place', 'Absente']);
   });
 
   it.each([
