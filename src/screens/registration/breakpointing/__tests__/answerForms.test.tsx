@@ -2,6 +2,7 @@ import {
   BreakpointType,
   courseMessagesKeys,
   formatBreakpointing,
+  formatRegistration,
   type IBreakpointing,
   type IMessage,
 } from '@client';
@@ -206,9 +207,14 @@ describe('the indicators checkpoint', () => {
     ['150', 100, '100'],
     ['-3', 0, '0'],
     ['12.5', 12.5, '12.5'],
-    // A French decimal comma is a decimal point.
-    ['12,5', 12.5, '12.5'],
-    ['0,25', 0.25, '0.25'],
+    // A French decimal comma is a decimal point, and stays as typed.
+    ['12,5', 12.5, '12,5'],
+    ['0,25', 0.25, '0,25'],
+    [' 12,50 ', 12.5, '12,50'],
+    ['100,0', 100, '100,0'],
+    ['100,5', 100, '100'],
+    ['12,5 %', 12.5, '12,5'],
+    ['12.5 %', 12.5, '12.5'],
     ['  7e1', 70, '70'],
     ['abc', null, ''],
     ['', null, ''],
@@ -247,7 +253,7 @@ describe('the indicators checkpoint', () => {
     await fireEvent.press(box(41));
     await fireEvent.changeText(input(42), '12,5');
     await fireEvent(input(42), 'endEditing', { nativeEvent: { text: '12,5' } });
-    expect(input(42).props.value).toBe('12.5');
+    expect(input(42).props.value).toBe('12,5');
     const refetch = jest.spyOn(queryClient, 'refetchQueries');
 
     await fireEvent.press(finishButton());
@@ -433,5 +439,42 @@ describe('the practice-audit checkpoint', () => {
       breakpoint_type: 'practices_audit',
     });
     expect(play).not.toHaveBeenCalled();
+  });
+});
+
+describe('indicators as the server may send them', () => {
+  // Formatted as the client formats every registration read.
+  const withOddIndicators = () => {
+    const odd = [
+      { id: 51, name: { fr: 'Hygiène' }, description: { fr: 'Des mains' }, position: '2' },
+      'pas un indicateur',
+      { id: 52, name: 'Douleur', description: 7, position: 1 },
+    ];
+    return formatRegistration({
+      ...registration(),
+      course: {
+        ...registration().course!,
+        educationalIndicators: odd,
+        qualityCareSecurityIndicators: odd,
+      },
+    });
+  };
+
+  it.each([
+    [BreakpointType.QUALITY_CARE_SECURITY, 'IQSSAnswer', 'qualityCareSecurityIndicators'],
+    [BreakpointType.PRACTICES_AUDIT, 'PracticeAuditAnswer', 'educationalIndicators'],
+  ] as const)('a %s checkpoint draws its rows and sends its answer', async (type, row, field) => {
+    const { api } = await renderCheckpoint(checkpoint(type), {
+      registration: withOddIndicators(),
+    });
+    expect(
+      screen
+        .getAllByTestId(new RegExp(`^registration\\.${row}-\\d+$`))
+        .map((drawn) => drawn.props.testID),
+    ).toEqual([`registration.${row}-52`, `registration.${row}-51`]);
+    expect(screen.getByText('Douleur')).toBeTruthy();
+    await fireEvent.press(finishButton());
+    await advance(500);
+    expect(Object.keys(sentBody(api)[field]).sort()).toEqual(['51', '52']);
   });
 });
