@@ -120,6 +120,23 @@ describe('the free-text checkpoint', () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['nothing typed', null],
+    ['the empty text', ''],
+    ['spaces and a line', '  \n '],
+  ])(
+    'a blank answer with the box ticked (%s) is sent as not published and stays on the course tab',
+    async (_, text) => {
+      const { api, navigation, play } = await renderCheckpoint(published());
+      if (text !== null) await type(text);
+      await fireEvent.press(finishButton());
+      await advance(500);
+      expect(sentBody(api)).toMatchObject({ textContent: text ?? '', isPrivate: true });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(play).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('without publication: no box, isPrivate null, the empty text sent, nothing cached', async () => {
     const { api, queryClient, navigation, play } = await renderCheckpoint(
       checkpoint(BreakpointType.INPUT_TEXT, { shouldPublishInForum: false }),
@@ -137,6 +154,7 @@ describe('the free-text checkpoint', () => {
   it('creates no forum list that was never loaded', async () => {
     const { api, queryClient, navigation } = await renderCheckpoint(published());
     api.completeBreakpointing.mockResolvedValue({ message: message(9, 'x') });
+    await type('x');
     await fireEvent.press(finishButton());
     await advance(500);
     expect(queryClient.getQueryData(courseMessagesKeys.list(11))).toBeUndefined();
@@ -147,6 +165,7 @@ describe('the free-text checkpoint', () => {
     const { navigation, play } = await renderCheckpoint(published(), {
       registration: registration({ hasForum: false }),
     });
+    await type('Sans forum');
     await fireEvent.press(finishButton());
     await advance(500);
     expect(navigation.navigate).not.toHaveBeenCalled();
