@@ -98,6 +98,40 @@ describe('current checkpoint', () => {
       ],
       4,
     ],
+    [
+      'skipping a quiz whose questions have no answers to choose',
+      [
+        {
+          ...breakpointing(1, 10),
+          breakpoint: {
+            ...breakpointing(1, 10).breakpoint,
+            type: BreakpointType.QUIZ,
+            quiz: {
+              questions: [
+                {
+                  id: 1,
+                  content: 'Vide',
+                  explanations: null,
+                  hasAttachment: false,
+                  attachment: '',
+                  answers: [],
+                },
+                {
+                  id: 2,
+                  content: 'Nulle',
+                  explanations: null,
+                  hasAttachment: false,
+                  attachment: '',
+                  answers: null as unknown as [],
+                },
+              ],
+            },
+          },
+        },
+        breakpointing(2, 20),
+      ],
+      2,
+    ],
   ])('is %s', async (_, breakpointings, expected) => {
     api.getEpisoding.mockResolvedValue(episoding(1112, breakpointings));
     const { held } = await setup();

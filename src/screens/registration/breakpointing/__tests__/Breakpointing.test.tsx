@@ -44,6 +44,30 @@ describe('the kind table', () => {
       null,
     ],
     [
+      'a quiz whose questions have no answers shows nothing',
+      checkpoint(BreakpointType.QUIZ, {
+        quiz: {
+          questions: [
+            { ...twoQuestionQuiz().questions[0], answers: [] },
+            { ...twoQuestionQuiz().questions[1], answers: null as unknown as [] },
+          ],
+        },
+      }),
+      null,
+    ],
+    [
+      'a quiz leaves out its questions without answers',
+      checkpoint(BreakpointType.QUIZ, {
+        quiz: {
+          questions: [
+            { ...twoQuestionQuiz().questions[0], content: 'Sans réponse', answers: [] },
+            twoQuestionQuiz().questions[1],
+          ],
+        },
+      }),
+      'Deuxième question',
+    ],
+    [
       'a text shows its HTML',
       checkpoint(BreakpointType.TEXT, { text: '<p>Lisez <b>ceci</b></p>' }),
       'Lisez ceci',
