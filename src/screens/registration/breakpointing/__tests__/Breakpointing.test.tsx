@@ -132,6 +132,22 @@ describe('the kind table', () => {
   });
 });
 
+describe('a very long checkpoint name', () => {
+  const name = 'Une plaie du talon très exsudative. '.repeat(140);
+  it.each([
+    ['text', checkpoint(BreakpointType.TEXT, { name, completableByLearner: true })],
+    ['free text', checkpoint(BreakpointType.INPUT_TEXT, { name })],
+  ])('in a %s modal takes a few lines, below the cross and above the finish', async (_, record) => {
+    await renderCheckpoint(record);
+    const title = screen.getByTestId('registration.BreakpointModalHeader.title');
+    expect(title.props.numberOfLines).toBeGreaterThan(0);
+    expect(title.props.numberOfLines).toBeLessThanOrEqual(3);
+    expect(title.props.ellipsizeMode ?? 'tail').toBe('tail');
+    expect(screen.getByTestId('registration.BreakpointModalHeader.closeButton')).toBeTruthy();
+    expect(finishButton()).toBeTruthy();
+  });
+});
+
 describe('the dispatcher', () => {
   it.each([
     [BreakpointType.INPUT_TEXT, true],
