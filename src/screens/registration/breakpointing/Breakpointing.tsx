@@ -15,6 +15,7 @@ import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
 import { CheckpointCrashContext, CheckpointErrorBoundary } from './CheckpointErrorBoundary';
+import { createFooterPlace, FooterPlaceContext } from './modal/footerPlace';
 import { ModalForBreakpointing } from './ModalForBreakpointing';
 import { useRegistrationVideoPlayer } from '../player';
 import { isDrawableBreakpointing, useCurrentEpisoding } from '../state';
@@ -52,6 +53,8 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
   const { play } = useRegistrationVideoPlayer();
 
   const [shown, setShown] = useState(breakpointing);
+  // Where this dispatcher's modal has its footer, for the kinds' error toast.
+  const [footerPlace] = useState(createFooterPlace);
   const next = nextShown(shown, breakpointing, isVisible);
   if (next !== shown) setShown(next);
 
@@ -101,14 +104,16 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
   if (!next) return null;
   return (
     <CheckpointCrashContext.Provider value={onCrash}>
-      <CheckpointErrorBoundary resetKey={next.id} onCrash={onCrash}>
-        <ModalForBreakpointing
-          breakpointing={next}
-          breakpointType={next.breakpoint?.type}
-          isVisible={isVisible}
-          setIsModalVisible={setIsVisible}
-        />
-      </CheckpointErrorBoundary>
+      <FooterPlaceContext.Provider value={footerPlace}>
+        <CheckpointErrorBoundary resetKey={next.id} onCrash={onCrash}>
+          <ModalForBreakpointing
+            breakpointing={next}
+            breakpointType={next.breakpoint?.type}
+            isVisible={isVisible}
+            setIsModalVisible={setIsVisible}
+          />
+        </CheckpointErrorBoundary>
+      </FooterPlaceContext.Provider>
     </CheckpointCrashContext.Provider>
   );
 };

@@ -5,7 +5,7 @@ import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
 import { useCurrentEpisoding, useRefetchEpisoding } from '../state';
-import { toastPositionAboveFooter } from './modal/footerPlace';
+import { useFooterPlace, type IFooterPlace } from './modal/footerPlace';
 
 /** What a kind answers with: its own fields; every other field of the body goes as null. */
 export type CheckpointFields = Partial<
@@ -31,13 +31,13 @@ export interface ICompleteOptions {
  * the modal stays with the answers, they can send again); a lost session yields no result and
  * leaves for the sign-in screen, where a toast would mean nothing.
  */
-const sendCompletion = async <R>(call: () => Promise<R | undefined>) => {
+const sendCompletion = async <R>(call: () => Promise<R | undefined>, place: IFooterPlace) => {
   try {
     const result = await call();
     return result === undefined ? { ok: false as const } : { ok: true as const, result };
   } catch {
-    // Above the footer, never over the button pressed again.
-    const position = toastPositionAboveFooter();
+    // Above the footer of the modal on screen, never over the button pressed again.
+    const position = place.toastPosition();
     if (position === undefined) showToast(t('common.error'));
     else showToast(t('common.error'), { position });
     return { ok: false as const };
@@ -52,6 +52,7 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
   const { completeBreakpointing } = useOrvantaApi();
   const { currentEpisodingId } = useCurrentEpisoding();
   const refetchEpisoding = useRefetchEpisoding();
+  const footerPlace = useFooterPlace();
 
   /** Settles either way: a failed refetch leaves the held episode, and the checkpoint pending. */
   const refetchEpisode = useCallback(
@@ -61,16 +62,18 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
 
   const complete = useCallback(
     async (fields: CheckpointFields, { beforeRefetch, refetch = true }: ICompleteOptions = {}) => {
-      const sent = await sendCompletion(() =>
-        completeBreakpointing({
-          breakpointingId,
-          score: null,
-          textContent: null,
-          educationalIndicators: null,
-          qualityCareSecurityIndicators: null,
-          isPrivate: null,
-          ...fields,
-        }),
+      const sent = await sendCompletion(
+        () =>
+          completeBreakpointing({
+            breakpointingId,
+            score: null,
+            textContent: null,
+            educationalIndicators: null,
+            qualityCareSecurityIndicators: null,
+            isPrivate: null,
+            ...fields,
+          }),
+        footerPlace,
       );
       if (sent.ok && refetch) {
         await beforeRefetch?.();
@@ -78,7 +81,7 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
       }
       return sent;
     },
-    [completeBreakpointing, breakpointingId, refetchEpisode],
+    [completeBreakpointing, breakpointingId, refetchEpisode, footerPlace],
   );
 
   return { complete, refetchEpisode };

@@ -132,6 +132,52 @@ describe('the kind table', () => {
   });
 });
 
+describe("the checkpoint error toast's place", () => {
+  // The card ends above the bottom inset of the harness's window (16); the toast 8 above the footer.
+  const layOutFooter = (height: number) =>
+    fireEvent(screen.getByTestId('registration.BreakpointModal.footer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 600, width: 360, height } },
+    });
+  const lastToastPlace = () => (showToast as jest.Mock).mock.calls.at(-1)?.[1]?.position;
+
+  it('is above the footer of the modal on screen, the bottom before it is laid out', async () => {
+    const { api, rerender } = await renderCheckpoint(
+      checkpoint(BreakpointType.INPUT_TEXT, {}, 2123),
+    );
+    api.completeBreakpointing.mockRejectedValue(new Error('500'));
+    await fireEvent.press(finishButton());
+    await advance(0);
+    expect(lastToastPlace()).toBeUndefined();
+
+    await layOutFooter(120);
+    await fireEvent.press(finishButton());
+    await advance(0);
+    expect(lastToastPlace()).toBe(-(16 + 120 + 8));
+
+    // The quiz draws its own footer in the frame: its toast goes above that one.
+    await fireEvent.press(screen.getByTestId('registration.BreakpointModalHeader.closeButton'));
+    await rerender(checkpoint(BreakpointType.QUIZ, { quiz: twoQuestionQuiz() }, 2121));
+    await act(() => harness.setIsVisible(true));
+    await layOutFooter(70);
+    await fireEvent.press(screen.getByText('Juste'));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.footerButton'));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.footerButton'));
+    await fireEvent.press(screen.getByText('Juste A'));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.footerButton'));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.footerButton'));
+    await advance(0);
+    expect(lastToastPlace()).toBe(-(16 + 70 + 8));
+
+    // Shown again, a modal not yet laid out takes the bottom, not a place left by another.
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.closeButton'));
+    await rerender(checkpoint(BreakpointType.INPUT_TEXT, {}, 2124));
+    await act(() => harness.setIsVisible(true));
+    await fireEvent.press(finishButton());
+    await advance(0);
+    expect(lastToastPlace()).toBeUndefined();
+  });
+});
+
 describe('a very long checkpoint name', () => {
   const name = 'Une plaie du talon très exsudative. '.repeat(140);
   it.each([
