@@ -92,12 +92,12 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
   );
 
   // A checkpoint that fails to draw is passed over: the learner is told, the modal goes, and the
-  // video goes on instead of stopping at it again.
+  // video goes on instead of stopping at it again, until a later read brings another record of it.
   const onCrash = useCallback(() => {
     const failed = held.current;
     showToast(t('common.error'));
     setIsVisible(false);
-    if (failed) skipBreakpointing?.(failed.id);
+    if (failed) skipBreakpointing?.(failed);
     play?.()?.catch(() => undefined);
   }, [setIsVisible, skipBreakpointing, play]);
 
