@@ -7,9 +7,9 @@ import {
   type ISeasoning,
 } from '@client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
-import { cleanPercentage, CircularProgress, isEpisodingDisabled, Season } from '../episodes';
+import { cleanPercentage, CircularProgress, EpisodeList, isEpisodingDisabled } from '../episodes';
 import {
   CurrentEpisodingProvider,
   RegistrationProvider,
@@ -69,7 +69,7 @@ const renderSeason = async (
       <RegistrationProvider registration={record}>
         <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={currentId}>
           <Watch onRender={keepShownId} />
-          <Season seasoning={season} />
+          <EpisodeList seasonings={[season]} />
         </CurrentEpisodingProvider>
       </RegistrationProvider>
     </Providers>,
@@ -204,10 +204,11 @@ describe('episode rows drawn again', () => {
   // Reads the current-episode state as the course tab does, so it is drawn again on each change.
   const Screen = ({ season }: { season: ISeasoning }) => {
     const current = useCurrentEpisoding();
+    const seasonings = useMemo(() => [season], [season]);
     useLayoutEffect(() => {
       state = current;
     });
-    return <Season seasoning={season} />;
+    return <EpisodeList seasonings={seasonings} />;
   };
 
   beforeEach(async () => {
