@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,8 +33,9 @@ export const BreakpointModal = ({
   const { top, bottom } = useSafeAreaInsets();
   const onCrash = useContext(CheckpointCrashContext);
   const footerPlace = useFooterPlace();
-  // A hidden modal has no footer: the next one on screen measures its own.
-  useEffect(() => {
+  // A hidden modal has no footer: the next one on screen measures its own. Cleared before any
+  // layout of the new frame can be reported.
+  useLayoutEffect(() => {
     footerPlace.set(null);
     return () => footerPlace.set(null);
   }, [footerPlace, isVisible]);
