@@ -31,7 +31,7 @@ export interface ICompleteOptions {
  * the modal stays with the answers, they can send again); a lost session yields no result and
  * leaves for the sign-in screen, where a toast would mean nothing.
  */
-const sendCompletion = async <R>(call: () => Promise<R | undefined>, place: IFooterPlace) => {
+const sendCompletion = async <R>(place: IFooterPlace, call: () => Promise<R | undefined>) => {
   try {
     const result = await call();
     return result === undefined ? { ok: false as const } : { ok: true as const, result };
@@ -62,18 +62,16 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
 
   const complete = useCallback(
     async (fields: CheckpointFields, { beforeRefetch, refetch = true }: ICompleteOptions = {}) => {
-      const sent = await sendCompletion(
-        () =>
-          completeBreakpointing({
-            breakpointingId,
-            score: null,
-            textContent: null,
-            educationalIndicators: null,
-            qualityCareSecurityIndicators: null,
-            isPrivate: null,
-            ...fields,
-          }),
-        footerPlace,
+      const sent = await sendCompletion(footerPlace, () =>
+        completeBreakpointing({
+          breakpointingId,
+          score: null,
+          textContent: null,
+          educationalIndicators: null,
+          qualityCareSecurityIndicators: null,
+          isPrivate: null,
+          ...fields,
+        }),
       );
       if (sent.ok && refetch) {
         await beforeRefetch?.();
