@@ -22,7 +22,9 @@ const HEAP_GROWTH_TARGET_MB = 5;
 
 export const CARD = `[data-testid="components.RegistrationCard.card-${REGISTRATION}"]`;
 export const COURSE_TAB = '[data-testid="registration.CourseTab"]';
-export const EPISODE_ROW = '[data-testid^="registration.EpisodingRow."]';
+// The rows, not the current row's tint inside one.
+export const EPISODE_ROW =
+  '[data-testid^="registration.EpisodingRow."]:not([data-testid="registration.EpisodingRow.currentTint"])';
 const BACK_BUTTON = '[data-testid="navigation.Header.backButton"]';
 const VIDEO = '[data-testid="registration.CustomVideo"] video';
 
