@@ -147,7 +147,10 @@ export const formatCourse = (raw: Raw): ICourse =>
     })),
     courseTrainers: formatCourseTrainers(raw.courseTrainers),
     educationalIndicators: mapList(raw.educationalIndicators, formatCourseIndicator),
-    qualityCareSecurityIndicators: mapList(raw.qualityCareSecurityIndicators, formatCourseIndicator),
+    qualityCareSecurityIndicators: mapList(
+      raw.qualityCareSecurityIndicators,
+      formatCourseIndicator,
+    ),
   }) as unknown as ICourse;
 
 export const formatSeason = (raw: Raw): ISeason =>

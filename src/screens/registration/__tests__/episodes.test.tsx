@@ -105,9 +105,9 @@ describe('episode rows', () => {
       episodingShort(1112, undefined as unknown as number, {}, { name: 'Absente' }),
     ]);
     await renderSeason(formatSeasoning(raw));
-    const titles = screen.getAllByText(/Sans place|Introduction|Absente/).map(
-      (node) => node.props.children,
-    );
+    const titles = screen
+      .getAllByText(/Sans place|Introduction|Absente/)
+      .map((node) => node.props.children);
     expect(titles).toEqual(['2. Introduction', 'Sans place', 'Absente']);
   });
 
