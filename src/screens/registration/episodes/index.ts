@@ -10,4 +10,4 @@ export {
 export { EpisodeList, type IEpisodeListProps } from './EpisodeList';
 export { EpisodingStatusChip, type IEpisodingStatusChipProps } from './EpisodingStatusChip';
 export { PlayingLottie } from './PlayingLottie';
-export { Season, sortSeasonEpisodings, type ISeasonProps } from './Season';
+export { Season, type ISeasonProps } from './Season';
