@@ -22,6 +22,9 @@ const HEAP_GROWTH_TARGET_MB = 5;
 
 export const CARD = `[data-testid="components.RegistrationCard.card-${REGISTRATION}"]`;
 export const COURSE_TAB = '[data-testid="registration.CourseTab"]';
+// The rows, not the current row's tint inside one.
+export const EPISODE_ROW =
+  '[data-testid^="registration.EpisodingRow."]:not([data-testid="registration.EpisodingRow.currentTint"])';
 const BACK_BUTTON = '[data-testid="navigation.Header.backButton"]';
 const VIDEO = '[data-testid="registration.CustomVideo"] video';
 
@@ -74,6 +77,8 @@ interface ICommitsRun {
   byComponent: Record<string, number>;
   /** Renders of episode rows from the press on the card until the video plays. */
   openingRowRenders: number;
+  /** Episode rows on the page then: the list draws only those that come on screen. */
+  openingRowsDrawn: number;
 }
 
 const countCommits = (records: ICommitRecord[], key: (record: ICommitRecord) => string) => {
@@ -121,6 +126,7 @@ const measurePlaybackCommits = async (
         ).length,
       startedAt,
     );
+    const openingRowsDrawn = await page.locator(EPISODE_ROW).count();
     const records = await page.evaluate(
       ({ from, to }) =>
         ((window as unknown as { __benchCommits?: ICommitRecord[] }).__benchCommits ?? []).filter(
@@ -145,6 +151,7 @@ const measurePlaybackCommits = async (
       byGroup: countCommits(records, (record) => record.name.split('/')[0]),
       byComponent: countCommits(records, (record) => record.name),
       openingRowRenders,
+      openingRowsDrawn,
     };
   } finally {
     await context.close();
@@ -175,6 +182,7 @@ export const playbackCommitFigures = async (
     byGroup: typical.byGroup,
     byComponent: typical.byComponent,
     openingRowRenders: median(runs.map((run) => run.openingRowRenders)),
+    openingRowsDrawn: median(runs.map((run) => run.openingRowsDrawn)),
   };
 };
 

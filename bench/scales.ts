@@ -17,7 +17,14 @@ import {
   VIEWPORT,
   watchPressToShown,
 } from './common';
-import { CARD, CHECKPOINTS, COURSE_TAB, openRegistration, playbackCommitFigures } from './player';
+import {
+  CARD,
+  CHECKPOINTS,
+  COURSE_TAB,
+  EPISODE_ROW,
+  openRegistration,
+  playbackCommitFigures,
+} from './player';
 
 const SEED = 29;
 const RUNS = 3;
@@ -30,7 +37,6 @@ const FLAT_RATIO = 1.5;
 const FORUM_TAB = '[data-testid="registration.TabBarButton.forum"]';
 const MESSAGE_ROW = '[data-testid^="registration.Message-"]';
 const LIST_FOOTER = '[data-testid="registration.MessageListFooter"]';
-const EPISODE_ROW = '[data-testid^="registration.EpisodingRow."]';
 const SEE_ALL = '[data-testid="screens.HomeScreen.registrations.seeAll"]';
 const LIST_CARD = `[data-testid="screens.RegistrationsListScreen.list"] ${HOME_CARD}`;
 
@@ -490,16 +496,22 @@ export const playbackScaleFigures = async (browser: Browser, probedUrl: string) 
   for (const size of EPISODE_SIZES)
     playback[size] = await playbackCommitFigures(browser, probedUrl, episodesScale(size), 1);
   return {
-    what: `commits per second of untouched playback in registration 101 with N episodes (the player's figure, one run at each size), and the episode rows drawn again (renders beyond one per row) from the press on its card until the video plays`,
+    what: `commits per second of untouched playback in registration 101 with N episodes (the player's figure, one run at each size), the episode rows on the page once it plays (the list draws those on screen), and the rows drawn again (renders beyond one per row on the page) from the press on its card until the video plays`,
     commitsPerSecond: Object.fromEntries(
       EPISODE_SIZES.map((size) => [size, playback[size].commitsPerSecond]),
     ),
     byComponent: Object.fromEntries(
       EPISODE_SIZES.map((size) => [size, playback[size].byComponent]),
     ),
-    // Each row renders once as it mounts: what is above the size is rows drawn again.
+    openingRowsDrawn: Object.fromEntries(
+      EPISODE_SIZES.map((size) => [size, playback[size].openingRowsDrawn]),
+    ),
+    // Each row renders once as it mounts: what is above the rows on the page is rows drawn again.
     openingRowRedraws: Object.fromEntries(
-      EPISODE_SIZES.map((size) => [size, playback[size].openingRowRenders - size]),
+      EPISODE_SIZES.map((size) => [
+        size,
+        playback[size].openingRowRenders - playback[size].openingRowsDrawn,
+      ]),
     ),
     targets: { atMostOnePerSecond: EPISODE_SIZES.every((size) => playback[size].met) },
   };

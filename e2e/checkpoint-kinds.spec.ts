@@ -95,7 +95,7 @@ test('a private free-text answer stays on the course tab and plays on', async ({
   });
 });
 
-test('the free text: a grey placeholder, a refusal told above the button, the empty answer taken', async ({
+test('the free text: a grey placeholder, a refusal told above the button, the empty answer taken unpublished', async ({
   page,
   devServices,
 }) => {
@@ -122,12 +122,20 @@ test('the free text: a grey placeholder, a refusal told above the button, the em
   expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(buttonBox!.y);
   await page.screenshot({ path: 'e2e/screenshots/checkpoint-input-text-refused.png' });
 
-  // Sent again without a word typed: the platform takes the empty text.
+  // Sent again without a word typed: the platform takes the empty text, kept out of the forum
+  // whatever the box says, and the learner stays on the course tab.
   await finish(page).click();
-  await expect(page.getByTestId('registration.MessagesList')).toBeVisible();
-  expect((await completeBodies(devServices, INPUT_TEXT)).map((body) => body.textContent)).toEqual([
-    '',
-    '',
+  await expect(modal(page)).toHaveCount(0);
+  await expect(page.getByTestId('registration.CourseTab')).toBeVisible();
+  await expect.poll(() => isPlaying(page)).toBe(true);
+  expect(
+    (await completeBodies(devServices, INPUT_TEXT)).map(({ textContent, isPrivate }) => ({
+      textContent,
+      isPrivate,
+    })),
+  ).toEqual([
+    { textContent: '', isPrivate: true },
+    { textContent: '', isPrivate: true },
   ]);
   expect((await checkpointState(page, INPUT_TEXT)).status).toBe(BreakpointingStatusType.COMPLETED);
 });

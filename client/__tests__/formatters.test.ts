@@ -335,6 +335,57 @@ describe('odd fields the screens read', () => {
       { seasonings: [{ episodings: [{ id: 1 }] }] },
       (r: any) => expect(r.seasonings[0].episodings[0].episode).toBeNull(),
     ],
+    [
+      'episode positions of every kind',
+      {
+        seasonings: [
+          {
+            episodings: [
+              { id: 1, position: 2 },
+              { id: 2, position: '3' },
+              { id: 3, position: { value: 1 } },
+              { id: 4 },
+              { id: 5, position: Number.NaN },
+              { id: 6, position: '' },
+            ],
+          },
+        ],
+      },
+      (r: any) =>
+        expect(r.seasonings[0].episodings.map((e: any) => e.position)).toEqual([
+          2,
+          3,
+          null,
+          null,
+          null,
+          null,
+        ]),
+    ],
+    [
+      'indicators with odd names, descriptions, positions and entries',
+      {
+        course: {
+          educationalIndicators: [
+            { id: 1, name: { fr: 'Nom' }, description: { fr: 'Texte' }, position: '2' },
+            'pas un indicateur',
+            null,
+            { id: 2, name: 'Hygiène', description: 'Des mains', position: 1 },
+            { id: 3, name: 'Sans place', position: { at: 0 } },
+          ],
+          qualityCareSecurityIndicators: [[{ id: 4 }], { id: 5, name: 7, description: null }],
+        },
+      },
+      (r: any) => {
+        expect(r.course.educationalIndicators).toEqual([
+          { id: 1, name: '', description: null, position: 2 },
+          { id: 2, name: 'Hygiène', description: 'Des mains', position: 1 },
+          { id: 3, name: 'Sans place', description: null, position: Number.MAX_SAFE_INTEGER },
+        ]);
+        expect(r.course.qualityCareSecurityIndicators).toEqual([
+          { id: 5, name: '', description: null, position: Number.MAX_SAFE_INTEGER },
+        ]);
+      },
+    ],
   ])('a registration with %s', (_name, fields, check) => {
     check(formatRegistration(fields));
     check(formatShortRegistration(fields));

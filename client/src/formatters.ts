@@ -46,6 +46,16 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 /** A path or optional text: a text, or null when there is none. */
 const asTextOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/**
+ * An order number: a finite number, or a text that is one ("3"); null for anything else, which
+ * the position sorts put last.
+ */
+const asPosition = (value: unknown): number | null => {
+  const number =
+    typeof value === 'string' && value.trim() !== '' ? Number(value) : (value as unknown);
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+};
+
 /** Text fields of a record, each made a text where the server sent a value of another kind. */
 const withTexts = (record: Raw, fields: readonly string[]): Raw => {
   const out: Raw = { ...record };
@@ -111,6 +121,14 @@ export const formatTrainer = (raw: Raw): ITrainer =>
     })),
   }) as unknown as ITrainer;
 
+/** An indicator the checkpoint forms draw as a row. Without a position it goes after the others. */
+const formatCourseIndicator = (raw: Raw) => ({
+  ...raw,
+  name: asText(raw.name),
+  description: asTextOrNull(raw.description),
+  position: asPosition(raw.position) ?? Number.MAX_SAFE_INTEGER,
+});
+
 /** An entry without its trainer names nobody: it is left out. */
 const formatCourseTrainers = (value: unknown): ICourseTrainer[] =>
   mapList(value, (entry) => ({
@@ -128,8 +146,11 @@ export const formatCourse = (raw: Raw): ICourse =>
       landscape: asTextOrNull(thumbnail.landscape),
     })),
     courseTrainers: formatCourseTrainers(raw.courseTrainers),
-    educationalIndicators: mapList(raw.educationalIndicators, (entry) => entry),
-    qualityCareSecurityIndicators: mapList(raw.qualityCareSecurityIndicators, (entry) => entry),
+    educationalIndicators: mapList(raw.educationalIndicators, formatCourseIndicator),
+    qualityCareSecurityIndicators: mapList(
+      raw.qualityCareSecurityIndicators,
+      formatCourseIndicator,
+    ),
   }) as unknown as ICourse;
 
 export const formatSeason = (raw: Raw): ISeason =>
@@ -146,6 +167,7 @@ export const formatShortEpisoding = (raw: unknown): IEpisodingShort => {
   const record = withDates(asRecord(raw), ['availableAt', 'completedAt']);
   return {
     ...record,
+    position: asPosition(record.position),
     episode: formatOptional(record.episode, formatEpisode),
   } as unknown as IEpisodingShort;
 };
@@ -208,6 +230,7 @@ export const formatEpisoding = (raw: unknown): IEpisoding => {
   const record = withDates(asRecord(raw), ['availableAt', 'completedAt']);
   return {
     ...record,
+    position: asPosition(record.position),
     episode: formatOptional(record.episode, formatEpisode),
     breakpointings: mapList(record.breakpointings, formatBreakpointing),
   } as unknown as IEpisoding;

@@ -142,7 +142,8 @@ export interface IBreakpointing {
 
 export interface IEpisodingShort {
   id: number;
-  position: number;
+  /** Null when the record holds no number there. */
+  position: number | null;
   status: EpisodingStatusType;
   highestTime: number;
   availableAt: Date | null;

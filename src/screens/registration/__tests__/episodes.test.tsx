@@ -1,14 +1,15 @@
 import {
   AvailabilityTypes,
   EpisodingStatusType,
+  formatSeasoning,
   SeasoningAvailabilityType,
   type IRegistration,
   type ISeasoning,
 } from '@client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
-import { cleanPercentage, CircularProgress, isEpisodingDisabled, Season } from '../episodes';
+import { cleanPercentage, CircularProgress, EpisodeList, isEpisodingDisabled } from '../episodes';
 import {
   CurrentEpisodingProvider,
   RegistrationProvider,
@@ -68,7 +69,7 @@ const renderSeason = async (
       <RegistrationProvider registration={record}>
         <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={currentId}>
           <Watch onRender={keepShownId} />
-          <Season seasoning={season} />
+          <EpisodeList seasonings={[season]} />
         </CurrentEpisodingProvider>
       </RegistrationProvider>
     </Providers>,
@@ -94,6 +95,20 @@ describe('episode rows', () => {
     const titles = screen.getAllByText(/^\d\. /).map((node) => node.props.children);
     expect(titles).toEqual(['1. Introduction', '3. Choisir un pansement']);
     expect(screen.getByText('Saison 1')).toBeTruthy();
+  });
+
+  it('numbers a row only from a position that is a number', async () => {
+    // As the server might send them: the formatter keeps numbers and drops the rest.
+    const raw = seasoning(1, 0, [
+      episodingShort(1113, { at: 2 } as unknown as number, {}, { name: 'Sans place' }),
+      episodingShort(1111, '1' as unknown as number, {}, { name: 'Introduction' }),
+      episodingShort(1112, undefined as unknown as number, {}, { name: 'Absente' }),
+    ]);
+    await renderSeason(formatSeasoning(raw));
+    const titles = screen
+      .getAllByText(/Sans place|Introduction|Absente/)
+      .map((node) => node.props.children);
+    expect(titles).toEqual(['2. Introduction', 'Sans place', 'Absente']);
   });
 
   it.each([
@@ -189,10 +204,11 @@ describe('episode rows drawn again', () => {
   // Reads the current-episode state as the course tab does, so it is drawn again on each change.
   const Screen = ({ season }: { season: ISeasoning }) => {
     const current = useCurrentEpisoding();
+    const seasonings = useMemo(() => [season], [season]);
     useLayoutEffect(() => {
       state = current;
     });
-    return <Season seasoning={season} />;
+    return <EpisodeList seasonings={seasonings} />;
   };
 
   beforeEach(async () => {

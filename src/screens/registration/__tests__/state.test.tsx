@@ -98,6 +98,40 @@ describe('current checkpoint', () => {
       ],
       4,
     ],
+    [
+      'skipping a quiz whose questions have no answers to choose',
+      [
+        {
+          ...breakpointing(1, 10),
+          breakpoint: {
+            ...breakpointing(1, 10).breakpoint,
+            type: BreakpointType.QUIZ,
+            quiz: {
+              questions: [
+                {
+                  id: 1,
+                  content: 'Vide',
+                  explanations: null,
+                  hasAttachment: false,
+                  attachment: '',
+                  answers: [],
+                },
+                {
+                  id: 2,
+                  content: 'Nulle',
+                  explanations: null,
+                  hasAttachment: false,
+                  attachment: '',
+                  answers: null as unknown as [],
+                },
+              ],
+            },
+          },
+        },
+        breakpointing(2, 20),
+      ],
+      2,
+    ],
   ])('is %s', async (_, breakpointings, expected) => {
     api.getEpisoding.mockResolvedValue(episoding(1112, breakpointings));
     const { held } = await setup();
@@ -167,6 +201,30 @@ describe('current checkpoint', () => {
     await refetchEpisoding(1112);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(held.episoding.currentBreakpointing).toBe(manual);
+  });
+
+  it('passes over a checkpoint that failed to draw until a later read brings another record of it', async () => {
+    const named = (name: string) => ({
+      ...breakpointing(1, 10),
+      breakpoint: { ...breakpointing(1, 10).breakpoint, name },
+    });
+    api.getEpisoding.mockResolvedValue(episoding(1112, [named('Cassé'), breakpointing(2, 20)]));
+    const { held } = await setup();
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(1));
+
+    await act(() => held.episoding.skipBreakpointing(held.episoding.currentBreakpointing!));
+    expect(held.episoding.currentBreakpointing?.id).toBe(2);
+    // The same record read again: still passed over.
+    await refetchEpisoding(1112);
+    expect(held.episoding.currentBreakpointing?.id).toBe(2);
+
+    // Mended on the platform: offered again at its own stop, never answered in the learner's place.
+    api.getEpisoding.mockResolvedValue(episoding(1112, [named('Réparé'), breakpointing(2, 20)]));
+    await refetchEpisoding(1112);
+    await waitFor(() => expect(held.episoding.currentBreakpointing?.id).toBe(1));
+    expect(held.episoding.currentBreakpointing?.breakpoint.name).toBe('Réparé');
+    expect(held.registration.isBreakpointModalVisible).toBe(false);
+    expect(api.completeBreakpointing).not.toHaveBeenCalled();
   });
 
   it('triggerBreakpointing makes the checkpoint current and shows the modal', async () => {

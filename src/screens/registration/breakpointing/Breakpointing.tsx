@@ -15,6 +15,7 @@ import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
 import { CheckpointCrashContext, CheckpointErrorBoundary } from './CheckpointErrorBoundary';
+import { createFooterPlace, FooterPlaceContext } from './modal/footerPlace';
 import { ModalForBreakpointing } from './ModalForBreakpointing';
 import { useRegistrationVideoPlayer } from '../player';
 import {
@@ -60,6 +61,8 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
   const passOverAnswered = usePassOverAnswered();
 
   const [shown, setShown] = useState(breakpointing);
+  // Where this dispatcher's modal has its footer, for the kinds' error toast.
+  const [footerPlace] = useState(createFooterPlace);
   const next = nextShown(shown, breakpointing, isVisible);
   if (next !== shown) setShown(next);
 
@@ -108,26 +111,28 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
   );
 
   // A checkpoint that fails to draw is passed over: the learner is told, the modal goes, and the
-  // video goes on instead of stopping at it again.
+  // video goes on instead of stopping at it again, until a later read brings another record of it.
   const onCrash = useCallback(() => {
     const failed = held.current;
     showToast(t('common.error'));
     setIsVisible(false);
-    if (failed) skipBreakpointing?.(failed.id);
+    if (failed) skipBreakpointing?.(failed);
     play?.()?.catch(() => undefined);
   }, [setIsVisible, skipBreakpointing, play]);
 
   if (!next) return null;
   return (
     <CheckpointCrashContext.Provider value={onCrash}>
-      <CheckpointErrorBoundary resetKey={next.id} onCrash={onCrash}>
-        <ModalForBreakpointing
-          breakpointing={next}
-          breakpointType={next.breakpoint?.type}
-          isVisible={isVisible}
-          setIsModalVisible={setIsVisible}
-        />
-      </CheckpointErrorBoundary>
+      <FooterPlaceContext.Provider value={footerPlace}>
+        <CheckpointErrorBoundary resetKey={next.id} onCrash={onCrash}>
+          <ModalForBreakpointing
+            breakpointing={next}
+            breakpointType={next.breakpoint?.type}
+            isVisible={isVisible}
+            setIsModalVisible={setIsVisible}
+          />
+        </CheckpointErrorBoundary>
+      </FooterPlaceContext.Provider>
     </CheckpointCrashContext.Provider>
   );
 };

@@ -12,7 +12,7 @@ import {
   useRefetchEpisoding,
   useRegistration,
 } from '../state';
-import { toastPositionAboveFooter } from './modal/footerPlace';
+import { useFooterPlace, type IFooterPlace } from './modal/footerPlace';
 
 /**
  * A checkpoint the server no longer holds as pending (answered on another device, say) is passed
@@ -56,13 +56,13 @@ export interface ICompleteOptions {
  * the modal stays with the answers, they can send again); a lost session yields no result and
  * leaves for the sign-in screen, where a toast would mean nothing.
  */
-const sendCompletion = async <R>(call: () => Promise<R | undefined>) => {
+const sendCompletion = async <R>(place: IFooterPlace, call: () => Promise<R | undefined>) => {
   try {
     const result = await call();
     return result === undefined ? { ok: false as const } : { ok: true as const, result };
   } catch {
-    // Above the footer, never over the button pressed again.
-    const position = toastPositionAboveFooter();
+    // Above the footer of the modal on screen, never over the button pressed again.
+    const position = place.toastPosition();
     if (position === undefined) showToast(t('common.error'));
     else showToast(t('common.error'), { position });
     return { ok: false as const };
@@ -100,6 +100,7 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
     (hide?: (visible: boolean) => void) => passOverAnswered(hide ?? setIsBreakpointModalVisible),
     [passOverAnswered, setIsBreakpointModalVisible],
   );
+  const footerPlace = useFooterPlace();
 
   /** Settles either way: a failed refetch leaves the held episode, and the checkpoint pending. */
   const refetchEpisode = useCallback(
@@ -115,7 +116,7 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
         passOver(undefined);
         return { ok: false as const, passedOver: true as const };
       }
-      const sent = await sendCompletion(() =>
+      const sent = await sendCompletion(footerPlace, () =>
         completeBreakpointing({
           breakpointingId,
           score: null,
@@ -132,7 +133,15 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
       }
       return sent;
     },
-    [completeBreakpointing, breakpointingId, refetchEpisode, readEpisode, isAnsweredIn, passOver],
+    [
+      completeBreakpointing,
+      breakpointingId,
+      refetchEpisode,
+      readEpisode,
+      isAnsweredIn,
+      passOver,
+      footerPlace,
+    ],
   );
 
   return { complete, refetchEpisode, readEpisode, isAnsweredIn, passOver };

@@ -6,7 +6,7 @@ import {
 } from '@client';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
 import { useCommitProbe } from '@/app/commitProbe';
@@ -17,7 +17,7 @@ import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
 
 import { Breakpointing } from '../breakpointing';
-import { Season } from '../episodes';
+import { EpisodeList } from '../episodes';
 import { TrainingHeader } from '../header';
 import { RegistrationVideoPlayerProvider } from '../player';
 import { HelpContactLink } from '../shared';
@@ -58,6 +58,22 @@ export const CourseTab = () => {
     [registration],
   );
 
+  // Above the seasons, in the same scrolling area.
+  const header = useMemo(
+    () =>
+      registration ? (
+        <View style={styles.header}>
+          <TrainingHeader registration={registration} registrationProgress={progress} />
+          <Text testID="registration.CourseTab.episodeCount" bold style={styles.count}>
+            {/* The plural ending stays whatever the count. */}
+            {`${countEpisodings(registration)} ${t('trainingScreen.video.episodingVideo')}s`}
+          </Text>
+          <HelpContactLink />
+        </View>
+      ) : null,
+    [registration, progress],
+  );
+
   return (
     <RegistrationVideoPlayerProvider>
       <View testID="registration.CourseTab" style={styles.container}>
@@ -67,21 +83,13 @@ export const CourseTab = () => {
         ) : (
           <CustomVideo fullscreen={portrait === false} />
         )}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          {registration ? (
-            <>
-              <TrainingHeader registration={registration} registrationProgress={progress} />
-              <Text testID="registration.CourseTab.episodeCount" bold style={styles.count}>
-                {/* The plural ending stays whatever the count. */}
-                {`${countEpisodings(registration)} ${t('trainingScreen.video.episodingVideo')}s`}
-              </Text>
-              <HelpContactLink />
-              {seasonings.map((seasoning) => (
-                <Season key={seasoning.id} seasoning={seasoning} />
-              ))}
-            </>
-          ) : null}
-        </ScrollView>
+        <EpisodeList
+          testID="registration.CourseTab.list"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          seasonings={seasonings}
+          header={header}
+        />
         {/* Kept while its modal shows: the checkpoint on screen may no longer be the current one. */}
         {currentBreakpointing || isBreakpointModalVisible ? (
           <Breakpointing
@@ -98,6 +106,7 @@ export const CourseTab = () => {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.black },
   scroll: { flex: 1, backgroundColor: COLORS.white },
-  content: { padding: 20, gap: 8 },
+  content: { padding: 20 },
+  header: { gap: 8 },
   count: { fontSize: 15, color: COLORS.darkBlue },
 });

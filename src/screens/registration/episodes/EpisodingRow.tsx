@@ -27,10 +27,13 @@ import {
 export interface IEpisodingRowProps {
   episodingShort: IEpisodingShort;
   seasoning: ISeasoning;
-  index: number;
+  /** The episoding's position; null when its record holds none. */
+  index: number | null;
 }
 
-export const renderTitle = (index: number, name: string) => `${index + 1}. ${name}`;
+/** Numbered from the position; a row without one shows its name alone. */
+export const renderTitle = (index: number | null, name: string) =>
+  index === null ? name : `${index + 1}. ${name}`;
 
 export const isEpisodingDisabled = (
   episodingShort: Pick<IEpisodingShort, 'status'>,

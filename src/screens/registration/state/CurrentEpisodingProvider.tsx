@@ -20,8 +20,11 @@ export interface ICurrentEpisodingContext {
   currentBreakpointing: IBreakpointing | undefined;
   setCurrentBreakpointing: Dispatch<SetStateAction<IBreakpointing | undefined>>;
   triggerBreakpointing: (breakpointing: IBreakpointing) => void;
-  /** Passes over a checkpoint that failed to draw, for as long as the registration is open. */
-  skipBreakpointing: (breakpointingId: number) => void;
+  /**
+   * Passes over a checkpoint that failed to draw, as long as the episode's reads bring the same
+   * record of it: another record (mended on the platform) is offered again.
+   */
+  skipBreakpointing: (breakpointing: IBreakpointing) => void;
   isPlayerReadyToPlay: boolean;
   setIsPlayerReadyToPlay: Dispatch<SetStateAction<boolean>>;
 }
@@ -41,6 +44,9 @@ export type ICurrentEpisodingIdContext = Pick<
 const CurrentEpisodingIdContext = createContext<ICurrentEpisodingIdContext>(
   {} as ICurrentEpisodingIdContext,
 );
+
+/** A checkpoint's record as read, to tell a later read of it apart. */
+const recordOf = (breakpointing: IBreakpointing) => JSON.stringify(breakpointing);
 
 const isSamePendingCheckpoint = (
   held: IBreakpointing | undefined,
@@ -69,13 +75,14 @@ export const CurrentEpisodingProvider = ({
   // video with nothing to answer. The same checkpoint still pending keeps its value: a reader that
   // mounts refetches the record, and a new value would restart the player's resume step.
   const [chosenFrom, setChosenFrom] = useState<IEpisoding>();
-  const [skippedIds, setSkippedIds] = useState<ReadonlySet<number>>(() => new Set());
+  const [skipped, setSkipped] = useState<ReadonlyMap<number, string>>(() => new Map());
   if (episoding && chosenFrom !== episoding) {
     setChosenFrom(episoding);
     const next = getNextNotCompletedBreakpointing({
       breakpointings: (episoding.breakpointings ?? []).filter(
         (breakpointing) =>
-          isDrawableBreakpointing(breakpointing) && !skippedIds.has(breakpointing.id),
+          isDrawableBreakpointing(breakpointing) &&
+          skipped.get(breakpointing.id) !== recordOf(breakpointing),
       ),
     });
     setCurrentBreakpointing((held) => (isSamePendingCheckpoint(held, next) ? held : next));
@@ -96,8 +103,8 @@ export const CurrentEpisodingProvider = ({
     [setIsBreakpointModalVisible],
   );
 
-  const skipBreakpointing = useCallback((breakpointingId: number) => {
-    setSkippedIds((held) => new Set(held).add(breakpointingId));
+  const skipBreakpointing = useCallback((breakpointing: IBreakpointing) => {
+    setSkipped((held) => new Map(held).set(breakpointing.id, recordOf(breakpointing)));
     // Chosen again from the record held.
     setChosenFrom(undefined);
   }, []);

@@ -7,7 +7,7 @@ export {
   type ICurrentEpisodingIdContext,
   type ICurrentEpisodingProviderProps,
 } from './CurrentEpisodingProvider';
-export { isDrawableBreakpointing } from './drawable';
+export { answerableQuestions, isDrawableBreakpointing } from './drawable';
 export {
   useCachedRegistration,
   useEpisoding,

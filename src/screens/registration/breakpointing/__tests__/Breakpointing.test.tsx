@@ -44,6 +44,30 @@ describe('the kind table', () => {
       null,
     ],
     [
+      'a quiz whose questions have no answers shows nothing',
+      checkpoint(BreakpointType.QUIZ, {
+        quiz: {
+          questions: [
+            { ...twoQuestionQuiz().questions[0], answers: [] },
+            { ...twoQuestionQuiz().questions[1], answers: null as unknown as [] },
+          ],
+        },
+      }),
+      null,
+    ],
+    [
+      'a quiz leaves out its questions without answers',
+      checkpoint(BreakpointType.QUIZ, {
+        quiz: {
+          questions: [
+            { ...twoQuestionQuiz().questions[0], content: 'Sans réponse', answers: [] },
+            twoQuestionQuiz().questions[1],
+          ],
+        },
+      }),
+      'Deuxième question',
+    ],
+    [
       'a text shows its HTML',
       checkpoint(BreakpointType.TEXT, { text: '<p>Lisez <b>ceci</b></p>' }),
       'Lisez ceci',
@@ -105,6 +129,68 @@ describe('the kind table', () => {
         exact: true,
       },
     );
+  });
+});
+
+describe("the checkpoint error toast's place", () => {
+  // The card ends above the bottom inset of the harness's window (16); the toast 8 above the footer.
+  const layOutFooter = (height: number) =>
+    fireEvent(screen.getByTestId('registration.BreakpointModal.footer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 600, width: 360, height } },
+    });
+  const lastToastPlace = () => (showToast as jest.Mock).mock.calls.at(-1)?.[1]?.position;
+
+  it('is above the footer of the modal on screen, the bottom before it is laid out', async () => {
+    const { api, rerender } = await renderCheckpoint(
+      checkpoint(BreakpointType.INPUT_TEXT, {}, 2123),
+    );
+    api.completeBreakpointing.mockRejectedValue(new Error('500'));
+    await fireEvent.press(finishButton());
+    await advance(0);
+    expect(lastToastPlace()).toBeUndefined();
+
+    await layOutFooter(120);
+    await fireEvent.press(finishButton());
+    await advance(0);
+    expect(lastToastPlace()).toBe(-(16 + 120 + 8));
+
+    // The quiz draws its own footer in the frame: its toast goes above that one.
+    await fireEvent.press(screen.getByTestId('registration.BreakpointModalHeader.closeButton'));
+    await rerender(checkpoint(BreakpointType.QUIZ, { quiz: twoQuestionQuiz() }, 2121));
+    await act(() => harness.setIsVisible(true));
+    await layOutFooter(70);
+    await fireEvent.press(screen.getByText('Juste'));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.footerButton'));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.footerButton'));
+    await fireEvent.press(screen.getByText('Juste A'));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.footerButton'));
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.footerButton'));
+    await advance(0);
+    expect(lastToastPlace()).toBe(-(16 + 70 + 8));
+
+    // Shown again, a modal not yet laid out takes the bottom, not a place left by another.
+    await fireEvent.press(screen.getByTestId('registration.BreakpointingQuiz.closeButton'));
+    await rerender(checkpoint(BreakpointType.INPUT_TEXT, {}, 2124));
+    await act(() => harness.setIsVisible(true));
+    await fireEvent.press(finishButton());
+    await advance(0);
+    expect(lastToastPlace()).toBeUndefined();
+  });
+});
+
+describe('a very long checkpoint name', () => {
+  const name = 'Une plaie du talon très exsudative. '.repeat(140);
+  it.each([
+    ['text', checkpoint(BreakpointType.TEXT, { name, completableByLearner: true })],
+    ['free text', checkpoint(BreakpointType.INPUT_TEXT, { name })],
+  ])('in a %s modal takes a few lines, below the cross and above the finish', async (_, record) => {
+    await renderCheckpoint(record);
+    const title = screen.getByTestId('registration.BreakpointModalHeader.title');
+    expect(title.props.numberOfLines).toBeGreaterThan(0);
+    expect(title.props.numberOfLines).toBeLessThanOrEqual(3);
+    expect(title.props.ellipsizeMode ?? 'tail').toBe('tail');
+    expect(screen.getByTestId('registration.BreakpointModalHeader.closeButton')).toBeTruthy();
+    expect(finishButton()).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import {
   BreakpointType,
   courseMessagesKeys,
   formatBreakpointing,
+  formatRegistration,
   type IBreakpointing,
   type IMessage,
 } from '@client';
@@ -139,6 +140,23 @@ describe('the free-text checkpoint', () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['nothing typed', null],
+    ['the empty text', ''],
+    ['spaces and a line', '  \n '],
+  ])(
+    'a blank answer with the box ticked (%s) is sent as not published and stays on the course tab',
+    async (_, text) => {
+      const { api, navigation, play } = await renderCheckpoint(published());
+      if (text !== null) await type(text);
+      await fireEvent.press(finishButton());
+      await advance(500);
+      expect(sentBody(api)).toMatchObject({ textContent: text ?? '', isPrivate: true });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(play).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('without publication: no box, isPrivate null, the empty text sent, nothing cached', async () => {
     const { api, queryClient, navigation, play } = await renderCheckpoint(
       checkpoint(BreakpointType.INPUT_TEXT, { shouldPublishInForum: false }),
@@ -156,6 +174,7 @@ describe('the free-text checkpoint', () => {
   it('creates no forum list that was never loaded', async () => {
     const { api, queryClient, navigation } = await renderCheckpoint(published());
     api.completeBreakpointing.mockResolvedValue({ message: message(9, 'x') });
+    await type('x');
     await fireEvent.press(finishButton());
     await advance(500);
     expect(queryClient.getQueryData(courseMessagesKeys.list(11))).toBeUndefined();
@@ -166,6 +185,7 @@ describe('the free-text checkpoint', () => {
     const { navigation, play } = await renderCheckpoint(published(), {
       registration: registration({ hasForum: false }),
     });
+    await type('Sans forum');
     await fireEvent.press(finishButton());
     await advance(500);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -226,9 +246,14 @@ describe('the indicators checkpoint', () => {
     ['150', 100, '100'],
     ['-3', 0, '0'],
     ['12.5', 12.5, '12.5'],
-    // A French decimal comma is a decimal point.
-    ['12,5', 12.5, '12.5'],
-    ['0,25', 0.25, '0.25'],
+    // A French decimal comma is a decimal point, and stays as typed.
+    ['12,5', 12.5, '12,5'],
+    ['0,25', 0.25, '0,25'],
+    [' 12,50 ', 12.5, '12,50'],
+    ['100,0', 100, '100,0'],
+    ['100,5', 100, '100'],
+    ['12,5 %', 12.5, '12,5'],
+    ['12.5 %', 12.5, '12.5'],
     ['  7e1', 70, '70'],
     ['abc', null, ''],
     ['', null, ''],
@@ -267,7 +292,7 @@ describe('the indicators checkpoint', () => {
     await fireEvent.press(box(41));
     await fireEvent.changeText(input(42), '12,5');
     await fireEvent(input(42), 'endEditing', { nativeEvent: { text: '12,5' } });
-    expect(input(42).props.value).toBe('12.5');
+    expect(input(42).props.value).toBe('12,5');
     const refetch = jest.spyOn(queryClient, 'refetchQueries');
 
     await fireEvent.press(finishButton());
@@ -453,5 +478,42 @@ describe('the practice-audit checkpoint', () => {
       breakpoint_type: 'practices_audit',
     });
     expect(play).not.toHaveBeenCalled();
+  });
+});
+
+describe('indicators as the server may send them', () => {
+  // Formatted as the client formats every registration read.
+  const withOddIndicators = () => {
+    const odd = [
+      { id: 51, name: { fr: 'Hygiène' }, description: { fr: 'Des mains' }, position: '2' },
+      'pas un indicateur',
+      { id: 52, name: 'Douleur', description: 7, position: 1 },
+    ];
+    return formatRegistration({
+      ...registration(),
+      course: {
+        ...registration().course!,
+        educationalIndicators: odd,
+        qualityCareSecurityIndicators: odd,
+      },
+    });
+  };
+
+  it.each([
+    [BreakpointType.QUALITY_CARE_SECURITY, 'IQSSAnswer', 'qualityCareSecurityIndicators'],
+    [BreakpointType.PRACTICES_AUDIT, 'PracticeAuditAnswer', 'educationalIndicators'],
+  ] as const)('a %s checkpoint draws its rows and sends its answer', async (type, row, field) => {
+    const { api } = await renderCheckpoint(checkpoint(type), {
+      registration: withOddIndicators(),
+    });
+    expect(
+      screen
+        .getAllByTestId(new RegExp(`^registration\\.${row}-\\d+$`))
+        .map((drawn) => drawn.props.testID),
+    ).toEqual([`registration.${row}-52`, `registration.${row}-51`]);
+    expect(screen.getByText('Douleur')).toBeTruthy();
+    await fireEvent.press(finishButton());
+    await advance(500);
+    expect(Object.keys(sentBody(api)[field]).sort()).toEqual(['51', '52']);
   });
 });

@@ -138,7 +138,7 @@ const Harness = ({
             setCurrentBreakpointing: setCurrent as Dispatch<
               SetStateAction<IBreakpointing | undefined>
             >,
-            skipBreakpointing: (id: number) => void harness.skipped.push(id),
+            skipBreakpointing: ({ id }: IBreakpointing) => void harness.skipped.push(id),
           } as ICurrentEpisodingContext
         }
       >

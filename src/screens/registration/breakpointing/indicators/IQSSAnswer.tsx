@@ -24,10 +24,19 @@ export const getIQSSAnswer = ({ text, notApplicable }: IIQSSRow): number | null 
   return value === null ? null : clampPercent(value);
 };
 
-/** When editing ends the field shows the number it holds, in its shortest form, or nothing. */
+const PLAIN_DECIMAL = /^\d+([.,]\d+)?$/;
+
+/**
+ * When editing ends the field shows the number it holds: as typed when it is a plain number in
+ * range ("12,5" stays), else in its shortest form, with the learner's decimal comma; or nothing.
+ */
 export const settleIQSSText = (text: string) => {
   const value = readLeadingNumber(text);
-  return value === null ? '' : String(clampPercent(value));
+  if (value === null) return '';
+  const typed = text.trim();
+  const held = clampPercent(value);
+  if (held === value && PLAIN_DECIMAL.test(typed)) return typed;
+  return /\d,\d/.test(typed) ? String(held).replace('.', ',') : String(held);
 };
 
 export interface IIQSSAnswerProps {

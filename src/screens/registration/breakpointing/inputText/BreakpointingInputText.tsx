@@ -100,8 +100,9 @@ export const BreakpointingInputText = ({
 
   const finishOnce = async (registration: IRegistration) => {
     const publish = shouldPublishInForum;
-    const isPublic = isChecked;
     const text = answer.get();
+    // A blank answer is never put before the whole forum, whatever the box says.
+    const isPublic = isChecked && text.trim() !== '';
     setIsSendingAnswers(true);
     const sent = await complete({
       textContent: text,

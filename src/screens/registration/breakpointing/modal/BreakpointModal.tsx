@@ -1,11 +1,12 @@
 import { Portal } from '@gorhom/portal';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/nuvelle/foundation';
 
 import { CheckpointCrashContext, CheckpointErrorBoundary } from '../CheckpointErrorBoundary';
+import { useFooterPlace } from './footerPlace';
 
 export interface IBreakpointModalProps {
   isVisible: boolean;
@@ -31,6 +32,13 @@ export const BreakpointModal = ({
 }: IBreakpointModalProps) => {
   const { top, bottom } = useSafeAreaInsets();
   const onCrash = useContext(CheckpointCrashContext);
+  const footerPlace = useFooterPlace();
+  // A hidden modal has no footer: the next one on screen measures its own. Cleared before any
+  // layout of the new frame can be reported.
+  useLayoutEffect(() => {
+    footerPlace.set(null);
+    return () => footerPlace.set(null);
+  }, [footerPlace, isVisible]);
   if (!isVisible) return null;
   return (
     <Portal>
@@ -48,7 +56,14 @@ export const BreakpointModal = ({
           >
             {Header}
             <View style={styles.body}>{Body}</View>
-            <View style={styles.footer}>{Footer}</View>
+            {/* The card ends the bottom inset above the window's bottom; its footer last. */}
+            <View
+              testID="registration.BreakpointModal.footer"
+              style={styles.footer}
+              onLayout={({ nativeEvent }) => footerPlace.set(bottom + nativeEvent.layout.height)}
+            >
+              {Footer}
+            </View>
           </View>
         </View>
       </CheckpointErrorBoundary>

@@ -1,11 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
-
-import { setFooterTop } from './footerPlace';
 
 export interface IBreakpointModalFooterProps {
   onPressFooterAction: () => void;
@@ -20,14 +18,8 @@ export const BreakpointModalFooter = ({
   isSendingAnswers,
   children,
 }: IBreakpointModalFooterProps) => {
-  const ref = useRef<View>(null);
   return (
-    <View
-      ref={ref}
-      testID="registration.BreakpointModalFooter"
-      style={styles.footer}
-      onLayout={() => ref.current?.measureInWindow((_x, y) => setFooterTop(y))}
-    >
+    <View testID="registration.BreakpointModalFooter" style={styles.footer}>
       {children}
       <ButtonDeprecated
         testID="registration.BreakpointModalFooter.finishButton"

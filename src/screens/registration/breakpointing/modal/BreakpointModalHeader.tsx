@@ -4,6 +4,8 @@ import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
 
+const TITLE_LINES = 3;
+
 export interface IBreakpointModalHeaderProps {
   title: string;
   onClose: () => void;
@@ -11,7 +13,14 @@ export interface IBreakpointModalHeaderProps {
 
 export const BreakpointModalHeader = ({ title, onClose }: IBreakpointModalHeaderProps) => (
   <View testID="registration.BreakpointModalHeader" style={styles.row}>
-    <Text testID="registration.BreakpointModalHeader.title" bold style={styles.title}>
+    {/* Capped: a name of any length leaves the cross and the footer inside the card. */}
+    <Text
+      testID="registration.BreakpointModalHeader.title"
+      bold
+      numberOfLines={TITLE_LINES}
+      ellipsizeMode="tail"
+      style={styles.title}
+    >
       {title}
     </Text>
     <ButtonIconDeprecated

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAct
 
 import { EMixpanelEvent } from '@/app/analytics';
 
+import { answerableQuestions } from '../../state';
 import { useCheckpointSteps, wait } from '../checkpointSteps';
 import { BreakpointModal } from '../modal';
 import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
@@ -52,7 +53,8 @@ export const BreakpointingQuiz = ({
     setRun(latest.current);
   }, []);
 
-  const questions = useMemo(() => quiz.questions ?? [], [quiz.questions]);
+  // Questions without answers are left out: "Valider" would never let the learner past them.
+  const questions = useMemo(() => answerableQuestions(quiz), [quiz]);
   const question = getCurrentQuestion(questions, run.currentQuestionIndex);
   const isMultipleAnswers = isMultipleAnswersQuestion(question);
   const disabledFooter =

@@ -116,6 +116,15 @@ describe('course tab', () => {
     expect(keepAwake.deactivate).toHaveBeenCalledWith(tag);
   });
 
+  it('draws the rows as they come on screen, not every episode at once', async () => {
+    await renderTab(withSeasons([60, 40]));
+    const rows = screen.getAllByTestId(/^registration\.EpisodingRow\.\d+$/);
+    expect(rows[0].props.testID).toBe(`registration.EpisodingRow.${FIRST}`);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(30);
+    expect(screen.getByTestId('registration.Season.2000')).toBeTruthy();
+  });
+
   it('sends the orientation at mount, "UNKNOWN" until the first turn, and again at each turn', async () => {
     const track = jest.fn();
     let turn: (value: IOrientationContext) => void = () => undefined;
