@@ -128,7 +128,9 @@ export const messageWire = (
     trainer: trainer ? trainerWire(trainer) : null,
     course: { id: m.courseId },
     episode: episode ? { id: episode.id, name: episode.name, position: episode.position } : null,
-    redundantChildrenCounter: childrenOf(state, m, viewerId).length,
+    // The platform's own count: every reply not deleted, those this viewer is not listed too.
+    redundantChildrenCounter: state.messages.filter((c) => c.parentId === m.id && !c.deleted)
+      .length,
     redundantLikesCounter: state.likes.filter((l) => l.messageId === m.id).length,
     messageParent: parent && withParent ? messageWire(state, parent, viewerId, false) : null,
     pinnedChild:

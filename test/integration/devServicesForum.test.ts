@@ -54,6 +54,18 @@ describe('forum messages', () => {
     expect(ids(privateReplies)).toEqual([32]);
   });
 
+  it('counts in a thread the replies it lists to others only, as the platform does', async () => {
+    const replies = (page: number) =>
+      get(
+        `/api/messages?course.id=11&page=${page}&exists[messageParent]=true&messageParent.id=104&order[createdAt]=ASC`,
+      );
+    expect((await get('/api/messages/104')).json.redundantChildrenCounter).toBe(12);
+    const [first, second] = await Promise.all([replies(1), replies(2)]);
+    expect(first.json).toHaveLength(10);
+    expect(first.json.every((m: any) => m.privacy === null)).toBe(true);
+    expect(second.json).toEqual([]);
+  });
+
   it('refuses the forum of a course without one, and an unknown message', async () => {
     const noForum = await get('/api/messages?course.id=17&page=1&exists[messageParent]=false');
     expect(noForum.status).toBe(403);

@@ -179,7 +179,7 @@ describe('paging after local writes', () => {
       addMessageToInfiniteMessages(paged(page(40, 9)), message(99)),
       undefined,
     ],
-    ['a full page that brought nothing new', paged(page(40), page(40)), undefined],
+    ['a full page that brought nothing new: on to the next one', paged(page(40), page(40)), 3],
   ])('%s', (_, list, expected) => {
     expect(next(list)).toBe(expected);
   });

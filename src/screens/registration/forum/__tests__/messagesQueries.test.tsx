@@ -7,6 +7,7 @@ import { createApp, message } from '@test/harness';
 import { newQueryClient } from '../../__tests__/support';
 import {
   insertMessageInCachedList,
+  MAX_PAGES_WITHOUT_NEWS,
   useDeleteMessage,
   useEditMessage,
   useGetCourseMessages,
@@ -52,9 +53,11 @@ const forumServer = (topLevel: number, replies: Record<number, number> = {}) => 
         episodeId: 112,
         deleted: false,
       });
+  // Ids grow with time, as the server's order does.
   const record = (m: IServerMessage): IMessage =>
     message(m.id, {
       content: m.content,
+      createdAt: new Date(Date.UTC(2026, 0, 1) + m.id * 60_000),
       deleted: m.deleted,
       learner: { id: 1, firstname: 'Camille', lastname: 'Martin', emailHashSha512: 'camille' },
       redundantChildrenCounter: held.filter((r) => r.parentId === m.id).length,
@@ -111,10 +114,18 @@ const forumServer = (topLevel: number, replies: Record<number, number> = {}) => 
       return record(message);
     }),
   };
+  /** Top-level messages posted by others (or on another device); answers their ids. */
+  const postElsewhere = (count: number) =>
+    Array.from({ length: count }, () => {
+      const id = nextId++;
+      held.push({ id, content: `Ailleurs ${id}`, parentId: null, episodeId: 112, deleted: false });
+      return id;
+    });
   return {
     api,
     held,
     reads,
+    postElsewhere,
     failWith: (rule: typeof fail) => {
       fail = rule;
     },
@@ -175,11 +186,15 @@ const settled = (forum: {
     );
   });
 
-/** Pages on until the list has no next page; answers the ids shown. */
-const readToTheEnd = async (forum: Awaited<ReturnType<typeof renderForum>>) => {
+/** Pages on until the list has no next page, `beforeEachPage` run before each; answers the ids shown. */
+const readToTheEnd = async (
+  forum: Awaited<ReturnType<typeof renderForum>>,
+  beforeEachPage?: () => void,
+) => {
   for (;;) {
     await settled(forum);
     if (!forum.result.current.list.hasNextPage) break;
+    beforeEachPage?.();
     await act(async () => {
       await forum.result.current.list.fetchNextPage();
     });
@@ -234,6 +249,80 @@ describe('the list after local writes', () => {
       insertMessageInCachedList(forum.queryClient, COURSE, answer);
     });
     await waitFor(() => expect(forum.result.current.list.messages[0]?.id).toBe(answer.id));
+  });
+});
+
+describe('others writing between two page reads', () => {
+  const listReads = (server: IServer) => server.reads.filter((read) => !read.nullableParent);
+
+  // Steps: "others:n" (n posts from elsewhere), "page", "post", "delete", "refetch";
+  // `eachPage` posts from elsewhere before every later page read.
+  it.each([
+    ['one post after page 1', ['others:1'], 0],
+    ['three posts after page 1', ['others:3'], 0],
+    ['a page of posts after page 1', ['others:10'], 0],
+    ['more posts after page 1 than the list holds', ['others:25'], 0],
+    ['three posts before every page read', [], 3],
+    ['posts after two pages, then the list read again', ['page', 'others:4', 'refetch'], 0],
+    [
+      'an own post, twelve from elsewhere, a page, an own deletion',
+      ['post', 'others:12', 'page', 'delete'],
+      0,
+    ],
+  ] as const)('%s: every message is reached once', async (_, steps, eachPage) => {
+    const server = forumServer(41);
+    const forum = await renderForum(server);
+    // Newer than the list's first page as last read: they show once the list is read again.
+    let above: number[] = [];
+    for (const step of steps) {
+      await settled(forum);
+      await act(async () => {
+        const { list, send, remove } = forum.result.current;
+        if (step.startsWith('others:'))
+          above.push(...server.postElsewhere(Number(step.split(':')[1])));
+        if (step === 'post')
+          await send.mutateAsync({ courseId: COURSE, content: 'Nouveau', episodeId: 112 });
+        if (step === 'delete')
+          await remove.mutateAsync({ courseId: COURSE, message: list.messages[0] });
+        if (step === 'page') await list.fetchNextPage();
+        if (step === 'refetch') {
+          await list.refetch();
+          above = [];
+        }
+      });
+    }
+    const read = await readToTheEnd(forum, () => {
+      above.push(...server.postElsewhere(eachPage));
+    });
+    expect(read).toEqual(serverTopLevel(server).filter((id) => !above.includes(id)));
+    await act(async () => {
+      await forum.result.current.list.refetch();
+    });
+    expect(await readToTheEnd(forum)).toEqual(serverTopLevel(server));
+  });
+
+  it('a full page that brings nothing new is followed by the next one unasked', async () => {
+    const server = forumServer(41);
+    const forum = await renderForum(server);
+    server.postElsewhere(10);
+    await act(async () => {
+      await forum.result.current.list.fetchNextPage();
+    });
+    await waitFor(() => expect(forum.result.current.list.messages).toHaveLength(20));
+    expect(listReads(server).map(({ page }) => page)).toEqual([1, 2, 3]);
+  });
+
+  it('a server that sends the same full page whatever the page asked ends the list', async () => {
+    const server = forumServer(41);
+    const real = server.api.getCourseMessages.getMockImplementation()!;
+    server.api.getCourseMessages.mockImplementation((args) => real({ ...args, page: 1 }));
+    const forum = await renderForum(server);
+    const read = await readToTheEnd(forum);
+    expect(read).toEqual(serverTopLevel(server).slice(0, 10));
+    // Pages as the app asked them, each a further one.
+    const asked = server.api.getCourseMessages.mock.calls.map(([args]) => args.page);
+    expect(asked).toEqual(asked.map((_, index) => index + 1));
+    expect(asked.length).toBeLessThanOrEqual(1 + MAX_PAGES_WITHOUT_NEWS);
   });
 });
 
@@ -396,6 +485,42 @@ describe('replies', () => {
     ).toBe('La treizième');
     expect(repliesOf(forum, 2)).toHaveLength(13);
     expect(parent().redundantChildrenCounter).toBe(13);
+    expect(replyReads(server).map(({ page }) => page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('a list read again keeps a long thread with the own reply, and reads its pages again', async () => {
+    const server = forumServer(3, { 2: 12 });
+    const forum = await renderForum(server);
+    const parent = () => cachedMessage(forum, 2)!;
+    const load = (nextPage?: boolean) =>
+      act(async () => {
+        await forum.result.current.replies.mutateAsync({
+          courseId: COURSE,
+          messageParent: parent(),
+          nextPage,
+        });
+      });
+    await load();
+    await load(true);
+    await act(async () => {
+      await forum.result.current.send.mutateAsync({
+        courseId: COURSE,
+        content: 'La treizième',
+        messageParentId: 2,
+        replyMessage: parent(),
+      });
+    });
+    // Back to the foreground: the list is read again.
+    await act(async () => {
+      await forum.result.current.list.refetch();
+    });
+    expect(repliesOf(forum, 2)).toHaveLength(13);
+    // The sheet reads the thread again when its parent's entry changes.
+    await load();
+    expect(repliesOf(forum, 2).map(({ content }) => content)).toEqual([
+      ...Array.from({ length: 12 }, (_, n) => `Réponse ${n + 1}`),
+      'La treizième',
+    ]);
     expect(replyReads(server).map(({ page }) => page)).toEqual([1, 2, 1, 2]);
   });
 

@@ -4,14 +4,23 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 export const MESSAGES_PAGE_SIZE = 10;
 
 /**
- * What a page was asked with. `edited` describes the page as the app last changed it (a post put
- * in, a deletion taken out): its ids, and how many messages the server had sent for it. A page
- * read again from the server no longer holds those ids, so its own length counts again: a
- * refetch, which asks page 1 with the stored parameter, starts from what the server sends.
+ * Full pages in a row that may bring nothing new before the list ends: others' posts between two
+ * reads push messages already listed onto the next page (ten per page), and a server that
+ * ignores the page asked would send the same page for ever.
+ */
+export const MAX_PAGES_WITHOUT_NEWS = 5;
+
+/**
+ * What a page was asked with. `idle` counts the full pages just before it that brought nothing
+ * new. `edited` is set on the last page by the app's own writes since it was read: the page as
+ * they left it (its ids), how many messages the server had sent for it, and how far they moved
+ * the server's later messages (a post pushes them one on, a deletion one back). A page read again
+ * from the server no longer holds those ids, so it starts from what the server sends.
  */
 export interface IMessagesPageParam {
   page: number;
-  edited?: { ids: number[]; serverSize: number };
+  idle?: number;
+  edited?: { ids: number[]; serverSize: number; shift: number };
 }
 
 /** A course's top-level messages as cached: pages of the server, page 1 (newest) first. */
@@ -22,63 +31,102 @@ export const FIRST_MESSAGES_PAGE: IMessagesPageParam = { page: 1 };
 const sameIds = (ids: readonly number[], page: readonly IMessage[]) =>
   ids.length === page.length && page.every((message, index) => message.id === ids[index]);
 
-/** How many messages the server sent for this page, whatever the app put in or took out. */
-export const serverSizeOfPage = (page: IMessage[], param: unknown): number => {
-  const edited = (param as IMessagesPageParam | null | undefined)?.edited;
-  return edited && typeof param === 'object' && sameIds(edited.ids, page)
-    ? edited.serverSize
-    : page.length;
+/** A page's parameter, whatever shape an older cache entry gave it (the n-th page by default). */
+const asPageParam = (param: unknown, nth: number): IMessagesPageParam => {
+  if (typeof param === 'number') return { page: param };
+  if (typeof param === 'object' && param !== null && 'page' in param)
+    return param as IMessagesPageParam;
+  return { page: nth };
+};
+
+/** The app's own edits of the page since it was read, while it holds what they left. */
+const editsOf = (page: IMessage[], param: IMessagesPageParam) =>
+  param.edited && sameIds(param.edited.ids, page) ? param.edited : undefined;
+
+const timeOf = (message: IMessage) => {
+  const time = message.createdAt instanceof Date ? message.createdAt.getTime() : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
 };
 
 /**
- * The loaded pages joined in order. After local writes a later page may bring again a message
- * an earlier one holds (the server's pages moved): it is shown once, where it first stands.
+ * Each page's messages that the pages before it do not list. A later page may bring again what
+ * an earlier one holds (the server's pages moved on under posts), or messages newer than the
+ * oldest one listed: posted since the first pages were read, they belong above the list's top
+ * and show once the list is read again from page 1.
  */
-export const joinMessagePages = (pages: IMessage[][] | undefined): IMessage[] => {
+const freshByPage = (pages: readonly IMessage[][] | undefined): IMessage[][] => {
   const seen = new Set<number>();
-  const joined: IMessage[] = [];
-  for (const page of pages ?? [])
+  let oldest = Infinity;
+  return (pages ?? []).map((page, index) => {
+    const fresh: IMessage[] = [];
     for (const message of page) {
-      if (seen.has(message.id)) continue;
-      seen.add(message.id);
-      joined.push(message);
+      if (seen.has(message.id) || (index > 0 && timeOf(message) > oldest)) continue;
+      fresh.push(message);
     }
-  return joined;
+    for (const message of fresh) {
+      seen.add(message.id);
+      oldest = Math.min(oldest, timeOf(message));
+    }
+    return fresh;
+  });
 };
 
-/** The next page to ask for, or nothing once the server's last page was not full. */
+/** The loaded pages joined in order, each message once, where it first stands. */
+export const joinMessagePages = (pages: IMessage[][] | undefined): IMessage[] =>
+  freshByPage(pages).flat();
+
+/**
+ * The next page to ask for, or nothing once the server's last page was not full. It follows the
+ * pages asked, moved by the app's own writes since the last one was read; a full page that
+ * brought nothing new moves on to the next number, up to a few in a row.
+ */
 export const getNextMessagesPageParam = (
   lastPage: IMessage[],
   allPages: IMessage[][],
-  lastPageParam: IMessagesPageParam | undefined,
+  lastPageParam: unknown,
 ): IMessagesPageParam | undefined => {
-  if (serverSizeOfPage(lastPage, lastPageParam) < MESSAGES_PAGE_SIZE) return undefined;
-  const earlier = new Set<number>();
-  for (let index = 0; index < allPages.length - 1; index += 1)
-    for (const { id } of allPages[index]) earlier.add(id);
-  // A full page of messages already listed: the server's order moved under us; asking again
-  // would bring the same page for ever.
-  if (allPages.length > 1 && lastPage.every(({ id }) => earlier.has(id))) return undefined;
-  // The server lists every message shown here above the ones still to come; a page that starts
-  // among them brings some again, which the join shows once.
-  for (const { id } of lastPage) earlier.add(id);
-  return { page: Math.floor(earlier.size / MESSAGES_PAGE_SIZE) + 1 };
+  const param = asPageParam(lastPageParam, allPages.length);
+  const edits = editsOf(lastPage, param);
+  if ((edits?.serverSize ?? lastPage.length) < MESSAGES_PAGE_SIZE) return undefined;
+  const broughtNothing = allPages.length > 1 && freshByPage(allPages).at(-1)?.length === 0;
+  const idle = broughtNothing ? (param.idle ?? 0) + 1 : 0;
+  if (idle >= MAX_PAGES_WITHOUT_NEWS) return undefined;
+  // Where the first message not yet read stands now, on the server's pages of ten; a page that
+  // starts among the messages listed brings some again, which the join shows once.
+  const next = param.page * MESSAGES_PAGE_SIZE + (edits?.shift ?? 0);
+  const page = Math.max(1, Math.floor(next / MESSAGES_PAGE_SIZE) + 1);
+  return idle > 0 ? { page, idle } : { page };
 };
 
-/** The pages after some of them gained or lost messages; each such page records its server size. */
-const withPages = (list: IInfiniteMessages, pages: IMessage[][]): IInfiniteMessages => ({
-  pages,
-  pageParams: list.pageParams.map((param, index) => {
-    const before = list.pages[index];
-    const after = pages[index];
-    if (after === before || after === undefined || before === undefined) return param;
-    const base = typeof param === 'object' && param !== null ? param : { page: index + 1 };
-    return {
-      ...base,
-      edited: { ids: after.map(({ id }) => id), serverSize: serverSizeOfPage(before, param) },
-    };
-  }),
-});
+const distinctIds = (pages: readonly IMessage[][]) =>
+  new Set(pages.flatMap((page) => page.map(({ id }) => id))).size;
+
+/**
+ * The pages after some of them gained or lost messages. The last page's parameter records what
+ * the writes did to the server's pages: each message the list gained or lost moves the ones not
+ * yet read by one.
+ */
+const withPages = (list: IInfiniteMessages, pages: IMessage[][]): IInfiniteMessages => {
+  const last = pages.length - 1;
+  if (last < 0 || pages.every((page, index) => page === list.pages[index])) return list;
+  const param = asPageParam(list.pageParams[last], last + 1);
+  const before = editsOf(list.pages[last], param);
+  const shift = distinctIds(pages) - distinctIds(list.pages);
+  return {
+    pages,
+    pageParams: [
+      ...list.pageParams.slice(0, last),
+      {
+        ...param,
+        edited: {
+          ids: pages[last].map(({ id }) => id),
+          serverSize: before?.serverSize ?? list.pages[last].length,
+          shift: (before?.shift ?? 0) + shift,
+        },
+      },
+    ],
+  };
+};
 
 /** Every page mapped; a page that keeps all its messages keeps its identity. */
 const mapPages = (list: IInfiniteMessages, edit: (message: IMessage) => IMessage) => ({

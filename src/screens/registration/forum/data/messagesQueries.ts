@@ -81,9 +81,29 @@ const readRepliesPage = async (
     }),
   );
 
+/**
+ * The page as read, each message keeping the replies the list held for it: a list read again
+ * (back to the foreground, a tab shown again) leaves an open thread as the learner saw it, until
+ * the replies sheet reads it again.
+ */
+const withLoadedReplies = (page: IMessage[], held: IInfiniteMessages | undefined) => {
+  if (!held) return page;
+  const replies = new Map<number, IMessage[]>();
+  for (const message of joinMessagePages(held.pages))
+    if (message.messageChildren?.length) replies.set(message.id, message.messageChildren);
+  return page.map((message) => {
+    const loaded = replies.get(message.id);
+    return loaded && !message.messageChildren?.length
+      ? { ...message, messageChildren: loaded }
+      : message;
+  });
+};
+
 /** A course's top-level messages, newest first, ten a page. */
 export const useGetCourseMessages = ({ courseId, filterTags }: IMessagesListArgs) => {
   const { getCourseMessages } = useOrvantaApi();
+  const queryClient = useQueryClient();
+  const queryKey = courseMessagesKeys.filters(courseId, filterTags);
   const query = useInfiniteQuery<
     IMessage[],
     Error,
@@ -91,9 +111,10 @@ export const useGetCourseMessages = ({ courseId, filterTags }: IMessagesListArgs
     readonly unknown[],
     IMessagesPageParam
   >({
-    queryKey: courseMessagesKeys.filters(courseId, filterTags),
-    queryFn: async function fetchRegistrationMessages({ pageParam }) {
-      return readListPage(getCourseMessages, { courseId, filterTags }, pageParam.page);
+    queryKey,
+    queryFn: async function fetchRegistrationMessages({ pageParam, client, queryKey: key }) {
+      const page = await readListPage(getCourseMessages, { courseId, filterTags }, pageParam.page);
+      return withLoadedReplies(page, client.getQueryData<IInfiniteMessages>(key));
     },
     initialPageParam: FIRST_MESSAGES_PAGE,
     getNextPageParam: getNextMessagesPageParam,
@@ -103,6 +124,25 @@ export const useGetCourseMessages = ({ courseId, filterTags }: IMessagesListArgs
   });
   const pages = query.data?.pages;
   const messages = useMemo(() => joinMessagePages(pages), [pages]);
+
+  // A full page that brought nothing new leaves the list as it was, so its end is not reached
+  // again: the next page is read at once (the next-page rule bounds how many in a row). Several
+  // screens read this list; the first to see the page starts the read.
+  const { hasNextPage, fetchNextPage } = query;
+  const key = JSON.stringify(queryKey);
+  useEffect(() => {
+    const list = query.data;
+    if (!hasNextPage || !list || list.pages.length < 2) return;
+    const next = getNextMessagesPageParam(
+      list.pages[list.pages.length - 1],
+      list.pages,
+      list.pageParams[list.pageParams.length - 1],
+    );
+    if (!next?.idle) return;
+    const state = queryClient.getQueryState(JSON.parse(key));
+    if (state?.fetchStatus === 'idle') void fetchNextPage({ cancelRefetch: false });
+  }, [query.data, hasNextPage, fetchNextPage, queryClient, key]);
+
   return {
     ...query,
     pages,
@@ -154,7 +194,7 @@ const listedIds = (queryClient: QueryClient, args: IMessagesListArgs) =>
  * A thread's replies, oldest first, page after page: `pages` of them, or every page when absent.
  * A page that is not full, or brings nothing new, ends the thread.
  */
-const fetchReplies = async (
+const readThread = async (
   getCourseMessages: IGetCourseMessages,
   courseId: number,
   parentId: number,
@@ -162,17 +202,27 @@ const fetchReplies = async (
 ) => {
   const replies: IMessage[] = [];
   const seen = new Set<number>();
-  for (let page = 1; pages === undefined || page <= pages; page += 1) {
+  let page = 0;
+  let ended = false;
+  while (!ended && (pages === undefined || page < pages)) {
+    page += 1;
     const read = await readRepliesPage(getCourseMessages, courseId, parentId, page);
     const fresh = read.filter(({ id }) => !seen.has(id));
     for (const reply of fresh) {
       seen.add(reply.id);
       replies.push(reply);
     }
-    if (read.length < MESSAGES_PAGE_SIZE || fresh.length === 0) break;
+    ended = read.length < MESSAGES_PAGE_SIZE || fresh.length === 0;
   }
-  return replies;
+  return { replies, pages: page, ended };
 };
+
+const fetchReplies = async (
+  getCourseMessages: IGetCourseMessages,
+  courseId: number,
+  parentId: number,
+  pages?: number,
+) => (await readThread(getCourseMessages, courseId, parentId, pages)).replies;
 
 /** Pages of ten replies that the loaded ones fill, at least one. */
 const loadedReplyPages = (parent: IMessage) =>
@@ -181,10 +231,24 @@ const loadedReplyPages = (parent: IMessage) =>
 const parentsAsStored = new WeakSet<IMessage>();
 
 /**
+ * How the replies held by a parent entry were read: the pages asked, and whether the last one
+ * ended the thread. Kept for the entry a load stored; a later change of the entry starts a new
+ * load, which tells again.
+ */
+const threadReads = new WeakMap<IMessage, { pages: number; ended: boolean }>();
+
+/**
  * Whether this parent entry is the one a replies load stored: that change of the entry was the
  * load's own, and starts no other.
  */
 export const isParentAsLoaded = (parent: IMessage) => parentsAsStored.has(parent);
+
+/**
+ * Whether the thread may hold replies after those loaded: the last page read was full and
+ * brought new ones. The parent's counter plays no part: it may count replies the server lists to
+ * others only.
+ */
+export const hasMoreReplies = (parent: IMessage) => threadReads.get(parent)?.ended === false;
 
 export interface IMessageFromParentArgs extends IMessagesListArgs {
   messageParent: IMessage;
@@ -210,18 +274,26 @@ export const useMessageFromParent = () => {
     }: IMessageFromParentArgs) {
       const loaded = messageParent.messageChildren ?? [];
       if (!nextPage)
-        return fetchReplies(
+        return readThread(
           getCourseMessages,
           courseId,
           messageParent.id,
           loadedReplyPages(messageParent),
         );
-      const page = Math.floor(loaded.length / MESSAGES_PAGE_SIZE) + 1;
+      // The page after those asked: replies come oldest first, so others' new ones move none.
+      const page =
+        (threadReads.get(messageParent)?.pages ?? Math.floor(loaded.length / MESSAGES_PAGE_SIZE)) +
+        1;
       const read = await readRepliesPage(getCourseMessages, courseId, messageParent.id, page);
       const known = new Set(loaded.map(({ id }) => id));
-      return [...loaded, ...read.filter(({ id }) => !known.has(id))];
+      const fresh = read.filter(({ id }) => !known.has(id));
+      return {
+        replies: [...loaded, ...fresh],
+        pages: page,
+        ended: read.length < MESSAGES_PAGE_SIZE || fresh.length === 0,
+      };
     },
-    onSuccess: (replies, args, context) => {
+    onSuccess: ({ replies, pages, ended }, args, context) => {
       if (context?.load !== latest.current) return;
       editCachedList(queryClient, args, (list) => {
         const edited = updateMessageChildrenInInfiniteMessages(
@@ -233,7 +305,10 @@ export const useMessageFromParent = () => {
           joinMessagePages(edited.pages),
           args.messageParent.id,
         );
-        if (stored) parentsAsStored.add(stored);
+        if (stored) {
+          parentsAsStored.add(stored);
+          threadReads.set(stored, { pages, ended });
+        }
         return edited;
       });
     },

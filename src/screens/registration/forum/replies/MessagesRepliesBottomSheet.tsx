@@ -11,8 +11,8 @@ import { COLORS } from '@/nuvelle/foundation';
 
 import {
   findMessageByMessageId,
+  hasMoreReplies,
   isParentAsLoaded,
-  MESSAGES_PAGE_SIZE,
   useGetCourseMessages,
   useMessageFromParent,
   useSendMessage,
@@ -115,16 +115,16 @@ export const MessagesRepliesBottomSheet = ({
 
   const replies = parent?.messageChildren ?? [];
   const counter = parent?.redundantChildrenCounter ?? 0;
-  // A full last page of replies and fewer than the counter: the thread goes on.
-  const hasMoreReplies =
-    replies.length < counter && replies.length > 0 && replies.length % MESSAGES_PAGE_SIZE === 0;
+  // The thread goes on while its last page read was full and brought new replies; the counter
+  // may count replies this learner is never listed.
+  const isThreadOpen = !!parent && hasMoreReplies(parent);
   const onRepliesEnd = useCallback(() => {
-    if (!parent || !hasMoreReplies || isLoadingMore) return;
+    if (!parent || !isThreadOpen || isLoadingMore) return;
     loadReplies(
       { courseId, filterTags: filterTagsWithValue, messageParent: parent, nextPage: true },
       { onError: showForumError },
     );
-  }, [parent, hasMoreReplies, isLoadingMore, courseId, filterTagsWithValue, loadReplies]);
+  }, [parent, isThreadOpen, isLoadingMore, courseId, filterTagsWithValue, loadReplies]);
 
   const close = useCallback(() => {
     Keyboard.dismiss();
