@@ -8,9 +8,10 @@ import { createContext } from './context';
 import { createCorrabel } from './corrabel';
 import { GATEWAY_PREFIX, LANDING_PREFIX, createGateway } from './gateway';
 import { type DevRequest, type DevResponse, Router, json, notFound, send } from './http';
+import { MEDIA_PREFIX, serveMedia } from './media';
 import { createOrvanta } from './orvanta';
 import { seededRandom } from './random';
-import { VIDEOS_PREFIX, createVimeo } from './vimeo';
+import { createVimeo } from './vimeo';
 
 export interface LoggedRequest {
   time: number;
@@ -161,7 +162,6 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     { prefix: '/corrabel/api', router: corrabel.router, logged: true },
     { prefix: '/api', router: orvanta.router, logged: true },
     { prefix: '/videos', router: vimeo.router, logged: true },
-    { prefix: VIDEOS_PREFIX, router: vimeo.mediaRouter, logged: false },
     { prefix: LANDING_PREFIX, router: gateway.landingRouter, logged: true },
   ];
   // The outside pages (signing, registration gateway) answer on a port of their own only, so
@@ -277,12 +277,11 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       return;
     }
 
-    if (url.pathname.startsWith('/media/')) {
-      const file = serveFile(
-        path.join(__dirname, 'public', 'media'),
-        url.pathname.slice('/media/'.length),
-      );
-      send(res, file ?? notFound(), cors);
+    if (url.pathname.startsWith(MEDIA_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      const range = req.headers.range;
+      const file = serveMedia(method, url.pathname.slice(MEDIA_PREFIX.length), range);
+      // The media host's own permissions stand in place of the app's.
+      send(res, file ?? notFound(), file ? {} : cors);
       return;
     }
 
