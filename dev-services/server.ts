@@ -10,6 +10,7 @@ import { GATEWAY_PREFIX, LANDING_PREFIX, createGateway } from './gateway';
 import { type DevRequest, type DevResponse, Router, json, notFound, send } from './http';
 import { MEDIA_PREFIX, serveMedia } from './media';
 import { createOrvanta } from './orvanta';
+import { createProbe } from './probe';
 import { seededRandom } from './random';
 import { createVimeo } from './vimeo';
 
@@ -104,6 +105,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
   const corrabel = createCorrabel(ctx);
   const vimeo = createVimeo(loadEnv().VIMEO_TOKEN ?? '');
   const gateway = createGateway(ctx);
+  const probe = createProbe();
 
   let log: LoggedRequest[] = [];
   let faults: ActiveFault[] = [];
@@ -116,6 +118,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     orvanta.reset();
     corrabel.reset();
     gateway.reset();
+    probe.reset();
   };
 
   // Test-only controls; the app never calls this prefix.
@@ -156,6 +159,8 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       json({ orvanta: orvanta.snapshot?.() ?? null, gateway: { requests: gateway.requests } }),
     );
 
+  probe.addRoutes(devRouter);
+
   const services: { prefix: string; router: Router; logged: boolean }[] = [
     { prefix: '/__dev', router: devRouter, logged: false },
     { prefix: '/brennic', router: brennic.router, logged: true },
@@ -169,6 +174,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
   const outsideServices: { prefix: string; router: Router; logged: boolean }[] = [
     ...(orvanta.extraRouters ?? []).map((extra) => ({ ...extra, logged: true })),
     { prefix: GATEWAY_PREFIX, router: gateway.router, logged: true },
+    { prefix: '/__dev', router: probe.addOutsideRoutes(new Router()), logged: false },
   ];
 
   const corsHeaders = (origin: string | undefined): Record<string, string> => {
