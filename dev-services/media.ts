@@ -19,9 +19,11 @@ const TYPES: Record<string, string> = {
 /**
  * What a public media host sends with every file: any page may use it without credentials (a
  * web view's sandboxed frame, whose origin is null, plays a video only with this permission),
- * and players and viewers read it by byte ranges.
+ * players and viewers read it by byte ranges, and a file opened as a page runs without the
+ * host's origin (here the app's, whose storage holds the session).
  */
 const MEDIA_HEADERS = {
+  'Content-Security-Policy': 'sandbox allow-scripts',
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Expose-Headers': 'Accept-Ranges, Content-Length, Content-Range',
   'Cross-Origin-Resource-Policy': 'cross-origin',

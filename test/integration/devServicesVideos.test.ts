@@ -143,6 +143,8 @@ describe('media files', () => {
     });
     // A page of no origin gets no credentialed permission.
     expect(whole.headers['access-control-allow-credentials']).toBeUndefined();
+    // Opened as a page, a file never runs with the host's origin (the app's, here).
+    expect(whole.headers['content-security-policy']).toBe('sandbox allow-scripts');
 
     const part = await dev.call('GET', file, { headers: { Origin: 'null', Range: 'bytes=4-9' } });
     expect(part.status).toBe(206);
