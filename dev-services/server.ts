@@ -8,9 +8,11 @@ import { createContext } from './context';
 import { createCorrabel } from './corrabel';
 import { GATEWAY_PREFIX, LANDING_PREFIX, createGateway } from './gateway';
 import { type DevRequest, type DevResponse, Router, json, notFound, send } from './http';
+import { MEDIA_PREFIX, serveMedia } from './media';
 import { createOrvanta } from './orvanta';
+import { createProbe } from './probe';
 import { seededRandom } from './random';
-import { VIDEOS_PREFIX, createVimeo } from './vimeo';
+import { createVimeo } from './vimeo';
 
 export interface LoggedRequest {
   time: number;
@@ -103,6 +105,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
   const corrabel = createCorrabel(ctx);
   const vimeo = createVimeo(loadEnv().VIMEO_TOKEN ?? '');
   const gateway = createGateway(ctx);
+  const probe = createProbe();
 
   let log: LoggedRequest[] = [];
   let faults: ActiveFault[] = [];
@@ -115,6 +118,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
     orvanta.reset();
     corrabel.reset();
     gateway.reset();
+    probe.reset();
   };
 
   // Test-only controls; the app never calls this prefix.
@@ -155,13 +159,14 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       json({ orvanta: orvanta.snapshot?.() ?? null, gateway: { requests: gateway.requests } }),
     );
 
+  probe.addRoutes(devRouter);
+
   const services: { prefix: string; router: Router; logged: boolean }[] = [
     { prefix: '/__dev', router: devRouter, logged: false },
     { prefix: '/brennic', router: brennic.router, logged: true },
     { prefix: '/corrabel/api', router: corrabel.router, logged: true },
     { prefix: '/api', router: orvanta.router, logged: true },
     { prefix: '/videos', router: vimeo.router, logged: true },
-    { prefix: VIDEOS_PREFIX, router: vimeo.mediaRouter, logged: false },
     { prefix: LANDING_PREFIX, router: gateway.landingRouter, logged: true },
   ];
   // The outside pages (signing, registration gateway) answer on a port of their own only, so
@@ -169,6 +174,7 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
   const outsideServices: { prefix: string; router: Router; logged: boolean }[] = [
     ...(orvanta.extraRouters ?? []).map((extra) => ({ ...extra, logged: true })),
     { prefix: GATEWAY_PREFIX, router: gateway.router, logged: true },
+    { prefix: '/__dev', router: probe.addOutsideRoutes(new Router()), logged: false },
   ];
 
   const corsHeaders = (origin: string | undefined): Record<string, string> => {
@@ -277,12 +283,11 @@ export const createDevServices = (overrides: Partial<DevConfig> = {}) => {
       return;
     }
 
-    if (url.pathname.startsWith('/media/')) {
-      const file = serveFile(
-        path.join(__dirname, 'public', 'media'),
-        url.pathname.slice('/media/'.length),
-      );
-      send(res, file ?? notFound(), cors);
+    if (url.pathname.startsWith(MEDIA_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      const range = req.headers.range;
+      const file = serveMedia(method, url.pathname.slice(MEDIA_PREFIX.length), range);
+      // The media host's own permissions stand in place of the app's.
+      send(res, file ?? notFound(), file ? {} : cors);
       return;
     }
 

@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { courseDefs } from './fixtures/courses';
-import { type DevRequest, type DevResponse, Router } from './http';
+import { Router } from './http';
 import { originOf } from './orvanta/common';
 
 /** Where the test videos and their posters lie, served at /media/videos. */
@@ -135,49 +135,9 @@ const vimeoError = (status: number, error: string, developerMessage: string, cod
   json: { error, link: null, developer_message: developerMessage, error_code: code },
 });
 
-const MIME: Record<string, string> = { '.webm': 'video/webm', '.png': 'image/png' };
-
-/** A file of the videos folder, with byte ranges: players seek with range requests. */
-const serveMedia = (req: DevRequest): DevResponse => {
-  const name = req.params.name;
-  // Plain names of our own files only: no folders, no dots in front.
-  if (!/^[\w-]+\.(webm|png)$/.test(name)) return { status: 404, body: 'Not found' };
-  const file = path.join(VIDEOS_DIR, name);
-  if (!fs.existsSync(file)) return { status: 404, body: 'Not found' };
-  const data = fs.readFileSync(file);
-  const headers = {
-    'Content-Type': MIME[path.extname(name)],
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': 'public, max-age=3600',
-  };
-  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
-  if (!range || (range[1] === '' && range[2] === '')) return { status: 200, headers, body: data };
-  let start: number;
-  let end: number;
-  if (range[1] === '') {
-    // A suffix range: the last n bytes.
-    start = Math.max(0, data.length - Number(range[2]));
-    end = data.length - 1;
-  } else {
-    start = Number(range[1]);
-    end = range[2] === '' ? data.length - 1 : Math.min(Number(range[2]), data.length - 1);
-  }
-  if (start >= data.length || start > end)
-    return {
-      status: 416,
-      headers: { ...headers, 'Content-Range': `bytes */${data.length}` },
-      body: '',
-    };
-  return {
-    status: 206,
-    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${data.length}` },
-    body: data.subarray(start, end + 1),
-  };
-};
-
 /**
- * The video host stand-in: `GET /videos/{id}` with the app's bearer token, and the test videos
- * its records link to.
+ * The video host stand-in: `GET /videos/{id}` with the app's bearer token. The test videos its
+ * records link to are served with the other media files (`media.ts`).
  */
 export const createVimeo = (token: string) => {
   const router = new Router().get('/:id', (req) => {
@@ -207,6 +167,5 @@ export const createVimeo = (token: string) => {
       );
     return { status: 200, json: videoRecord(id, video, originOf(req)) };
   });
-  const mediaRouter = new Router().get('/:name', serveMedia);
-  return { router, mediaRouter };
+  return { router };
 };

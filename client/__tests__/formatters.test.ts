@@ -36,6 +36,13 @@ describe('date converters', () => {
   it.each([
     ['a date text', '2026-02-10T09:30:00+01:00', new Date('2026-02-10T08:30:00Z')],
     ['a day text', '2026-02-10', new Date('2026-02-10T00:00:00Z')],
+    ['the 29th of February of a leap year', '2024-02-29', new Date('2024-02-29T00:00:00Z')],
+    // The day is read where the text was written, not where it falls in UTC.
+    [
+      'a last day with an offset past midnight in UTC',
+      '2024-04-30T23:30:00-02:00',
+      new Date('2024-05-01T01:30:00Z'),
+    ],
     ['a date', new Date('2026-02-10T08:30:00Z'), new Date('2026-02-10T08:30:00Z')],
     ['null', null, null],
     ['an invalid date', new Date(NaN), null],
@@ -45,30 +52,43 @@ describe('date converters', () => {
   });
 
   // Odd values the server may send where a signing date stands: none of them is a signature.
-  it.each([[false], [''], ['pas une date'], [0], [true], [{}], [[]]])(
-    '%p is no date, and leaves the procedures unsigned',
-    (value) => {
-      expect(formatDate(value)).toBeNull();
-      expect(formatDateOrNull(value)).toBeNull();
-      expect(isDate(formatDate(value))).toBe(false);
-      const registration = formatRegistration({
-        id: 102,
-        beginProcedureTemplateId: 'tpl',
-        beginProcedureLink: 'https://sign.test/begin',
-        beginProcedureSignedAt: value,
-      });
-      expect(registration.beginProcedureSignedAt).toBeNull();
-      expect(procedureBeginWaitToBeSign(registration)).toBe(true);
-      const checkpoint = formatBreakpointing({
-        id: 2126,
-        breakpoint: { procedureTemplateId: 'tpl' },
-        procedureLink: 'https://sign.test/page',
-        procedureSignedAt: value,
-      });
-      expect(checkpoint.procedureSignedAt).toBeNull();
-      expect(procedureBreakpointingWaitToBeSign(checkpoint)).toBe(true);
-    },
-  );
+  it.each([
+    [false],
+    [''],
+    ['pas une date'],
+    [0],
+    [true],
+    [{}],
+    [[]],
+    // Days no calendar holds, which the engine's parser rolls over into the next month.
+    ['2024-02-30T10:00:00Z'],
+    ['2023-02-29'],
+    ['2024-04-31'],
+    ['2024-06-31T08:00:00+02:00'],
+    ['2024-02-00'],
+    ['2024-00-10'],
+    ['2024-13-01'],
+  ])('%p is no date, and leaves the procedures unsigned', (value) => {
+    expect(formatDate(value)).toBeNull();
+    expect(formatDateOrNull(value)).toBeNull();
+    expect(isDate(formatDate(value))).toBe(false);
+    const registration = formatRegistration({
+      id: 102,
+      beginProcedureTemplateId: 'tpl',
+      beginProcedureLink: 'https://sign.test/begin',
+      beginProcedureSignedAt: value,
+    });
+    expect(registration.beginProcedureSignedAt).toBeNull();
+    expect(procedureBeginWaitToBeSign(registration)).toBe(true);
+    const checkpoint = formatBreakpointing({
+      id: 2126,
+      breakpoint: { procedureTemplateId: 'tpl' },
+      procedureLink: 'https://sign.test/page',
+      procedureSignedAt: value,
+    });
+    expect(checkpoint.procedureSignedAt).toBeNull();
+    expect(procedureBreakpointingWaitToBeSign(checkpoint)).toBe(true);
+  });
 
   it('only a valid date is a date', () => {
     expect(isDate(new Date('2026-01-10T10:00:00Z'))).toBe(true);

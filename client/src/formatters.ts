@@ -66,13 +66,26 @@ const withTexts = (record: Raw, fields: readonly string[]): Raw => {
 };
 
 // The servers send dates as ISO texts; a text that does not begin with a day ("0", "") is none.
-const ISO_DAY = /^\d{4}-\d{2}-\d{2}/;
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** Whether the calendar holds that day: parsers roll "2024-02-30" over into March. */
+const isCalendarDay = (year: number, month: number, day: number) => {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+};
 
 /** A valid date from a server value; anything else (false, 0, "", an unreadable text) is null. */
 export const formatDate = (value: unknown): Date | null => {
   let date: Date | null = null;
   if (value instanceof Date) date = new Date(value.getTime());
-  else if (typeof value === 'string' && ISO_DAY.test(value)) date = new Date(value);
+  else if (typeof value === 'string') {
+    const day = ISO_DAY.exec(value);
+    if (day && isCalendarDay(Number(day[1]), Number(day[2]), Number(day[3])))
+      date = new Date(value);
+  }
   return date && isDate(date) ? date : null;
 };
 

@@ -117,3 +117,49 @@ describe('video host stand-in', () => {
     expect(dev.services.requests.map((r) => r.url)).toContain('/videos/900112');
   });
 });
+
+// As a public media host answers: any page may use the files (a web view's frame of no origin
+// plays a video only with that permission), players and viewers read them by byte ranges.
+describe('media files', () => {
+  it.each([
+    ['a resource video', '/media/videos/45s-240p.webm', 'video/webm'],
+    ['a poster', '/media/videos/poster-640x360.png', 'image/png'],
+    ['a resource picture', '/media/resources/schema-accompagnement.png', 'image/png'],
+    ['a resource PDF', '/media/resources/grille-symptomes.pdf', 'application/pdf'],
+    [
+      'a resource Word file',
+      '/media/resources/modele-directives.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
+  ])('serves %s to any origin, whole, by ranges and by its head', async (_name, file, type) => {
+    const whole = await dev.call('GET', file, { headers: { Origin: 'null' } });
+    expect(whole.status).toBe(200);
+    expect(whole.headers).toMatchObject({
+      'content-type': type,
+      'access-control-allow-origin': '*',
+      'cross-origin-resource-policy': 'cross-origin',
+      'accept-ranges': 'bytes',
+      'content-length': String(whole.raw.length),
+    });
+    // A page of no origin gets no credentialed permission.
+    expect(whole.headers['access-control-allow-credentials']).toBeUndefined();
+    // Opened as a page, a file never runs with the host's origin (the app's, here).
+    expect(whole.headers['content-security-policy']).toBe('sandbox allow-scripts');
+
+    const part = await dev.call('GET', file, { headers: { Origin: 'null', Range: 'bytes=4-9' } });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 4-9/${whole.raw.length}`);
+    expect(part.headers['access-control-allow-origin']).toBe('*');
+    expect(part.raw).toEqual(whole.raw.subarray(4, 10));
+
+    const head = await dev.call('HEAD', file);
+    expect(head.status).toBe(200);
+    expect(head.headers['content-length']).toBe(String(whole.raw.length));
+    expect(head.raw.length).toBe(0);
+  });
+
+  it('serves nothing outside the media folder', async () => {
+    for (const name of ['..%2F..%2Fserver.ts', '%2E%2E%2F%2E%2E%2Fserver.ts', 'nope.pdf'])
+      expect((await dev.call('GET', `/media/resources/${name}`)).status).toBe(404);
+  });
+});

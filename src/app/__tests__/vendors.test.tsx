@@ -1,3 +1,4 @@
+import { AxiosHeaders } from 'axios';
 import React from 'react';
 
 import * as crashStandIn from '@/shared/crashReporter.web';
@@ -148,6 +149,135 @@ describe('crash reporter on Android', () => {
     const options = Sentry.init.mock.calls.at(-1)[0];
     const sent = JSON.stringify(options.beforeSend(event, {}));
     expect(sent).not.toContain(SECRET);
+    expect(sent).toContain(kept);
+  });
+
+  // Shapes a credential reaches the SDK in without a known key name before it, under names
+  // written in other cases and separators, inside JSON or URL-encoded text, and inside objects
+  // that are not plain. Each goes through both hooks.
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJsZWFybmVyIn0.c2lnbmF0dXJlLWJ5dGVz';
+  class Session {
+    accessToken = SECRET;
+    user = 'learner';
+  }
+  const shapes: [string, unknown, string, string][] = [
+    ['a bare token in a message', `token refused: ${JWT}`, JWT, 'token refused'],
+    ['a bare token in an address path', `https://app.test/auth/${JWT}/done`, JWT, '/done'],
+    ['a bare token in an error', new Error(`refresh failed with ${JWT}`), JWT, 'refresh failed'],
+    ['a bare token as a console argument', ['Session', JWT], JWT, 'Session'],
+    ['a name then its value as console arguments', ['refresh_token', SECRET], SECRET, 'refresh'],
+    ['a named value in free text', `password: ${SECRET} (refused)`, SECRET, 'refused'],
+    [
+      'the client secret in a form body',
+      `client_id=app&client_secret=${SECRET}&grant_type=password`,
+      SECRET,
+      'client_id=app',
+    ],
+    [
+      'the client secret in a JSON body',
+      `{"client_id":"app","client_secret":"${SECRET}"}`,
+      SECRET,
+      'client_id',
+    ],
+    ['an identity token field', { id_token: SECRET, scope: 'openid' }, SECRET, 'openid'],
+    ['a jwt field', { jwt: SECRET, kind: 'bearer' }, SECRET, 'kind'],
+    ['a new password field', { newPassword: SECRET, email: 'l@v.test' }, SECRET, 'l@v.test'],
+    ['a storage key', { '@accessToken': SECRET, '@videoQuality': '540p' }, SECRET, '540p'],
+    [
+      'storage entries',
+      [
+        ['@refreshToken', SECRET],
+        ['@videoQuality', '540p'],
+      ],
+      SECRET,
+      '540p',
+    ],
+    ['a header name', { 'X-Refresh-Token': SECRET, Accept: 'json' }, SECRET, 'json'],
+    ['camelCase in JSON text', `{"accessToken":"${SECRET}","expiresIn":3600}`, SECRET, 'expiresIn'],
+    [
+      'a client secret in JSON text',
+      `{"clientSecret": "${SECRET}", "clientId": "app"}`,
+      SECRET,
+      'app',
+    ],
+    [
+      'a new password in JSON text',
+      `{"newPassword":"${SECRET}","email":"l@v.test"}`,
+      SECRET,
+      'l@v.test',
+    ],
+    [
+      'JSON text inside JSON text',
+      JSON.stringify({ body: `{"access_token":"${SECRET}","a":1}` }),
+      SECRET,
+      'body',
+    ],
+    ['other separators in a query', `https://gw.test/?Access-Token=${SECRET}&x=1`, SECRET, 'x=1'],
+    [
+      'URL-encoded JSON',
+      `body=%7B%22password%22%3A%22${SECRET}%22%2C%22username%22%3A%22a%22%7D`,
+      SECRET,
+      'username',
+    ],
+    [
+      'URL-encoded JSON with camelCase and spaces',
+      `data=%7B%22refreshToken%22%3A%20%22${SECRET}%22%7D&page=2`,
+      SECRET,
+      'page=2',
+    ],
+    [
+      'request headers of the HTTP client',
+      new AxiosHeaders({ Authorization: `Bearer ${SECRET}`, 'X-CLIENT-ID': 'app' }),
+      SECRET,
+      'X-CLIENT-ID',
+    ],
+    ['a basic authorisation', { authorization: `Basic ${SECRET}` }, SECRET, 'Basic'],
+    [
+      'a map',
+      new Map([
+        ['refresh_token', SECRET],
+        ['course', 'A'],
+      ]),
+      SECRET,
+      'course',
+    ],
+    ['query parameters', new URLSearchParams({ code: SECRET, state: 'xyz' }), SECRET, 'state'],
+    ['an address object', new URL(`https://gw.test/?token=${SECRET}&a=1`), SECRET, 'gw.test'],
+    ['an instance of a class', new Session(), SECRET, 'learner'],
+  ];
+  // What the SDK sends: a JSON text, in which a map or a set shows what it holds.
+  const serialise = (value: unknown) =>
+    JSON.stringify(value, (_key, field: unknown) =>
+      field instanceof Map ? Object.fromEntries(field) : field instanceof Set ? [...field] : field,
+    );
+  const hooks: [string, (options: any, value: unknown) => unknown][] = [
+    [
+      'a breadcrumb',
+      (options, value) =>
+        options.beforeBreadcrumb({
+          category: 'console',
+          message: typeof value === 'string' ? value : 'logged',
+          data: { logger: 'console', arguments: ['logged', value] },
+        }),
+    ],
+    [
+      'an event',
+      (options, value) =>
+        options.beforeSend(
+          { message: typeof value === 'string' ? value : 'sent', extra: { value } },
+          {},
+        ),
+    ],
+  ];
+  it.each(
+    shapes.flatMap(([shape, value, secret, kept]) =>
+      hooks.map(([hook, run]) => [shape, hook, value, secret, kept, run] as const),
+    ),
+  )('scrubs %s through %s', (_shape, _hook, value, secret, kept, run) => {
+    native.crash.CrashReporter.init({ dsn: 'https://key@sentry.test/1', debug: false });
+    const options = Sentry.init.mock.calls.at(-1)[0];
+    const sent = serialise(run(options, value));
+    expect(sent).not.toContain(secret);
     expect(sent).toContain(kept);
   });
 

@@ -325,6 +325,28 @@ describe('AppWebView on the web (iframe)', () => {
     expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
   });
 
+  // A page of another origin, given its own, that moves its frame onto the app's origin would
+  // hold the app's rights there (its storage, the session pair, and the app's page itself).
+  it('a frame given its own origin that lands on the app origin is replaced by one without it', async () => {
+    const onNavigationStateChange = jest.fn();
+    await render(
+      <FrameWebView
+        url="http://localhost:8887/gateway/"
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    expect(frameOf().props.sandbox.split(' ')).toContain('allow-same-origin');
+    const landed = 'http://localhost:8787/files/page.html';
+    await act(async () =>
+      frameOf().props.onLoad({ currentTarget: { contentWindow: { location: { href: landed } } } }),
+    );
+    expect(frames()).toHaveLength(1);
+    expect(frameOf().props.src).toBe(landed);
+    expect(frameOf().props.sandbox.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: landed, loading: false });
+  });
+
   it('opens outside a readable page off the allowed origins, and reports only allowed ones', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onNavigationStateChange = jest.fn();

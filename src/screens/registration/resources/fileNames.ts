@@ -1,4 +1,5 @@
 import type { IApiResponse } from '@client';
+import mime from 'mime';
 
 // Path separators and control characters: none may stand in a plain file name.
 const UNSAFE_CHARACTERS = /[/\\\u0000-\u001f\u007f]/g;
@@ -126,11 +127,23 @@ export const fitFileName = (name: string) => {
   return `${stem}${extension}`;
 };
 
+/**
+ * Whether what follows a name's last dot is an extension: one the type table knows, or the one
+ * the answer's own type names ("application/x-foo" for ".foo"). "Attestation J. Martin" has none.
+ */
+const isExtension = (ending: string, type?: string) => {
+  if (!/^[A-Za-z0-9]+$/.test(ending)) return false;
+  if (mime.getType(ending)) return true;
+  const subtype = type?.split(';')[0].trim().toLowerCase().split('/')[1];
+  return !!subtype && subtype.replace(/^(x-|vnd\.)/, '') === ending.toLowerCase();
+};
+
 /** The name given `extension` in place of its own (kept when it is that one already). */
-const withExtension = (name: string, extension: string) => {
+const withExtension = (name: string, extension: string, type?: string) => {
   const dot = name.lastIndexOf('.');
-  if (dot <= 0) return `${name}.${extension}`;
-  if (name.slice(dot + 1).toLowerCase() === extension.toLowerCase()) return name;
+  const ending = dot > 0 ? name.slice(dot + 1) : '';
+  if (!isExtension(ending, type)) return `${name}.${extension}`;
+  if (ending.toLowerCase() === extension.toLowerCase()) return name;
   return `${name.slice(0, dot)}.${extension}`;
 };
 
@@ -160,5 +173,8 @@ export const responseFileName = (
     fileNameFromContentDisposition(response.headers?.['content-disposition']),
     fallback,
   );
-  return fitFileName(extension ? withExtension(name, extension) : name);
+  const type = response.headers?.['content-type'];
+  return fitFileName(
+    extension ? withExtension(name, extension, typeof type === 'string' ? type : undefined) : name,
+  );
 };

@@ -1,14 +1,15 @@
 import { ApiError, procedureBreakpointingWaitToBeSign, type IBreakpointing } from '@client';
 
+// How the platform answers when the signature service will not take the learner's number.
+const PHONE_REFUSED_STATUS = 400;
+
 /**
- * Only a refusal by the service (a 4xx answer) means the signature service will not take the
- * learner's phone number; a network failure, a time-out or a server fault says nothing of it.
+ * Only the platform's refusal of the number means the signature service will not take it;
+ * another refusal (a conflict, an unprocessable request), a network failure, a time-out or a
+ * server fault says nothing of it.
  */
-export const isPhoneRefusal = (error: unknown) => {
-  if (!(error instanceof ApiError)) return false;
-  const code = error.getCode();
-  return typeof code === 'number' && code >= 400 && code < 500;
-};
+export const isPhoneRefusal = (error: unknown) =>
+  error instanceof ApiError && error.getCode() === PHONE_REFUSED_STATUS;
 
 const DOMAIN_VALIDATION = 'disable_domain_validation=true';
 

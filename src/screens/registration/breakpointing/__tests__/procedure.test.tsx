@@ -51,7 +51,12 @@ describe('the signing rules', () => {
 
   it.each([
     ['a 400', refusal(400), true],
-    ['a 422', refusal(422), true],
+    // Refusals of another kind say nothing of the number.
+    ['a 403', refusal(403), false],
+    ['a 404', refusal(404), false],
+    ['a 409', refusal(409), false],
+    ['a 422', refusal(422), false],
+    ['a 429', refusal(429), false],
     ['a 500', refusal(500), false],
     ['a network failure', new ApiError(), false],
     ['another error', new Error('x'), false],
@@ -180,6 +185,7 @@ describe('the procedure checkpoint', () => {
   );
 
   it.each([
+    ['a refusal of another kind', refusal(422)],
     ['a server fault', refusal(503)],
     ['a network failure', new ApiError()],
   ])('%s on generation shows the error and keeps the introduction', async (_, error) => {

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import type { IOrientationContext } from '@/app/orientation';
 import { useLatest } from '@/components/utils';
 
+import { useForeground } from './foreground';
 import type { IRegistrationVideoPlayerContext } from '../../player';
 
 export interface IFocusAndOrientationArgs
@@ -18,6 +19,7 @@ export interface IFocusAndOrientationArgs
 /**
  * Orientation and the status bar follow the tab's focus and the full-screen flag: a focused tab
  * turns freely and hides the bar in full screen; leaving it pauses and goes back to portrait.
+ * Leaving the foreground pauses too; coming back, the video waits for the learner.
  */
 export const useFocusAndOrientation = ({
   fullscreen,
@@ -27,6 +29,7 @@ export const useFocusAndOrientation = ({
 }: IFocusAndOrientationArgs) => {
   const navigation = useNavigation();
   const latestRef = useLatest({ lockPortrait, unlockScreenOrientation, pause });
+  useForeground(() => latestRef.current.pause?.()?.catch(() => undefined));
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => {
       latestRef.current.lockPortrait?.().catch(() => undefined);

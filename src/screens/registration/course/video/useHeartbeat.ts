@@ -2,6 +2,7 @@ import { useOrvantaApi, type IEpisoding } from '@client';
 
 import { useInterval } from '@/components/utils';
 
+import { useForeground } from './foreground';
 import type { IRegistrationVideoPlayerContext } from '../../player';
 
 export const HEARTBEAT_INTERVAL_MS = 5000;
@@ -24,8 +25,11 @@ export const useHeartbeat = ({
   getPlayerPositionMillis,
 }: IHeartbeatArgs) => {
   const { heartbeat } = useOrvantaApi();
+  // Out of the foreground nobody watches: no watching time is counted.
+  const foreground = useForeground();
   // Each tick runs the callback of the latest render.
   useInterval(() => {
+    if (!foreground.current) return;
     if (!episoding || episoding.id !== currentEpisodingId) return;
     const position = getPlayerPositionMillis?.();
     if (!isCurrentVideoLoaded || position === undefined) return;

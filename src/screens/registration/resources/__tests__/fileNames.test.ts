@@ -108,9 +108,35 @@ describe('saved name of a downloaded file', () => {
     ["attachment; filename*=UTF-8''facture%E2%82%AC.exe", 'facture€.pdf'],
     [`attachment; filename=${'x'.repeat(300)}.exe`, `${'x'.repeat(251)}.pdf`],
     ['attachment', 'Attestation.pdf'],
+    // A dot inside a name is no extension unless what follows it is a known one.
+    ['attachment; filename="Attestation J. Martin"', 'Attestation J. Martin.pdf'],
+    ['attachment; filename="Attestation J. Martin.pdf"', 'Attestation J. Martin.pdf'],
+    ['attachment; filename="Attestation J. Martin.docx"', 'Attestation J. Martin.pdf'],
+    ['attachment; filename=Dr. Durand', 'Dr. Durand.pdf'],
+    ['attachment; filename=attestation.v2', 'attestation.v2.pdf'],
+    ['attachment; filename=certificat.velmora', 'certificat.velmora.pdf'],
   ])('%j is saved as the PDF %j', (header, name) => {
     expect(
       responseFileName({ headers: { 'content-disposition': header } }, 'Attestation.pdf', 'pdf'),
+    ).toBe(name);
+  });
+
+  it.each([
+    ['application/x-velmora', 'certificat.pdf'],
+    ['application/vnd.velmora; charset=binary', 'certificat.pdf'],
+    ['application/pdf', 'certificat.velmora.pdf'],
+  ])("a name's ending that the answer's type %j names is its extension: %j", (type, name) => {
+    expect(
+      responseFileName(
+        {
+          headers: {
+            'content-disposition': 'attachment; filename=certificat.velmora',
+            'content-type': type,
+          },
+        },
+        'Attestation.pdf',
+        'pdf',
+      ),
     ).toBe(name);
   });
 

@@ -202,6 +202,7 @@ describe('the begin agreement', () => {
 
   it.each([
     // The server generated nothing: the retry generates.
+    ['a refusal of another kind', refusal(422), false],
     ['a server fault', refusal(500), false],
     ['a time-out', new ApiError(), false],
     // The server generated the link, the answer was lost: the retry finds it, no second one.
