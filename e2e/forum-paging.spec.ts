@@ -1,57 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInToHome, test, type DevServicesControl } from './fixtures';
+import { expect, test, type DevServicesControl } from './fixtures';
+import { drawnRowIds, list, messageReads, openForum, row } from './forumSteps';
 
 // Course 11 (registration 101): 41 top-level messages in five pages, newest (36) to oldest (125).
 const FIXTURE_MESSAGES = 41;
 const OLDEST = 125;
 
-/** Signs in and opens the forum tab of registration 101, its checkpoints answered. */
-const openForum = async (page: Page, devServices: DevServicesControl) => {
-  await Promise.all(
-    [2121, 2122, 2123, 2124, 2125, 2126].map((id) =>
-      devServices.configure({ breakpointing: { id, status: 'completed' } }),
-    ),
-  );
-  await page.goto('/');
-  await signInToHome(page);
-  await page.goto('/registration/101');
-  await page.getByTestId('registration.TabBarButton.forum').click();
-  await expect(list(page)).toBeVisible();
-};
-
-const row = (page: Page, id: number) => page.getByTestId(`registration.Message-${id}`);
-const list = (page: Page) => page.getByTestId('registration.MessagesList');
-
 /** The pages of the top-level list the app asked for, in order. */
 const listPages = async (devServices: DevServicesControl) =>
-  (await devServices.requests())
-    .filter((r) => r.method === 'GET' && r.url.startsWith('/api/messages?'))
-    .map((r) => new URLSearchParams(r.url.split('?')[1]))
+  (await messageReads(devServices))
     .filter((q) => q.get('exists[messageParent]') === 'false')
     .map((q) => Number(q.get('page')));
 
 /** The pages of a thread's replies the app asked for, in order. */
 const replyPages = async (devServices: DevServicesControl, parentId: number) =>
-  (await devServices.requests())
-    .filter((r) => r.method === 'GET' && r.url.startsWith('/api/messages?'))
-    .map((r) => new URLSearchParams(r.url.split('?')[1]))
+  (await messageReads(devServices))
     .filter((q) => q.get('messageParent.id') === String(parentId))
     .map((q) => Number(q.get('page')));
 
 /** The ids of the rows drawn in a list, top to bottom, none drawn twice at once. */
 const drawnIds = async (container: ReturnType<Page['getByTestId']>) => {
-  const ids = (await container
-    .locator('[data-testid^="registration.Message-"]')
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => ({
-          id: Number(node.getAttribute('data-testid')!.split('-')[1]),
-          top: node.getBoundingClientRect().top,
-        }))
-        .sort((a, b) => a.top - b.top)
-        .map(({ id }) => id),
-    )) as number[];
+  const ids = await drawnRowIds(container);
   expect(new Set(ids).size).toBe(ids.length);
   return ids;
 };

@@ -1,47 +1,12 @@
-import type { Page } from '@playwright/test';
-
-import { expect, signInToHome, test, type DevServicesControl } from './fixtures';
+import { expect, test, type DevServicesControl } from './fixtures';
+import { ERROR_TEXT, heldMessages, messageReads, openForum, writeMessage } from './forumSteps';
 
 // Course 11 (registration 101): messages 30 and 31 are the fixture learner's own, 31 with
 // replies.
-const ERROR_TEXT = 'Une erreur est survenue, veuillez réessayer ultérieurement';
 const LATE_BY_MS = 11_000;
-
-/** Signs in and opens the forum of registration 101, its video's checkpoints answered. */
-const openForum = async (page: Page, devServices: DevServicesControl) => {
-  await Promise.all(
-    [2121, 2122, 2123, 2124, 2125, 2126].map((id) =>
-      devServices.configure({ breakpointing: { id, status: 'completed' } }),
-    ),
-  );
-  await page.goto('/');
-  await signInToHome(page);
-  await page.goto('/registration/101');
-  await page.getByTestId('registration.TabBarButton.forum').click();
-  await expect(page.getByTestId('registration.MessagesList')).toBeVisible();
-};
 
 const posts = async (devServices: DevServicesControl) =>
   (await devServices.requests()).filter((r) => r.method === 'POST' && r.url === '/api/messages');
-
-const listReads = async (devServices: DevServicesControl) =>
-  (await devServices.requests()).filter(
-    (r) => r.method === 'GET' && r.url.startsWith('/api/messages?'),
-  );
-
-/** How many messages the server holds, of every course. */
-const heldMessages = async (page: Page) =>
-  ((await (await page.request.get('/__dev/state')).json()) as { orvanta: { messages: number } })
-    .orvanta.messages;
-
-const writeMessage = async (page: Page, text: string) => {
-  await page.getByTestId('registration.AddMessageButton').click();
-  const field = page.getByTestId('registration.MessageInput.field');
-  await expect(field).toBeVisible();
-  await field.fill(text);
-  await page.getByTestId('registration.MessageInput.send').click();
-  return field;
-};
 
 test('a post sent offline is told at once, keeps its text, and nothing reaches the server once back online', async ({
   page,
@@ -65,7 +30,7 @@ test('a post sent offline is told at once, keeps its text, and nothing reaches t
   await devServices.clearRequests();
   await context.setOffline(false);
   // Back online the list is read again; a write held back would go out with it.
-  await expect.poll(async () => (await listReads(devServices)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await messageReads(devServices)).length).toBeGreaterThan(0);
   expect(await posts(devServices)).toEqual([]);
   expect(await heldMessages(page)).toBe(before);
 });

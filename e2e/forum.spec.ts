@@ -1,39 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signInToHome, test, type DevServicesControl } from './fixtures';
+import { expect, test, type DevServicesControl } from './fixtures';
+import {
+  drawnRowIds,
+  ERROR_TEXT,
+  heldMessages,
+  list,
+  messageReads,
+  openForum,
+  row,
+  writeMessage,
+} from './forumSteps';
 
 // Course 11 (registration 101, current episode 112): 41 top-level messages in five pages,
 // newest (36) to oldest (125).
 const OLDEST = 125;
-const ERROR_TEXT = 'Une erreur est survenue, veuillez réessayer ultérieurement';
-
-/**
- * Signs in, opens a registration and goes to its forum tab. The course tab's video plays on
- * meanwhile: with its checkpoints answered, none stops it and opens over the forum.
- */
-const openForum = async (
-  page: Page,
-  devServices: DevServicesControl,
-  registrationId = 101,
-  { fromHome = false } = {},
-) => {
-  await Promise.all(
-    [2121, 2122, 2123, 2124, 2125, 2126].map((id) =>
-      devServices.configure({ breakpointing: { id, status: 'completed' } }),
-    ),
-  );
-  await page.goto('/');
-  await signInToHome(page);
-  // From home's card, the way back leads home again.
-  if (fromHome)
-    await page.getByTestId(`components.RegistrationCard.card-${registrationId}`).click();
-  else await page.goto(`/registration/${registrationId}`);
-  await page.getByTestId('registration.TabBarButton.forum').click();
-  await expect(page.getByTestId('registration.MessagesList')).toBeVisible();
-};
-
-const row = (page: Page, id: number) => page.getByTestId(`registration.Message-${id}`);
-const list = (page: Page) => page.getByTestId('registration.MessagesList');
 
 /** Scrolls the message list down (or up) until the row shows. */
 const scrollTo = async (page: Page, id: number, delta = 600) => {
@@ -44,48 +25,14 @@ const scrollTo = async (page: Page, id: number, delta = 600) => {
   await expect(row(page, id)).toBeVisible();
 };
 
-/** How many messages the server holds, of every course. */
-const heldMessages = async (page: Page) =>
-  ((await (await page.request.get('/__dev/state')).json()) as { orvanta: { messages: number } })
-    .orvanta.messages;
-
 /** The top-level list reads the app made, as {page, episode} records. */
 const listReads = async (devServices: DevServicesControl) =>
-  (await devServices.requests())
-    .filter((r) => r.method === 'GET' && r.url.startsWith('/api/messages?'))
-    .map((r) => new URLSearchParams(r.url.split('?')[1]))
+  (await messageReads(devServices))
     .filter((q) => q.get('exists[messageParent]') === 'false')
     .map((q) => ({ page: Number(q.get('page')), episode: q.get('episode.id') }));
 
-/** The ids of the list's rows drawn, top to bottom (the list places them itself). */
-const rowIds = async (page: Page) =>
-  (await list(page)
-    .locator('[data-testid^="registration.Message-"]')
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => ({
-          id: Number(node.getAttribute('data-testid')!.split('-')[1]),
-          top: node.getBoundingClientRect().top,
-        }))
-        .sort((a, b) => a.top - b.top)
-        .map(({ id }) => id),
-    )) as number[];
-
-/** Opens the add sheet, types the text and, when asked, the tutors-only privacy. */
-const writeMessage = async (page: Page, text: string, tutorsOnly = false) => {
-  await page.getByTestId('registration.AddMessageButton').click();
-  const field = page.getByTestId('registration.MessageInput.field');
-  await expect(field).toBeVisible();
-  await field.fill(text);
-  if (tutorsOnly) {
-    await page.getByTestId('registration.DropdownSelect').click();
-    await page.getByTestId('registration.DropdownOption-MODERATOR_TRAINER').click();
-    await expect(page.getByTestId('registration.DropdownSelect')).toContainText(
-      'Tuteurs seulement',
-    );
-  }
-  await page.getByTestId('registration.MessageInput.send').click();
-};
+/** The ids of the list's rows drawn, top to bottom. */
+const rowIds = (page: Page) => drawnRowIds(list(page));
 
 test('lists the newest messages first and pages on to the oldest as the list scrolls', async ({
   page,
