@@ -1,5 +1,9 @@
 import { ApiError, learnerRegistrationsKeys, registrationKeys, type IRegistration } from '@client';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -22,6 +26,9 @@ const REGISTRATION = registration({ id: 103, needFeedback: true });
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
 
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+
 const queryClient = newQueryClient();
 let postFeedbackAnswer: jest.Mock;
 beforeEach(() => {
@@ -34,10 +41,27 @@ afterEach(() => queryClient.clear());
 
 const SIGNED_IN = { accessToken: 'access', refreshToken: 'refresh' };
 
-const renderScreen = (Screen: () => React.JSX.Element, pair: object = SIGNED_IN) =>
+const renderScreen = (
+  Screen: () => React.JSX.Element,
+  pair: object = SIGNED_IN,
+  catalogBelow = false,
+) =>
   renderWithApp(
     <RegistrationContext.Provider value={{ registrationId: 103 } as IRegistrationContext}>
-      <NavigationContainer>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={
+          catalogBelow
+            ? {
+                index: 1,
+                routes: [
+                  { name: RootStackRouteNames.Catalog },
+                  { name: RootStackRouteNames.RegistrationScreen },
+                ],
+              }
+            : undefined
+        }
+      >
         <Stack.Navigator>
           <Stack.Screen name={RootStackRouteNames.RegistrationScreen} component={Screen} />
           <Stack.Screen name={RootStackRouteNames.Catalog} component={Named} />
@@ -252,6 +276,16 @@ describe('the closing screens', () => {
     expect(await screen.findByText('route:catalog')).toBeTruthy();
     expect(queryClient.getQueryState(registrationKeys.detail(103))?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(learnerRegistrationsKeys.all())?.isInvalidated).toBe(true);
+  });
+
+  it.each([
+    ['lies below: back to it', true, ['catalog']],
+    ['is not below: opened over the registration', false, ['registration', 'catalog']],
+  ])('the catalogue button, when the catalogue %s', async (_case, catalogBelow, after) => {
+    await renderScreen(RegistrationCompleted, SIGNED_IN, catalogBelow);
+    await press('registration.RegistrationCompleted.catalogButton');
+    expect(await screen.findByText('route:catalog')).toBeTruthy();
+    expect(routeNames()).toEqual(after);
   });
 
   it('does nothing without the registration in the cache', async () => {
