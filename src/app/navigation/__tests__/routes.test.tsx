@@ -254,6 +254,6 @@ describe('toCatalog', () => {
     await act(async () => undefined);
     await fireEvent.press(screen.getAllByTestId('leave').at(-1)!);
     await act(async () => undefined);
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(after);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(after);
   });
 });

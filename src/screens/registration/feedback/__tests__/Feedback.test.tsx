@@ -27,7 +27,7 @@ const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 const queryClient = newQueryClient();
 let postFeedbackAnswer: jest.Mock;
