@@ -1,8 +1,10 @@
 import { ApiError, learnerRegistrationsKeys, registrationKeys, type IRegistration } from '@client';
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -248,6 +250,43 @@ describe('the questionnaire', () => {
     await act(async () => settle({}));
     expect(await screen.findByTestId('feedback.FeedbackSent')).toBeTruthy();
     expect(postFeedbackAnswer).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Android's back button, the header's arrow and the browser's back all reach the stack as one of
+// these actions.
+describe('back on the questionnaire', () => {
+  it.each([
+    ['go back', CommonActions.goBack()],
+    ['pop', StackActions.pop()],
+    ['pop to the catalogue', StackActions.popTo(RootStackRouteNames.Catalog)],
+  ])('%s: steps back like "PRÉCÉDENT", leaves only from the first step', async (_, action) => {
+    await renderScreen(
+      () => (
+        <FeedbackProvider registration={REGISTRATION}>
+          <Feedback />
+        </FeedbackProvider>
+      ),
+      SIGNED_IN,
+      true,
+    );
+    await walkToRecommendation();
+    for (const shown of [
+      'feedback.FeedbackComments',
+      'feedback.FeedbackIssueEncounter',
+      'feedback.FeedbackGrades',
+    ]) {
+      await act(async () => navigationRef.dispatch(action));
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(routeNames()).toEqual(['catalog', 'registration']);
+    }
+    // The answers stay: the grades step holds its comment.
+    expect(screen.getByTestId('feedback.FeedbackRow.expectations.comment').props.value).toBe(
+      'Trop court.',
+    );
+    await act(async () => navigationRef.dispatch(action));
+    expect(await screen.findByText('route:catalog')).toBeTruthy();
+    expect(routeNames()).toEqual(['catalog']);
   });
 });
 
