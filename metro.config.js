@@ -16,15 +16,11 @@ const BENCH_COMMIT_PROBE = process.env.BENCH_COMMIT_PROBE === 'true';
 const COMMIT_PROBE = path.join(__dirname, 'src', 'app', 'commitProbe.ts');
 const COMMIT_PROBE_RECORDER = path.join(__dirname, 'bench', 'commitProbe.ts');
 
+// The web build's flag font ships as WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // react-async-hook (used by the country picker) points "module" at a file it ships only in dist/.
-  if (moduleName === 'react-async-hook') {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'node_modules/react-async-hook/dist/react-async-hook.esm.js'),
-    };
-  }
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (
     !STORYBOOK_ENABLED &&

@@ -46,13 +46,16 @@ const build = async () => {
     envFile,
     fs
       .readFileSync(path.join(ROOT, '.env.example'), 'utf8')
-      .replace(/localhost:8887/g, `localhost:${PORT + 100}`)
-      .replace(/localhost:8787/g, `localhost:${PORT}`),
+      // The addresses are written from the two ports.
+      .replace(/^DEV_SERVICES_PORT=.*$/m, `DEV_SERVICES_PORT=${PORT}`)
+      .replace(/^DEV_SERVICES_OUTSIDE_PORT=.*$/m, `DEV_SERVICES_OUTSIDE_PORT=${PORT + 100}`),
   );
+  // The bench's ports, whatever the caller's environment sets.
+  const ports = `DEV_SERVICES_PORT=${PORT} DEV_SERVICES_OUTSIDE_PORT=${PORT + 100}`;
   const steps = [
-    `build_web ${DIST.web} ${envFile}`,
-    `build_web ${DIST.webProbed} ${envFile} BENCH_COMMIT_PROBE=true`,
-    ...(SKIP_ANDROID ? [] : [`build_android ${DIST.android} ${envFile}`]),
+    `build_web ${DIST.web} ${envFile} ${ports}`,
+    `build_web ${DIST.webProbed} ${envFile} BENCH_COMMIT_PROBE=true ${ports}`,
+    ...(SKIP_ANDROID ? [] : [`build_android ${DIST.android} ${envFile} ${ports}`]),
   ];
   await Promise.all(
     steps.map((step) =>

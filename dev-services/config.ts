@@ -1,23 +1,19 @@
-import fs from 'fs';
 import path from 'path';
+
+import { readEnvFiles } from '../scripts/envFiles';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-/** Values of .env (when present) over .env.example, overridden by the process environment. */
+/**
+ * Values of .env (when present) over .env.example, overridden by the process environment, read as
+ * the build reads them (the addresses written from the ports expanded).
+ */
 export const loadEnv = (): Record<string, string> => {
-  const values: Record<string, string> = {};
   // The browser tests point dev-services at the env file their web build was made with.
   const files = process.env.DEV_SERVICES_ENV_FILE
     ? [process.env.DEV_SERVICES_ENV_FILE]
-    : ['.env.example', '.env'];
-  for (const name of files) {
-    const file = path.resolve(ROOT, name);
-    if (!fs.existsSync(file)) continue;
-    for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-      const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-      if (match) values[match[1]] = match[2];
-    }
-  }
+    : ['.env', '.env.example'];
+  const values = readEnvFiles(files.map((name) => path.resolve(ROOT, name)));
   for (const [key, value] of Object.entries(process.env))
     if (value !== undefined) values[key] = value;
   return values;

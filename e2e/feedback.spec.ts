@@ -198,3 +198,28 @@ test('the end of the last episode of a course asking no feedback shows the compl
     .poll(async () => (await devServices.requests()).map((r) => `${r.method} ${r.url}`))
     .toEqual(expect.arrayContaining(['GET /api/registrations/107', 'GET /api/registrations/me']));
 });
+
+test("the browser's back and the header's arrow step back through the questionnaire, leaving only from the first step", async ({
+  page,
+}) => {
+  await openRegistration(page, 103);
+  await expect(page.getByTestId('feedback.FeedbackGrades')).toBeVisible();
+  await answerUpToRecommendation(page);
+  await expect(page.getByTestId('feedback.FeedbackRecommandation')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('feedback.FeedbackComments')).toBeVisible();
+  await expect(page.getByTestId('feedback.FeedbackComments.newCourseIdeaTextAdvice')).toHaveValue(
+    'La fièvre.',
+  );
+  await page.getByTestId('navigation.Header.backButton').click();
+  await expect(page.getByTestId('feedback.FeedbackIssueEncounter')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('feedback.FeedbackGrades')).toBeVisible();
+  await expect(page.getByTestId('feedback.FeedbackRow.expectations.comment')).toHaveValue(
+    'Trop court.',
+  );
+  // From the first step back leaves the registration.
+  await page.getByTestId('navigation.Header.backButton').click();
+  await expect(page.getByTestId('screens.HomeScreen')).toBeVisible();
+});

@@ -239,6 +239,13 @@ test('a post, with each privacy, goes first; an own message is edited and delete
   await page.getByText('Supprimer', { exact: true }).click();
   await expect(page.getByText('Voulez-vous vraiment supprimer ce message ?')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/forum-delete-confirm.png' });
+  // The red button's label on one line, as tall as the grey one's.
+  const label = (testID: string, text: string) => page.getByTestId(testID).getByText(text);
+  const [red, grey] = [
+    await label('registration.ConfirmModal.confirm', 'Supprimer le message').boundingBox(),
+    await label('registration.ConfirmModal.cancel', 'Annuler').boundingBox(),
+  ];
+  expect(red!.height).toBe(grey!.height);
   await page.getByTestId('registration.ConfirmModal.confirm').click();
   await expect(page.getByText('Le message a bien été supprimé')).toBeVisible();
   await expect(row(page, privateId)).toHaveCount(0);

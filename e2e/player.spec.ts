@@ -294,6 +294,34 @@ for (const other of ['forum', 'resources'])
     await expect(page.getByTestId('registration.BreakpointModal')).toHaveCount(0);
   });
 
+test('a long episode title is shortened and the timer stays on one line beside it', async ({
+  page,
+}) => {
+  const long =
+    'Évaluer une plaie chronique au domicile du patient, de la mesure au suivi photographique';
+  // Every episode read, whichever the course tab shows first.
+  await page.route(/\/api\/episodings\/\d+$/, async (route) => {
+    const answer = await route.fetch();
+    const episoding = await answer.json();
+    await route.fulfill({
+      response: answer,
+      json: { ...episoding, episode: { ...episoding.episode, name: long } },
+    });
+  });
+  await openRegistration(page);
+  await expect.poll(async () => (await videoState(page)).playing).toBe(true);
+  await showControls(page);
+  const timer = page.getByTestId('registration.VideoTimer');
+  await expect(timer).toHaveText(/^\d\d:\d\d \/ \d\d:\d\d$/);
+  const title = page.getByText(long);
+  const [timerBox, titleBox] = [await timer.boundingBox(), await title.boundingBox()];
+  // One line of the timer's text, beside one line of the title, both inside the player.
+  expect(timerBox!.height).toBeLessThan(1.5 * titleBox!.height);
+  expect(timerBox!.x).toBeGreaterThanOrEqual(titleBox!.x + titleBox!.width);
+  expect(await title.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  await page.screenshot({ path: 'e2e/screenshots/player-long-title.png' });
+});
+
 test('the quality sheet lists the three renditions and plays the one chosen', async ({ page }) => {
   await openRegistration(page);
   await expect.poll(async () => (await videoState(page)).playing).toBe(true);

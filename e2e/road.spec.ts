@@ -272,138 +272,148 @@ const storedAnswers = async (page: Page) => {
   return answers;
 };
 
-test('under a fault in every tenth content request the learner retries and loses no answer', async ({
-  page,
-  devServices,
-}) => {
-  test.setTimeout(400_000);
-  const messagesBefore = (await state(page)).messages;
-  await devServices.fault({ path: '/api/*', every: 10, status: 500, drop: true, seed: 21 });
-  const modalText = (text: string) => modal(page).getByText(text).first();
+// Which content requests fail, and how (a 500 or a dropped connection, drawn from the seed).
+const FAULTED_ROADS = [
+  { every: 10, seed: 21 },
+  { every: 5, seed: 99 },
+  { every: 5, seed: 7 },
+];
 
-  await test.step('sign in and open registration 101', async () => {
-    await page.goto('/');
-    await signInToHome(page);
-    const card = page.getByTestId('components.RegistrationCard.card-101');
-    await card.click();
-    await retried(page, 'open registration 101', modal(page), async () => {
-      if (await card.isVisible()) await card.click();
+for (const { every, seed } of FAULTED_ROADS)
+  test(`under a fault in one content request in ${every} (seed ${seed}) the learner retries and loses no answer`, async ({
+    page,
+    devServices,
+  }) => {
+    test.setTimeout(400_000);
+    const messagesBefore = (await state(page)).messages;
+    await devServices.fault({ path: '/api/*', every, status: 500, drop: true, seed });
+    const modalText = (text: string) => modal(page).getByText(text).first();
+
+    await test.step('sign in and open registration 101', async () => {
+      await page.goto('/');
+      await signInToHome(page);
+      const card = page.getByTestId('components.RegistrationCard.card-101');
+      await card.click();
+      await retried(page, 'open registration 101', modal(page), async () => {
+        if (await card.isVisible()) await card.click();
+      });
     });
-  });
 
-  await test.step('pass the quiz', async () => {
-    await answerQuiz(page, [[112111], [112121, 112122], [112132]]);
-    await quizScore(page).click();
-    await retried(page, 'the quiz', modalText('À retenir'), () => quizScore(page).click());
-  });
-
-  await test.step('read the text checkpoint', async () => {
-    await finish(page).click();
-    await retried(page, 'the text', modalText('À vous la parole'), () => finish(page).click());
-  });
-
-  await test.step('publish a free-text answer', async () => {
-    await answerInputText(page, PUBLISHED);
-    await retried(page, 'the free text', page.getByTestId('registration.MessagesList'), () =>
-      finish(page).click(),
-    );
-  });
-
-  await test.step('post in the forum', async () => {
-    await page.getByTestId('registration.AddMessageButton').click();
-    await page.getByTestId('registration.MessageInput.field').fill(POSTED);
-    await page.getByTestId('registration.MessageInput.send').click();
-    await retried(
-      page,
-      'the post',
-      page.getByTestId('registration.MessagesList').getByText(POSTED),
-      () => page.getByTestId('registration.MessageInput.send').click(),
-    );
-    await playOn(page);
-  });
-
-  await test.step('answer the practice audit', async () => {
-    await expect(modal(page)).toContainText('Audit des pratiques', CHECKPOINT_WAIT);
-    await answerAudit(page);
-    await retried(page, 'the practice audit', modalText('Indicateur de qualité'), () =>
-      finish(page).click(),
-    );
-  });
-
-  await test.step('answer the quality and safety indicators', async () => {
-    await answerIQSS(page);
-    await retried(page, 'the indicators', procedureModal(page), () => finish(page).click());
-  });
-
-  await test.step('nothing answered is lost', async () => {
-    expect(await storedAnswers(page)).toEqual({
-      2121: expect.objectContaining({ score: 1 }),
-      2122: expect.objectContaining({ textContent: null }),
-      2123: expect.objectContaining({ textContent: PUBLISHED, isPrivate: false }),
-      2124: AUDIT_BODY,
-      2125: IQSS_BODY,
+    await test.step('pass the quiz', async () => {
+      await answerQuiz(page, [[112111], [112121, 112122], [112132]]);
+      // A refused send keeps the last question, its "SUIVANT" sending again.
+      await retried(page, 'the quiz answers', quizScore(page), () => quizFooter(page).click());
+      await quizScore(page).click();
+      await retried(page, 'the quiz', modalText('À retenir'), () => quizScore(page).click());
     });
-    expect((await state(page)).messages).toBe(messagesBefore + 2);
-  });
 
-  await test.step('sign the procedure', async () => {
-    const intro = page.getByTestId('registration.BreakpointingProcedureIntro.signButton');
-    const signing = page.getByTestId('registration.BreakpointingProcedureSign');
-    /** What the procedure shows once nothing is under way; read without waiting on a view. */
-    const settled = async () => {
-      if ((await signing.count()) > 0) return 'signing';
-      if ((await page.getByTestId('registration.PhoneForm.submit').count()) > 0) return 'phone';
-      const disabled = await intro
-        .getAttribute('aria-disabled', { timeout: 500 })
-        .catch(() => 'gone');
-      return disabled === null || disabled === 'false' ? 'intro' : 'busy';
-    };
-    for (let attempt = 1; attempt <= 6; attempt++) {
-      let shown = 'busy';
-      await expect.poll(async () => (shown = await settled()), CHECKPOINT_WAIT).not.toBe('busy');
-      if (shown === 'signing') break;
-      // A failed generation is taken as a refused phone number: the learner gives it again.
-      if (shown === 'phone') {
-        await page.getByTestId('components.Form.field-phone').fill('612345678');
-        await page.getByTestId('registration.PhoneForm.submit').click();
-      } else await intro.click();
-    }
-    await page.clock.runFor(3000);
-    const frame = signingPage(page, 'registration.BreakpointingProcedureSign.page');
-    await frame.getByRole('button', { name: 'Signer' }).click();
-    await expect(frame.getByText('Merci, votre document est signé.')).toBeVisible();
-    // A failed status check waits for the next one.
-    const signed = page.getByText('Vous avez signé le document');
-    for (let attempt = 1; attempt <= 6 && !(await signed.isVisible()); attempt++)
-      await page.clock.runFor(10_000);
-    await expect(signed).toBeVisible();
-    // A failed read of the episode keeps the closing view: closing again reads it again.
-    const close = page.getByTestId('components.Modal.closeButton');
-    for (let attempt = 1; attempt <= 6 && (await procedureModal(page).count()) > 0; attempt++) {
-      if (await close.isVisible()) await close.click();
-      await expect
-        .poll(async () => (await procedureModal(page).count()) === 0 || (await close.isVisible()))
-        .toBe(true);
-    }
-    await expect(procedureModal(page)).toHaveCount(0);
-  });
+    await test.step('read the text checkpoint', async () => {
+      await finish(page).click();
+      await retried(page, 'the text', modalText('À vous la parole'), () => finish(page).click());
+    });
 
-  await test.step("cross the episode's end to the next episode", async () => {
-    await expect.poll(() => isPlaying(page), { message: 'the video plays on' }).toBe(true);
-    const popUp = page.getByTestId('registration.AvailableResourcesModal.vertical');
-    const retry = page.getByTestId('registration.CustomVideo.endFailure').getByText('Réessayer');
-    for (let attempt = 1; attempt <= 6; attempt++) {
-      await expect(popUp.or(retry).first(), 'the end: neither gone on nor refused').toBeVisible(
-        CHECKPOINT_WAIT,
+    await test.step('publish a free-text answer', async () => {
+      await answerInputText(page, PUBLISHED);
+      await retried(page, 'the free text', page.getByTestId('registration.MessagesList'), () =>
+        finish(page).click(),
       );
-      if (await popUp.isVisible()) break;
-      await retry.click();
-    }
-    await expect(popUp).toContainText('2 ressources débloquées !');
-    await page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton').click();
-    await expect(page.getByTestId('registration.EpisodingRow.1113')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    });
+
+    await test.step('post in the forum', async () => {
+      await page.getByTestId('registration.AddMessageButton').click();
+      await page.getByTestId('registration.MessageInput.field').fill(POSTED);
+      await page.getByTestId('registration.MessageInput.send').click();
+      await retried(
+        page,
+        'the post',
+        page.getByTestId('registration.MessagesList').getByText(POSTED),
+        () => page.getByTestId('registration.MessageInput.send').click(),
+      );
+      await playOn(page);
+    });
+
+    await test.step('answer the practice audit', async () => {
+      await expect(modal(page)).toContainText('Audit des pratiques', CHECKPOINT_WAIT);
+      await answerAudit(page);
+      await retried(page, 'the practice audit', modalText('Indicateur de qualité'), () =>
+        finish(page).click(),
+      );
+    });
+
+    await test.step('answer the quality and safety indicators', async () => {
+      await answerIQSS(page);
+      await retried(page, 'the indicators', procedureModal(page), () => finish(page).click());
+    });
+
+    await test.step('nothing answered is lost', async () => {
+      expect(await storedAnswers(page)).toEqual({
+        2121: expect.objectContaining({ score: 1 }),
+        2122: expect.objectContaining({ textContent: null }),
+        2123: expect.objectContaining({ textContent: PUBLISHED, isPrivate: false }),
+        2124: AUDIT_BODY,
+        2125: IQSS_BODY,
+      });
+      expect((await state(page)).messages).toBe(messagesBefore + 2);
+    });
+
+    await test.step('sign the procedure', async () => {
+      const intro = page.getByTestId('registration.BreakpointingProcedureIntro.signButton');
+      const signing = page.getByTestId('registration.BreakpointingProcedureSign');
+      /** What the procedure shows once nothing is under way; read without waiting on a view. */
+      const settled = async () => {
+        if ((await signing.count()) > 0) return 'signing';
+        if ((await page.getByTestId('registration.PhoneForm.submit').count()) > 0) return 'phone';
+        const disabled = await intro
+          .getAttribute('aria-disabled', { timeout: 500 })
+          .catch(() => 'gone');
+        return disabled === null || disabled === 'false' ? 'intro' : 'busy';
+      };
+      for (let attempt = 1; attempt <= 6; attempt++) {
+        let shown = 'busy';
+        await expect.poll(async () => (shown = await settled()), CHECKPOINT_WAIT).not.toBe('busy');
+        if (shown === 'signing') break;
+        // A failed generation is taken as a refused phone number: the learner gives it again.
+        if (shown === 'phone') {
+          await page.getByTestId('components.Form.field-phone').fill('612345678');
+          await page.getByTestId('registration.PhoneForm.submit').click();
+        } else await intro.click();
+      }
+      await page.clock.runFor(3000);
+      const frame = signingPage(page, 'registration.BreakpointingProcedureSign.page');
+      await frame.getByRole('button', { name: 'Signer' }).click();
+      await expect(frame.getByText('Merci, votre document est signé.')).toBeVisible();
+      // A failed status check waits for the next one.
+      const signed = page.getByText('Vous avez signé le document');
+      for (let attempt = 1; attempt <= 6 && !(await signed.isVisible()); attempt++)
+        await page.clock.runFor(10_000);
+      await expect(signed).toBeVisible();
+      // A failed read of the episode keeps the closing view: closing again reads it again.
+      const close = page.getByTestId('components.Modal.closeButton');
+      for (let attempt = 1; attempt <= 6 && (await procedureModal(page).count()) > 0; attempt++) {
+        if (await close.isVisible()) await close.click();
+        await expect
+          .poll(async () => (await procedureModal(page).count()) === 0 || (await close.isVisible()))
+          .toBe(true);
+      }
+      await expect(procedureModal(page)).toHaveCount(0);
+    });
+
+    await test.step("cross the episode's end to the next episode", async () => {
+      await expect.poll(() => isPlaying(page), { message: 'the video plays on' }).toBe(true);
+      const popUp = page.getByTestId('registration.AvailableResourcesModal.vertical');
+      const retry = page.getByTestId('registration.CustomVideo.endFailure').getByText('Réessayer');
+      for (let attempt = 1; attempt <= 6; attempt++) {
+        await expect(popUp.or(retry).first(), 'the end: neither gone on nor refused').toBeVisible(
+          CHECKPOINT_WAIT,
+        );
+        if (await popUp.isVisible()) break;
+        await retry.click();
+      }
+      await expect(popUp).toContainText('2 ressources débloquées !');
+      await page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton').click();
+      await expect(page.getByTestId('registration.EpisodingRow.1113')).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
   });
-});

@@ -150,7 +150,7 @@ test('the personal payment screen masks the security code', async ({ page }) => 
   await page.screenshot({ path: 'e2e/screenshots/session-register-perso.png', fullPage: true });
 });
 
-test('the sign-in sheet says a sign-in did not happen and closes from its dark area', async ({
+test('the sign-in sheet signs no one in, says nothing of it, and closes from its dark area', async ({
   page,
 }) => {
   await page.goto('/');
@@ -165,10 +165,12 @@ test('the sign-in sheet says a sign-in did not happen and closes from its dark a
   await sheet.getByTestId('components.Form.field-email').fill('marie@dupont.fr');
   await sheet.getByTestId('components.Form.field-password').fill('un mot de passe');
   await sheet.getByTestId('sessionRegister.LoginModal.connectButton').click();
+  // A valid press changes nothing: no error invites a retry that could never work.
+  await expect(sheet.getByTestId('components.Form.field-email')).toHaveValue('marie@dupont.fr');
+  await expect(sheet.getByTestId('components.Form.field-password')).toHaveValue('un mot de passe');
   await expect(
     page.getByText('Une erreur est survenue, veuillez réessayer ultérieurement'),
-  ).toBeVisible();
-  await expect(sheet.getByTestId('components.Form.field-email')).toHaveValue('marie@dupont.fr');
+  ).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/session-register-login-sheet.png' });
   // The first touch on the dark area closes the sheet, and the tap's end does not open it again.
   await page.mouse.move(20, 20);
@@ -183,4 +185,47 @@ test('the sign-in sheet says a sign-in did not happen and closes from its dark a
   await expect.poll(async () => (await backdrop.boundingBox())?.y).toBe(0);
   await page.mouse.click(20, 20);
   await expect(sheet).toHaveCount(0);
+});
+
+test("the phone field's country picker lists, searches and draws its flags", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await openSignUp(page, { course: COURSE, jobs: JOBS });
+  await page.getByText('Infirmier', { exact: true }).click();
+  await next(page).click();
+  const account = page.getByTestId('sessionRegister.AccountRegister');
+  await expect(account.getByText('+33')).toBeVisible();
+
+  await page.getByTestId('components.CustomCountryPicker.button').click();
+  const rows = page.getByTestId(/^components\.CustomCountryPicker\.country-/);
+  await expect(rows.first()).toBeInViewport();
+  await expect(page.getByTestId('components.CustomCountryPicker.search')).toBeInViewport();
+  const firstFive = await rows.evaluateAll((nodes) =>
+    nodes.slice(0, 5).map((node) => node.getAttribute('data-testid')!.split('-').pop()),
+  );
+  expect(firstFive).toEqual(['FR', 'RE', 'GP', 'MQ', 'GF']);
+  await expect(rows.first()).toHaveText(/France \(\+33\)/);
+  // The flags are drawn in colour by the shipped font, not as two boxed letters.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) =>
+            face.family.replace(/"/g, '') === 'TwemojiCountryFlags' && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+  await expect(rows.first().getByText('🇫🇷')).toHaveCSS('font-family', /TwemojiCountryFlags/);
+  await page.screenshot({ path: 'e2e/screenshots/session-register-country-picker.png' });
+
+  await page.getByTestId('components.CustomCountryPicker.search').fill('belg');
+  await expect(rows).toHaveCount(1);
+  await page.getByTestId('components.CustomCountryPicker.country-BE').click();
+  await expect(account.getByText('+32')).toBeVisible();
+  await expect(page.getByTestId('components.CustomCountryPicker.button')).toContainText('BE');
+  expect(consoleErrors).toEqual([]);
 });

@@ -15,14 +15,17 @@ export E2E_WORKERS=${E2E_WORKERS:-3}
 # Per-port builds and env files, so two runs on different E2E_PORTs do not share files.
 export E2E_DIR=.tmp/e2e-$E2E_PORT
 mkdir -p "$E2E_DIR"
+# The outside pages (signing, registration gateway) are served 100 ports above the app's.
+outside_port() { echo $(($1 + 100)); }
 worker_env() {
   local port=$1 file=$2
-  # The outside pages (signing, registration gateway) are served 100 ports above the app's.
-  local outside_port=$((port + 100))
-  sed -e "s#localhost:8887#localhost:$outside_port#g" -e "s#localhost:8787#localhost:$port#g" \
-    -e "s#^DEV_SERVICES_OUTSIDE_PORT=.*#DEV_SERVICES_OUTSIDE_PORT=$outside_port#" \
+  # The addresses are written from the two ports, so these two lines move them all.
+  sed -e "s#^DEV_SERVICES_PORT=.*#DEV_SERVICES_PORT=$port#" \
+    -e "s#^DEV_SERVICES_OUTSIDE_PORT=.*#DEV_SERVICES_OUTSIDE_PORT=$(outside_port "$port")#" \
     .env.example >"$file"
 }
+# A worker's build takes its own ports, whatever the caller's environment sets.
+worker_ports() { echo "DEV_SERVICES_PORT=$1" "DEV_SERVICES_OUTSIDE_PORT=$(outside_port "$1")"; }
 # The story book has a build of its own, made only when its test is among those asked for.
 storybook=1
 if [ $# -gt 0 ]; then
@@ -34,12 +37,16 @@ echo "› building the web app for the browser tests ($E2E_WORKERS workers)"
 builds=()
 for ((i = 0; i < E2E_WORKERS; i++)); do
   mkdir -p "$E2E_DIR/w$i"
-  worker_env $((E2E_PORT + 10000 * i)) "$E2E_DIR/w$i/env"
-  build_web "$E2E_DIR/w$i/dist" "$E2E_DIR/w$i/env" &
+  port=$((E2E_PORT + 10000 * i))
+  worker_env $port "$E2E_DIR/w$i/env"
+  # shellcheck disable=SC2046
+  build_web "$E2E_DIR/w$i/dist" "$E2E_DIR/w$i/env" $(worker_ports $port) &
   builds+=($!)
 done
 if [ $storybook = 1 ]; then
-  build_web "$E2E_DIR/dist-storybook" "$E2E_DIR/w0/env" STORYBOOK_ENABLED=true &
+  # shellcheck disable=SC2046
+  build_web "$E2E_DIR/dist-storybook" "$E2E_DIR/w0/env" STORYBOOK_ENABLED=true \
+    $(worker_ports "$E2E_PORT") &
   builds+=($!)
 fi
 for pid in "${builds[@]}"; do wait "$pid"; done

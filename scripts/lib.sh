@@ -28,6 +28,15 @@ find_chromium() {
   return 1
 }
 
+# Exports the settings of env file $1 as the Expo CLI reads it (its own loader): the addresses
+# written with ${...} expanded, and a setting the environment already holds kept, so
+# `DEV_SERVICES_PORT=8820 npm start` moves every address with it.
+load_env() {
+  local exports
+  exports=$("$ROOT/node_modules/.bin/tsx" "$ROOT/scripts/envFiles.ts" "$1") || return 1
+  eval "$exports"
+}
+
 # Exports the app for platform $1 into $2 with the settings of env file $3, overridden by
 # KEY=VALUE args.
 export_app() {
@@ -36,11 +45,9 @@ export_app() {
   tag=$(echo "$out" | tr '/.' '__')
   shift 3
   (
-    set -a
-    # shellcheck disable=SC1090
-    . "$envfile"
+    # The overrides first: the file's addresses are expanded with them.
     for kv in "$@"; do export "${kv?}"; done
-    set +a
+    load_env "$envfile"
     # --clear: the settings are baked into the bundle, and Metro's cache would keep the last build's.
     export METRO_CACHE_DIR="$ROOT/.tmp/metro-cache/$tag"
     npx expo export --platform "$platform" --clear --output-dir "$out" >"$ROOT/.tmp/export-$tag.log" 2>&1

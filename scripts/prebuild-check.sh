@@ -22,10 +22,7 @@ ln -s "$ROOT/node_modules" "$SCRATCH/node_modules"
   exit 1
 }
 
-set -a
-# shellcheck disable=SC1091
-. ./.env.example
-set +a
+load_env .env.example
 fail=0
 check() {
   if grep -q "$2" "$SCRATCH/android/$1"; then echo "ok   $1: $2"; else echo "FAIL $1: $2"; fail=1; fi

@@ -7,9 +7,7 @@ ensure_deps
 ensure_env
 echo "› building the web app"
 build_web dist .env
-set -a
-. ./.env
-set +a
+load_env .env
 echo "› starting dev-services"
 echo "  open http://localhost:${DEV_SERVICES_PORT:-8787} and sign in as ${DEV_LEARNER_EMAIL} / ${DEV_LEARNER_PASSWORD}"
 exec npx tsx dev-services/index.ts

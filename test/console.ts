@@ -22,7 +22,7 @@ interface Printed {
 
 // Notices of third-party code the app cannot change, allowed wherever they come.
 const KNOWN_NOTICES: { level: ConsoleLevel; text: string }[] = [
-  // moti's skeleton and react-native-country-picker-modal read react-native's own SafeAreaView,
+  // moti's skeleton reads react-native's own SafeAreaView,
   // which warns once on first read; the app itself uses react-native-safe-area-context.
   {
     level: 'warn',

@@ -52,3 +52,24 @@ export const useNavigation = <
     [navigation],
   );
 };
+
+/**
+ * Leaves for the catalogue: back to it when it lies below, else it opens over this screen
+ * (`push`) or in its place (`replace`). `navigate` pushes a second catalogue over the first and
+ * keeps the screens between them mounted.
+ */
+export const toCatalog = (
+  navigation: NavigationProp<ParamListBase>,
+  how: 'push' | 'replace' = 'push',
+) => {
+  const root = rootOf(navigation);
+  if (root.getState()?.routes.some((route) => route.name === RootStackRouteNames.Catalog)) {
+    root.dispatch(StackActions.popTo(RootStackRouteNames.Catalog));
+    return;
+  }
+  root.dispatch(
+    how === 'push'
+      ? StackActions.push(RootStackRouteNames.Catalog)
+      : StackActions.replace(RootStackRouteNames.Catalog),
+  );
+};

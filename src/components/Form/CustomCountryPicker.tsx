@@ -1,97 +1,132 @@
-import { useEffect, useState } from 'react';
-import { type FlatListProps, type ListRenderItem, StyleSheet } from 'react-native';
-import CountryPicker, {
-  type Country,
-  type CountryCode,
-  Flag,
-} from 'react-native-country-picker-modal';
+import { Portal } from '@gorhom/portal';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ListRenderItem, StyleSheet, Text as PlainText, View } from 'react-native';
 
-import { COLORS, IconDeprecated, Pressable, Text } from './kit';
+import { BottomSheetHeader, MaskedBottomSheet } from '../BottomSheet';
+import {
+  DEFAULT_CALLING_CODE,
+  DEFAULT_COUNTRY,
+  filterCountries,
+  flagEmoji,
+  getCountries,
+  type ICountry,
+} from './countries';
+import { FLAG_FONT_FAMILY, loadFlagFont } from './flagFont';
+import { COLORS, IconDeprecated, Pressable, t, Text } from './kit';
+import { SheetFlatList, SheetTextInput } from './sheetParts';
 
 export interface ICustomCountryPickerProps {
   /** Receives the calling code as digits, without "+". */
   onChangeCode: (callingCode: string) => void;
 }
 
-const DEFAULT_COUNTRY: CountryCode = 'FR';
-const DEFAULT_CALLING_CODE = '33';
-const PREFERRED_COUNTRIES: CountryCode[] = ['FR', 'RE', 'GP', 'MQ', 'GF'];
 const FLAG_SIZE = 20;
+const SNAP_POINTS = ['85%'];
+const ROW_HEIGHT = 50;
 
-const countryName = (country: Country): string =>
-  typeof country.name === 'string' ? country.name : country.name.common;
+const CountryFlag = ({ code }: { code: string }) => (
+  <PlainText style={styles.flag}>{flagEmoji(code)}</PlainText>
+);
 
-/**
- * The picker's own defaults are declared as `defaultProps`, which React no longer applies to
- * function components: every setting it needs is passed explicitly, and the list rows are drawn
- * here so that their flags show.
- */
+/** The country and calling-code chooser of a phone field, in the app's own bottom sheet. */
 export const CustomCountryPicker = ({ onChangeCode }: ICustomCountryPickerProps) => {
-  const [countryCode, setCountryCode] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY);
   const [isVisible, setIsVisible] = useState(false);
+  // The sheet and its list are mounted from the first opening on: a form draws no list of 250
+  // countries it may never show.
+  const [hasOpened, setHasOpened] = useState(false);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterCountries(getCountries(), query), [query]);
 
   useEffect(() => {
     onChangeCode(DEFAULT_CALLING_CODE);
+    void loadFlagFont();
     // Reported once: the field starts on France before anything is picked.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSelect = (country: Country) => {
-    const [callingCode] = country.callingCode ?? [];
-    if (callingCode) {
-      onChangeCode(callingCode);
-    }
-    setCountryCode(country.cca2);
-    setIsVisible(false);
+  const open = () => {
+    setQuery('');
+    setHasOpened(true);
+    setIsVisible(true);
+  };
+  const close = () => setIsVisible(false);
+  const Header = useCallback(
+    () => <BottomSheetHeader closeBottomSheet={() => setIsVisible(false)} />,
+    [],
+  );
+
+  const onSelect = (country: ICountry) => {
+    const [callingCode] = country.callingCodes;
+    if (callingCode) onChangeCode(callingCode);
+    setCountryCode(country.code);
+    close();
   };
 
-  const renderItem: ListRenderItem<Country> = ({ item }) => (
+  const renderItem: ListRenderItem<ICountry> = ({ item }) => (
     <Pressable
-      testID={`country-selector-${item.cca2}`}
+      testID={`components.CustomCountryPicker.country-${item.code}`}
       onPress={() => onSelect(item)}
       style={styles.item}
     >
-      <Flag countryCode={item.cca2} withEmoji withFlagButton flagSize={FLAG_SIZE} />
+      <CountryFlag code={item.code} />
       <Text numberOfLines={2} style={styles.itemName}>
-        {countryName(item)}
-        {item.callingCode?.length ? ` (+${item.callingCode.join('|')})` : ''}
+        {item.name}
+        {item.callingCodes.length ? ` (+${item.callingCodes.join('|')})` : ''}
       </Text>
     </Pressable>
   );
 
   return (
-    <CountryPicker
-      countryCode={countryCode}
-      translation="fra"
-      visible={isVisible}
-      onOpen={() => setIsVisible(true)}
-      onClose={() => setIsVisible(false)}
-      onSelect={onSelect}
-      preferredCountries={PREFERRED_COUNTRIES}
-      withModal
-      withEmoji
-      withFilter
-      withFlag
-      withCallingCode
-      withAlphaFilter={false}
-      withCloseButton
-      withFlagButton
-      modalProps={{ animationType: 'slide' }}
-      flatListProps={{ renderItem } as FlatListProps<Country>}
-      renderFlagButton={({ onOpen }) => (
-        <Pressable
-          testID="components.CustomCountryPicker.button"
-          onPress={onOpen}
-          style={styles.button}
-        >
-          <Flag countryCode={countryCode} withEmoji withFlagButton flagSize={FLAG_SIZE} />
-          <Text bold style={styles.code}>
-            {countryCode}
-          </Text>
-          <IconDeprecated name="arrowDown" size={10} color={COLORS.darkBlue} />
-        </Pressable>
-      )}
-    />
+    <>
+      <Pressable
+        testID="components.CustomCountryPicker.button"
+        onPress={open}
+        style={styles.button}
+      >
+        <CountryFlag code={countryCode} />
+        <Text bold style={styles.code}>
+          {countryCode}
+        </Text>
+        <IconDeprecated name="arrowDown" size={10} color={COLORS.darkBlue} />
+      </Pressable>
+      {hasOpened ? (
+        <Portal>
+          <MaskedBottomSheet
+            isVisible={isVisible}
+            onCloseBottomSheet={close}
+            onDismiss={close}
+            snapPoints={SNAP_POINTS}
+            Header={Header}
+          >
+            <View style={styles.sheet}>
+              <SheetTextInput
+                testID="components.CustomCountryPicker.search"
+                value={query}
+                onChangeText={setQuery}
+                placeholder={t('userInformations.contactInformations.country')}
+                placeholderTextColor={`${COLORS.grey}66`}
+                autoCorrect={false}
+                autoCapitalize="none"
+                style={styles.search}
+              />
+              <SheetFlatList
+                testID="components.CustomCountryPicker.list"
+                data={shown}
+                keyExtractor={(country: ICountry) => country.code}
+                renderItem={renderItem}
+                getItemLayout={(_: unknown, index: number) => ({
+                  length: ROW_HEIGHT,
+                  offset: ROW_HEIGHT * index,
+                  index,
+                })}
+                keyboardShouldPersistTaps="handled"
+              />
+            </View>
+          </MaskedBottomSheet>
+        </Portal>
+      ) : null}
+    </>
   );
 };
 
@@ -105,15 +140,28 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderColor: COLORS.greyTransparent,
   },
+  flag: { fontSize: FLAG_SIZE, lineHeight: FLAG_SIZE * 1.25, fontFamily: FLAG_FONT_FAMILY },
   code: {
-    marginRight: 4,
+    marginHorizontal: 4,
     fontSize: 13,
+    color: COLORS.darkBlue,
+  },
+  sheet: { flex: 1, paddingHorizontal: 16 },
+  search: {
+    height: 44,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 15,
+    borderColor: COLORS.greyTransparent,
+    fontSize: 14,
     color: COLORS.darkBlue,
   },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
+    gap: 10,
+    height: ROW_HEIGHT,
     paddingHorizontal: 5,
   },
   itemName: {

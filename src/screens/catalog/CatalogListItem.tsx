@@ -27,7 +27,9 @@ export const CatalogListItem = ({
   onPress = () => undefined,
   disabled = false,
 }: ICatalogListItemProps) => {
-  const { code, shortname, duration, course_presentation, sectionName } = course;
+  const { code, shortname, name, duration, course_presentation, sectionName } = course;
+  // Some courses have no short name: a card without a title would show only its duration.
+  const title = typeof shortname === 'string' && shortname.trim() !== '' ? shortname : name;
   const thumbnail = useMemo(
     () =>
       getPresentationUrlFromCoursePresentation(course_presentation, EPresentationKeys.THUMBNAIL),
@@ -44,8 +46,8 @@ export const CatalogListItem = ({
     >
       <Image testID="catalog.item.thumbnail" source={{ uri: thumbnail }} style={styles.thumbnail} />
       <View style={styles.content}>
-        <Text bold style={styles.title}>
-          {shortname}
+        <Text testID="catalog.item.title" bold style={styles.title}>
+          {title}
         </Text>
         {duration !== null && duration !== undefined && (
           <View testID="catalog.item.duration" style={styles.info}>

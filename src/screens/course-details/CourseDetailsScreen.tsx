@@ -5,7 +5,7 @@ import { Dimensions, StatusBar as NativeStatusBar, StyleSheet, View } from 'reac
 
 import { getEnvironment } from '@/app/environment';
 import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { toCatalog, useNavigation } from '@/app/navigation/useNavigation';
 import { Header } from '@/components/Header';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Modal } from '@/components/Modal';
@@ -77,7 +77,7 @@ export const CourseDetailsScreen = ({
   const missing = !isLoading && !course;
   useEffect(() => {
     // A course the back office does not give (unknown, failed, signed out) leads to the catalogue.
-    if (missing) navigation.replace(RootStackRouteNames.Catalog);
+    if (missing) toCatalog(navigation, 'replace');
   }, [missing, navigation]);
 
   const mainTrainer = useMemo(() => getMainCourseTrainer(course), [course]);

@@ -1,4 +1,5 @@
 import {
+  createNavigationContainerRef,
   getStateFromPath,
   NavigationContainer,
   type NavigationProp,
@@ -16,7 +17,7 @@ import {
   RootStackRouteNames,
   type RootStackParamList,
 } from '../routes';
-import { useNavigation } from '../useNavigation';
+import { toCatalog, useNavigation } from '../useNavigation';
 
 describe('RootStackRouteNames', () => {
   it('names the twelve routes', () => {
@@ -203,5 +204,56 @@ describe('useNavigation', () => {
     expect(seen?.getState().routes[0].name).toBe('home');
     expect(typeof seen?.addListener).toBe('function');
     expect(typeof seen?.setOptions).toBe('function');
+  });
+});
+
+describe('toCatalog', () => {
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<ParamListBase>();
+
+  const Leaving = ({ how }: { how: 'push' | 'replace' }) => {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return <Pressable testID="leave" onPress={() => toCatalog(navigation, how)} />;
+  };
+
+  it.each([
+    [
+      'the catalogue below, pushing',
+      ['home', 'catalog', 'registration'],
+      'push',
+      ['home', 'catalog'],
+    ],
+    [
+      'no catalogue below, pushing',
+      ['home', 'registration'],
+      'push',
+      ['home', 'registration', 'catalog'],
+    ],
+    [
+      'the catalogue below, replacing',
+      ['home', 'catalog', 'course-details'],
+      'replace',
+      ['home', 'catalog'],
+    ],
+    ['no catalogue below, replacing', ['home', 'course-details'], 'replace', ['home', 'catalog']],
+  ] as const)('%s', async (_case, stack, how, after) => {
+    await render(
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {['home', 'catalog', 'registration', 'course-details'].map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Leaving how={how} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    await fireEvent.press(screen.getAllByTestId('leave').at(-1)!);
+    await act(async () => undefined);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(after);
   });
 });

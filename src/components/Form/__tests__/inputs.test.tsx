@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { getCountries, flagEmoji } from '../countries';
 import { CustomCountryPicker } from '../CustomCountryPicker';
 import { CustomTextInput } from '../CustomTextInput';
 import { RadioInput } from '../RadioInput';
@@ -99,40 +101,84 @@ describe('CustomTextInput', () => {
   });
 });
 
+const renderPicker = (onChangeCode = jest.fn()) =>
+  render(
+    <PortalProvider>
+      <CustomCountryPicker onChangeCode={onChangeCode} />
+    </PortalProvider>,
+  );
+
+const listed = () =>
+  screen
+    .getAllByTestId(/^components\.CustomCountryPicker\.country-/)
+    .map((row) => row.props.testID.replace('components.CustomCountryPicker.country-', ''));
+
 describe('CustomCountryPicker', () => {
   it('reports France once on mount and the first calling code of a chosen country', async () => {
     const onChangeCode = jest.fn();
-    await render(<CustomCountryPicker onChangeCode={onChangeCode} />);
+    await renderPicker(onChangeCode);
     expect(onChangeCode.mock.calls).toEqual([['33']]);
     expect(screen.getByText('FR')).toBeTruthy();
+    // No list is drawn before the first opening.
+    expect(screen.queryByTestId('components.CustomCountryPicker.list')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('components.CustomCountryPicker.button'));
-    await fireEvent.changeText(screen.getByTestId('text-input-country-filter'), 'Belg');
-    await fireEvent.press(await screen.findByTestId('country-selector-BE'));
+    await fireEvent.changeText(screen.getByTestId('components.CustomCountryPicker.search'), 'Belg');
+    await fireEvent.press(await screen.findByTestId('components.CustomCountryPicker.country-BE'));
     expect(onChangeCode).toHaveBeenLastCalledWith('32');
     expect(screen.getByText('BE')).toBeTruthy();
-    expect(screen.queryByTestId('country-selector-BE')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByTestId('components.MaskedBottomSheet.backdrop')).toBeNull(),
+    );
   });
 
-  it('lists the French territories first', async () => {
-    await render(<CustomCountryPicker onChangeCode={jest.fn()} />);
+  it('lists every country with its French name and calling code, the French territories first', async () => {
+    await renderPicker();
     await fireEvent.press(screen.getByTestId('components.CustomCountryPicker.button'));
-    await screen.findByTestId('country-selector-FR');
-    const listed = screen
-      .getAllByTestId(/^country-selector-/)
-      .slice(0, 5)
-      .map((row) => row.props.testID);
-    expect(listed).toEqual(['FR', 'RE', 'GP', 'MQ', 'GF'].map((c) => `country-selector-${c}`));
+    expect(listed().slice(0, 5)).toEqual(['FR', 'RE', 'GP', 'MQ', 'GF']);
+    expect(getCountries()).toHaveLength(250);
+    expect(new Set(getCountries().map((c) => c.code)).size).toBe(250);
+    expect(screen.getByText('Guyane française (+594)')).toBeTruthy();
+    // After the first five, by French name.
+    const rest = getCountries()
+      .slice(5)
+      .map((c) => c.name);
+    expect(rest).toEqual([...rest].sort((a, b) => a.localeCompare(b, 'fr')));
+  });
+
+  it.each([
+    ['a part of the name', 'belg', ['BE']],
+    ['a name without its accents', 'reunion', ['RE']],
+    ['a name with other capitals', 'ÉTATS-UNIS', ['US', 'UM']],
+    ['a calling code', '+590', ['GP', 'BL', 'MF']],
+    ['a two-letter code', 'gf', ['GF']],
+    ['nothing that matches', 'zzz', []],
+  ])('searches by %s', async (_case, query, codes) => {
+    await renderPicker();
+    await fireEvent.press(screen.getByTestId('components.CustomCountryPicker.button'));
+    await fireEvent.changeText(screen.getByTestId('components.CustomCountryPicker.search'), query);
+    expect(screen.queryAllByTestId(/^components\.CustomCountryPicker\.country-/).length).toBe(
+      codes.length,
+    );
+    if (codes.length) expect(listed()).toEqual(expect.arrayContaining(codes));
   });
 
   it('keeps the code when the country has none, yet shows the choice', async () => {
     const onChangeCode = jest.fn();
-    await render(<CustomCountryPicker onChangeCode={onChangeCode} />);
+    await renderPicker(onChangeCode);
     await fireEvent.press(screen.getByTestId('components.CustomCountryPicker.button'));
     // Antarctica has no calling code.
-    await fireEvent.changeText(screen.getByTestId('text-input-country-filter'), 'Antar');
-    await fireEvent.press(await screen.findByTestId('country-selector-AQ'));
+    await fireEvent.changeText(
+      screen.getByTestId('components.CustomCountryPicker.search'),
+      'Antar',
+    );
+    await fireEvent.press(await screen.findByTestId('components.CustomCountryPicker.country-AQ'));
     expect(onChangeCode.mock.calls).toEqual([['33']]);
     expect(screen.getByText('AQ')).toBeTruthy();
+  });
+
+  it('draws flags as emoji: two regional indicator letters', () => {
+    expect(flagEmoji('FR')).toBe('\u{1F1EB}\u{1F1F7}');
+    expect(flagEmoji('re')).toBe('\u{1F1F7}\u{1F1EA}');
   });
 });

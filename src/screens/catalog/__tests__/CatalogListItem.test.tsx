@@ -31,6 +31,18 @@ describe('CatalogListItem', () => {
     expect(screen.getByTestId('catalog.item.duration')).toBeTruthy();
   });
 
+  it.each([
+    ['its short name', 'Vaccination', 'Vaccination'],
+    ['the name without a short name', undefined, 'Vaccination : formation continue'],
+    ['the name with a null short name', null, 'Vaccination : formation continue'],
+    ['the name with an empty short name', ' ', 'Vaccination : formation continue'],
+  ])('shows %s', async (_case, shortname, title) => {
+    await render(
+      <CatalogListItem course={course({ shortname, name: 'Vaccination : formation continue' })} />,
+    );
+    expect(screen.getByTestId('catalog.item.title').props.children).toBe(title);
+  });
+
   it.each([null, undefined])('shows no duration when it is %p', async (duration) => {
     await render(<CatalogListItem course={course({ duration })} />);
     expect(screen.queryByText(/h$/)).toBeNull();

@@ -1,4 +1,5 @@
 import { ApiError } from '@client';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
@@ -9,6 +10,7 @@ import { buildGatewayUrl } from '../gateway';
 import { course, makeApi, newQueryClient, Providers, type FakeApi } from './support';
 
 jest.mock('@/app/navigation/useNavigation', () => ({
+  ...jest.requireActual('@/app/navigation/useNavigation'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 jest.mock('react-native-root-toast', () => ({
@@ -28,12 +30,19 @@ const renderPage = async (
   record: ReturnType<typeof course> | undefined | Error,
   api: FakeApi = makeApi(),
   courseCode = 'INF11',
+  below: string[] = ['home'],
 ) => {
   api.getCatalogCourseDetails.mockImplementation(async () => {
     if (record instanceof Error) throw record;
     return record;
   });
-  const navigation = { navigate: jest.fn(), replace: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    dispatch: jest.fn(),
+    getParent: () => undefined,
+    getState: () => ({ routes: [...below, 'course-details'].map((name) => ({ name })) }),
+  };
   await render(
     <Providers queryClient={queryClient} api={api}>
       <CourseDetailsScreen
@@ -67,9 +76,20 @@ describe('page states', () => {
     ['a read without result', undefined],
   ])('replaces itself by the catalogue after %s', async (_label, record) => {
     const { navigation } = await renderPage(record);
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('catalog'));
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('catalog')),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('screens.CourseDetailsScreen')).toBeNull();
+  });
+
+  it('goes back to the catalogue it was opened from, never a second one over it', async () => {
+    const { navigation } = await renderPage(undefined, makeApi(), 'INF11', ['home', 'catalog']);
+    await waitFor(() =>
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('catalog')),
+    );
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,7 @@
 import type { IRegistration } from '@client';
 import { StyleSheet, View } from 'react-native';
 
-import { RootStackRouteNames } from '@/app/navigation/routes';
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { toCatalog, useNavigation } from '@/app/navigation/useNavigation';
 import { formatDate } from '@/components/utils';
 import { t } from '@/i18n';
 import { Button } from '@/nuvelle';
@@ -43,7 +42,7 @@ export const UnavailableRegistrationPlaceholder = ({
         label={t('trainingScreen.sessionEnded.catalogCta')}
         icon="arrow-top-right"
         iconPosition="right"
-        onPress={() => navigation.navigate(RootStackRouteNames.Catalog)}
+        onPress={() => toCatalog(navigation)}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, View } from 'react-native';
 
+import { useNavigation } from '@/app/navigation/useNavigation';
 import { hasSession } from '@/app/storage';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
@@ -31,6 +32,9 @@ export const EFeedbackStep = {
 } as const satisfies Record<string, IFeedbackStep>;
 
 const STEPS: IFeedbackStep[] = Object.values(EFeedbackStep);
+
+// What a back gesture dispatches; a reset (sign-out) or a replace still leaves.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO']);
 
 export const getScreenByIndex = (index: number): IFeedbackStep | undefined =>
   STEPS.find((step) => step.index === index);
@@ -84,6 +88,24 @@ export const Feedback = () => {
   const sendFeedbackAnswer = () => postFeedbackAnswer(getFeedbackAnswer(registration.id, context));
 
   const onPressPrevious = () => goTo(getScreenByIndex(shown.current.index - 1));
+
+  // Android's back button, the header's arrow and the browser's back step back as "PRÉCÉDENT"
+  // does: leaving would lose every answer. Only the first step (and the thanks) let them leave.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { index, key } = shown.current;
+        if (index === 0 || key === EFeedbackStep.Sent.key) return;
+        if (!BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        const previous = getScreenByIndex(index - 1);
+        if (!previous) return;
+        shown.current = previous;
+        setStep(previous);
+      }),
+    [navigation],
+  );
 
   const onPressNext = async () => {
     const from = shown.current;

@@ -205,7 +205,7 @@ describe('the sign-up stack', () => {
       expect(field('email').props.value).toBe('marie@dupont.fr');
     });
 
-    it('the sign-in sheet never reports a sign-in that stored no account', async () => {
+    it('the sign-in sheet signs no one in: a valid press changes nothing', async () => {
       const loginUser = jest.fn(async () => undefined);
       await renderSignUp({ loginUser });
       await choose('Infirmier');
@@ -224,10 +224,7 @@ describe('the sign-up stack', () => {
       await fireEvent.press(within(sheet).getByTestId('sessionRegister.LoginModal.connectButton'));
       await act(async () => undefined);
       expect(loginUser).toHaveBeenCalledWith({ email: 'a@b.fr', password: 'long enough' });
-      expect(Toast.show).toHaveBeenCalledWith(
-        'Une erreur est survenue, veuillez réessayer ultérieurement',
-        expect.anything(),
-      );
+      expect(Toast.show).not.toHaveBeenCalled();
       // Still open, with what was typed.
       expect(screen.getByTestId('components.Form.field-password').props.value).toBe('long enough');
       await fireEvent(screen.getByTestId('sessionRegister.LoginModal.backdrop'), 'responderGrant');

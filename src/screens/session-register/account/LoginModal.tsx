@@ -37,21 +37,16 @@ const LoginFooter = ({ onPress }: IFormFooterProps) => {
 
 /** The sign-in sheet of the account screen. */
 export const LoginModal = ({ visible, toggleVisible }: ILoginModalProps) => {
-  const { user, loginUser } = useAuth();
+  const { loginUser } = useAuth();
   const { height } = useWindowDimensions();
   const [opacity] = useState(() => new Animated.Value(0));
-  // Read after the sign-in call returns, when the drawing that called it may be old.
-  const state = useRef({ user, mounted: true });
+  // Read after the sign-in call settles, when the sheet may have closed meanwhile.
+  const mounted = useRef(true);
 
   useEffect(() => {
-    state.current.user = user;
-  }, [user]);
-
-  useEffect(() => {
-    const current = state.current;
-    current.mounted = true;
+    mounted.current = true;
     return () => {
-      current.mounted = false;
+      mounted.current = false;
     };
   }, []);
 
@@ -63,15 +58,14 @@ export const LoginModal = ({ visible, toggleVisible }: ILoginModalProps) => {
     }).start();
   }, [visible, opacity]);
 
+  // This sheet signs no one in: a valid press leaves it open with what was typed. Only a call
+  // that fails is told, so the learner is never invited to retry what cannot work.
   const signIn = async (values: object) => {
     try {
       await loginUser(values);
     } catch {
-      // Told below, like a sign-in that stored no account.
+      if (mounted.current) showToast(t('common.error'));
     }
-    // The sheet never tells of a sign-in that did not happen: with no account stored after the
-    // call the learner is told it failed and the sheet stays open with what was typed.
-    if (state.current.mounted && !state.current.user) showToast(t('common.error'));
   };
 
   // One close per opening: a second flip before the sheet has redrawn would open it again.

@@ -1,5 +1,5 @@
 import { AvailabilityTypes } from '@client';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
 import { useState } from 'react';
@@ -236,9 +236,23 @@ describe('course-ended panel', () => {
     );
   });
 
-  it('opens the catalogue from its button', async () => {
+  it.each([
+    [
+      'back to the catalogue below',
+      ['home', 'catalog', 'registration'],
+      StackActions.popTo('catalog'),
+    ],
+    ['to a new catalogue', ['home', 'registration'], StackActions.push('catalog')],
+  ])('its button leads %s', async (_case, below, action) => {
+    const dispatch = jest.fn();
+    Object.assign(mockNavigation, {
+      getParent: () => undefined,
+      getState: () => ({ routes: below.map((name) => ({ name })) }),
+      dispatch,
+    });
     await renderTab(ended(null));
     await fireEvent.press(screen.getByText('Voir notre catalogue de formations'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('catalog');
+    expect(dispatch).toHaveBeenCalledWith(action);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -30,12 +30,14 @@ export const VideoTimer = ({ duration }: IVideoTimerProps) => {
   }, VIDEO_TIMER_POLL_MS);
 
   return (
-    <Text testID="registration.VideoTimer" style={styles.text}>
+    <Text testID="registration.VideoTimer" numberOfLines={1} style={styles.text}>
       {`${formatSecondsToMinutesAndSeconds(seconds)} / ${formatSecondsToMinutesAndSeconds(duration)}`}
     </Text>
   );
 };
 
 const styles = StyleSheet.create({
-  text: { color: COLORS.white, fontSize: 12 },
+  // Never shrunk beside a long title (the browser shrinks text by default): only the title is
+  // shortened.
+  text: { color: COLORS.white, fontSize: 12, flexShrink: 0 },
 });

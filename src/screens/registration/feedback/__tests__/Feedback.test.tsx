@@ -1,5 +1,11 @@
 import { ApiError, learnerRegistrationsKeys, registrationKeys, type IRegistration } from '@client';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -22,6 +28,9 @@ const REGISTRATION = registration({ id: 103, needFeedback: true });
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
 
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
 const queryClient = newQueryClient();
 let postFeedbackAnswer: jest.Mock;
 beforeEach(() => {
@@ -34,10 +43,27 @@ afterEach(() => queryClient.clear());
 
 const SIGNED_IN = { accessToken: 'access', refreshToken: 'refresh' };
 
-const renderScreen = (Screen: () => React.JSX.Element, pair: object = SIGNED_IN) =>
+const renderScreen = (
+  Screen: () => React.JSX.Element,
+  pair: object = SIGNED_IN,
+  catalogBelow = false,
+) =>
   renderWithApp(
     <RegistrationContext.Provider value={{ registrationId: 103 } as IRegistrationContext}>
-      <NavigationContainer>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={
+          catalogBelow
+            ? {
+                index: 1,
+                routes: [
+                  { name: RootStackRouteNames.Catalog },
+                  { name: RootStackRouteNames.RegistrationScreen },
+                ],
+              }
+            : undefined
+        }
+      >
         <Stack.Navigator>
           <Stack.Screen name={RootStackRouteNames.RegistrationScreen} component={Screen} />
           <Stack.Screen name={RootStackRouteNames.Catalog} component={Named} />
@@ -227,6 +253,43 @@ describe('the questionnaire', () => {
   });
 });
 
+// Android's back button, the header's arrow and the browser's back all reach the stack as one of
+// these actions.
+describe('back on the questionnaire', () => {
+  it.each([
+    ['go back', CommonActions.goBack()],
+    ['pop', StackActions.pop()],
+    ['pop to the catalogue', StackActions.popTo(RootStackRouteNames.Catalog)],
+  ])('%s: steps back like "PRÉCÉDENT", leaves only from the first step', async (_, action) => {
+    await renderScreen(
+      () => (
+        <FeedbackProvider registration={REGISTRATION}>
+          <Feedback />
+        </FeedbackProvider>
+      ),
+      SIGNED_IN,
+      true,
+    );
+    await walkToRecommendation();
+    for (const shown of [
+      'feedback.FeedbackComments',
+      'feedback.FeedbackIssueEncounter',
+      'feedback.FeedbackGrades',
+    ]) {
+      await act(async () => navigationRef.dispatch(action));
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(routeNames()).toEqual(['catalog', 'registration']);
+    }
+    // The answers stay: the grades step holds its comment.
+    expect(screen.getByTestId('feedback.FeedbackRow.expectations.comment').props.value).toBe(
+      'Trop court.',
+    );
+    await act(async () => navigationRef.dispatch(action));
+    expect(await screen.findByText('route:catalog')).toBeTruthy();
+    expect(routeNames()).toEqual(['catalog']);
+  });
+});
+
 describe('the closing screens', () => {
   it.each([
     [
@@ -252,6 +315,16 @@ describe('the closing screens', () => {
     expect(await screen.findByText('route:catalog')).toBeTruthy();
     expect(queryClient.getQueryState(registrationKeys.detail(103))?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(learnerRegistrationsKeys.all())?.isInvalidated).toBe(true);
+  });
+
+  it.each([
+    ['lies below: back to it', true, ['catalog']],
+    ['is not below: opened over the registration', false, ['registration', 'catalog']],
+  ])('the catalogue button, when the catalogue %s', async (_case, catalogBelow, after) => {
+    await renderScreen(RegistrationCompleted, SIGNED_IN, catalogBelow);
+    await press('registration.RegistrationCompleted.catalogButton');
+    expect(await screen.findByText('route:catalog')).toBeTruthy();
+    expect(routeNames()).toEqual(after);
   });
 
   it('does nothing without the registration in the cache', async () => {

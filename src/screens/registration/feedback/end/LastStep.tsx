@@ -2,8 +2,7 @@ import { useInvalidateLearnerRegistrations } from '@client';
 import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { RootStackRouteNames } from '@/app/navigation/routes';
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { toCatalog, useNavigation } from '@/app/navigation/useNavigation';
 import { IMAGES } from '@/components/constants';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
@@ -32,7 +31,7 @@ export const LastStep = ({ title, thanks, testID = 'feedback.LastStep' }: ILastS
     // Both are read afresh with the registration's new state.
     void invalidateRegistration(registration.id);
     void invalidateLearnerRegistrations();
-    navigation.navigate(RootStackRouteNames.Catalog);
+    toCatalog(navigation);
   };
 
   return (

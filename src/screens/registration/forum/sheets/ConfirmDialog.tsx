@@ -55,6 +55,8 @@ export const ConfirmModal = ({ texts, onCancel, onConfirm }: IConfirmModalProps)
 );
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginTop: 8 },
-  button: { flex: 1 },
+  // Each button as wide as its label on one line, the row's room shared out; a label too long
+  // for half the row takes a line of its own rather than wrapping.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginHorizontal: 16, marginTop: 8 },
+  button: { flexGrow: 1 },
 });
