@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 import Text from '@/nuvelle/Text';
@@ -19,6 +20,7 @@ export const BottomSheetHeader = ({
     {displayArrowBack ? (
       <ButtonIconDeprecated
         testID="components.BottomSheetHeader.backButton"
+        label={t('accessibility.back')}
         name="arrowBack"
         color={COLORS.darkBlue}
         size={24}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { t } from '@/i18n';
 import {
   ButtonDeprecated,
   ButtonIconDeprecated,
@@ -59,6 +60,7 @@ export const Modal = ({
             )}
             <ButtonIconDeprecated
               testID="components.Modal.closeButton"
+              label={t('accessibility.close')}
               name="cross"
               color={closeButtonColor}
               onPress={onPressClose}

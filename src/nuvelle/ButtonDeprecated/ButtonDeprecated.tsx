@@ -46,7 +46,16 @@ export const ButtonDeprecated = ({
         containerStyle,
       ]}
     >
-      <Pressable style={styles.pressable} disabled={disabled} onPress={onPress} {...props}>
+      <Pressable
+        accessibilityRole="button"
+        // Named as written: capitals would be spelled out, and the spinner hides the text.
+        aria-label={label}
+        aria-busy={loading}
+        style={styles.pressable}
+        disabled={disabled}
+        onPress={onPress}
+        {...props}
+      >
         <View style={styles.row}>
           <ButtonLoaderProvider loading={loading} color={contentColor}>
             {icon ? (

@@ -174,7 +174,7 @@ describe('ButtonDeprecated', () => {
 
 describe('ButtonIconDeprecated', () => {
   it('prefers the foundation icon when both names are given', async () => {
-    await render(<ButtonIconDeprecated name="cross" nameDS="info" />);
+    await render(<ButtonIconDeprecated label="Fermer" name="cross" nameDS="info" />);
     expect(allByType('RNSVGSvgViewAndroid')).toHaveLength(1);
     expect(allByType('Text')).toHaveLength(0);
   });
@@ -183,6 +183,7 @@ describe('ButtonIconDeprecated', () => {
     const onPress = jest.fn();
     await render(
       <ButtonIconDeprecated
+        label="Fermer"
         name="cross"
         color={COLORS.darkBlue}
         disabled
@@ -196,7 +197,9 @@ describe('ButtonIconDeprecated', () => {
   });
 
   it('shows a spinner and no icon while loading, with touch margins from a number', async () => {
-    await render(<ButtonIconDeprecated name="cross" isLoading hitSlop={10} testID="b" />);
+    await render(
+      <ButtonIconDeprecated label="Fermer" name="cross" isLoading hitSlop={10} testID="b" />,
+    );
     expect(allByType('Text')).toHaveLength(0);
     expect(screen.getByTestId('b').props.hitSlop).toEqual({
       top: 10,

@@ -46,6 +46,7 @@ export const CatalogHeader = ({ headerY }: ICatalogHeaderProps) => {
       <View style={[styles.floating, { top: top + 6.5 }]}>
         <ButtonIconDeprecated
           testID={CATALOG_HEADER_TEST_IDS.floatingBack}
+          label={t('accessibility.back')}
           nameDS="chevron-left"
           isSolid
           color={COLORS.white}
@@ -63,6 +64,7 @@ export const CatalogHeader = ({ headerY }: ICatalogHeaderProps) => {
           </Text>
           <ButtonIconDeprecated
             testID={CATALOG_HEADER_TEST_IDS.barBack}
+            label={t('accessibility.back')}
             nameDS="chevron-left"
             isSolid
             onPress={navigation.goBack}

@@ -39,6 +39,7 @@ export const HomeHeader = ({ onLayout }: IHomeHeaderProps) => {
         </Text>
         <ButtonIconDeprecated
           testID="screens.HomeScreen.profileButton"
+          label={t('accessibility.profile')}
           nameDS="user"
           size={24}
           color={getColor('slate', '800')}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
@@ -16,6 +17,7 @@ export const BreakpointModalHeader = ({ title, onClose }: IBreakpointModalHeader
     </Text>
     <ButtonIconDeprecated
       testID="registration.BreakpointModalHeader.closeButton"
+      label={t('accessibility.close')}
       name="cross"
       color={COLORS.darkBlue}
       onPress={onClose}

@@ -67,6 +67,7 @@ export const BreakpointingQuizHeader = ({
       </View>
       <ButtonIconDeprecated
         testID="registration.BreakpointingQuiz.closeButton"
+        label={t('accessibility.close')}
         name="cross"
         color={COLORS.darkBlue}
         hitSlop={10}

@@ -99,6 +99,7 @@ export const MessageInput = ({
           <Text style={styles.sendText}>{t('trainingScreen.messages.sendMessage')}</Text>
           <ButtonIconDeprecated
             name="send"
+            label={t('accessibility.send')}
             size={25}
             color={COLORS.white}
             isLoading={isLoading}
