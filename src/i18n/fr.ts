@@ -53,6 +53,7 @@ export const fr = {
       time: '{{position}} sur {{duration}}',
     },
     checkpoint: "Point d'étape : {{title}}",
+    checkpointModal: "Point d'étape",
     quizProgress: 'Question {{current}} sur {{count}}',
     episode: {
       completed: 'terminé',

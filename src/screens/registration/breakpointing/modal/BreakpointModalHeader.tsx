@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenReaderFocus } from '@/components/ModalLayer';
 import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
@@ -10,20 +12,26 @@ export interface IBreakpointModalHeaderProps {
   onClose: () => void;
 }
 
-export const BreakpointModalHeader = ({ title, onClose }: IBreakpointModalHeaderProps) => (
-  <View testID="registration.BreakpointModalHeader" style={styles.row}>
-    <Text testID="registration.BreakpointModalHeader.title" bold style={styles.title}>
-      {title}
-    </Text>
-    <ButtonIconDeprecated
-      testID="registration.BreakpointModalHeader.closeButton"
-      label={t('accessibility.close')}
-      name="cross"
-      color={COLORS.darkBlue}
-      onPress={onClose}
-    />
-  </View>
-);
+export const BreakpointModalHeader = ({ title, onClose }: IBreakpointModalHeaderProps) => {
+  const titleRef = useRef<View>(null);
+  useScreenReaderFocus(titleRef);
+  return (
+    <View testID="registration.BreakpointModalHeader" style={styles.row}>
+      <View ref={titleRef} accessible accessibilityRole="header" style={styles.titleBox}>
+        <Text testID="registration.BreakpointModalHeader.title" bold style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <ButtonIconDeprecated
+        testID="registration.BreakpointModalHeader.closeButton"
+        label={t('accessibility.close')}
+        name="cross"
+        color={COLORS.darkBlue}
+        onPress={onClose}
+      />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   row: {
@@ -36,5 +44,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.grey,
   },
-  title: { width: '80%', fontSize: 16, color: COLORS.darkBlue },
+  titleBox: { width: '80%' },
+  title: { fontSize: 16, color: COLORS.darkBlue },
 });
