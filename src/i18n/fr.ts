@@ -35,7 +35,7 @@ export const fr = {
     hidePassword: 'Masquer le mot de passe',
     addFavorite: 'Ajouter aux favoris',
     removeFavorite: 'Retirer des favoris',
-    stars: '{{value}} sur {{count}}',
+    stars: '{{value}} sur {{total}}',
     percent: '{{value}} %',
     notApplicable: 'Non applicable',
     player: {
