@@ -54,7 +54,8 @@ export const fr = {
     },
     checkpoint: "Point d'étape : {{title}}",
     checkpointModal: "Point d'étape",
-    quizProgress: 'Question {{current}} sur {{count}}',
+    previewVideo: "Voir l'extrait vidéo",
+    quizProgress: 'Question {{current}} sur {{total}}',
     episode: {
       completed: 'terminé',
       inProgress: 'en cours',

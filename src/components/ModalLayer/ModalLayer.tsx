@@ -4,11 +4,12 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 interface IModalLayerContext {
   modalCount: number;
@@ -40,8 +41,15 @@ export const ModalLayerProvider = ({ children }: { children?: ReactNode }) => {
 export const BehindModals = ({ children }: { children?: ReactNode }) => {
   const { modalCount } = useContext(ModalLayerContext);
   const hidden = modalCount > 0;
+  const ref = useRef<View>(null);
+  // On the web, hidden content must not keep the keyboard's focus either: no prop draws `inert`.
+  useEffect(() => {
+    if (Platform.OS === 'web' && ref.current)
+      (ref.current as unknown as { inert: boolean }).inert = hidden;
+  }, [hidden]);
   return (
     <View
+      ref={ref}
       testID="components.BehindModals"
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}

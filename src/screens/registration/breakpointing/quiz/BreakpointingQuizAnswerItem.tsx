@@ -45,7 +45,8 @@ export const BreakpointingQuizAnswerItem = memo(
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        aria-selected={selected}
+        // Android reads a selected button; the web allows no such state on one.
+        accessibilityState={{ selected }}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
