@@ -55,6 +55,7 @@ export const fr = {
     checkpoint: "Point d'étape : {{title}}",
     checkpointModal: "Point d'étape",
     previewVideo: "Voir l'extrait vidéo",
+    enlargePicture: "Agrandir l'image",
     quizProgress: 'Question {{current}} sur {{total}}',
     episode: {
       completed: 'terminé',

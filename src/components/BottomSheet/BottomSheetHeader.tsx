@@ -28,7 +28,7 @@ export const BottomSheetHeader = ({
         containerStyle={styles.back}
       />
     ) : null}
-    <Text bold style={styles.title}>
+    <Text bold accessibilityRole="header" style={styles.title}>
       {title}
     </Text>
   </View>
@@ -36,7 +36,8 @@ export const BottomSheetHeader = ({
 
 const styles = StyleSheet.create({
   row: {
-    height: 56,
+    // At least the drawn height: a larger font grows the header rather than clip its title.
+    minHeight: 56,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderBottomWidth: 1,

@@ -81,6 +81,7 @@ export const CustomCountryPicker = ({ onChangeCode }: ICustomCountryPickerProps)
       renderFlagButton={({ onOpen }) => (
         <Pressable
           testID="components.CustomCountryPicker.button"
+          accessibilityRole="button"
           onPress={onOpen}
           style={styles.button}
         >

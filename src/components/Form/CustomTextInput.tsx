@@ -54,7 +54,7 @@ export const CustomTextInput = ({
       <Pressable
         // A mouse or finger convenience: the input itself is what a screen reader focuses.
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         hasOpacityOnPress={false}
         // In a phone field a press beside the input is left to the country picker.
         onPress={isPhone ? undefined : () => ref.current?.focus()}

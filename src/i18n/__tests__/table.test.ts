@@ -19,9 +19,9 @@ const allTexts = texts(fr);
 const allGroups = groups(fr).filter(([key]) => key !== '');
 
 describe('French table shape', () => {
-  it('holds 30 sections and 405 texts, at most five keys deep', () => {
-    expect(Object.keys(fr)).toHaveLength(30);
-    expect(allTexts).toHaveLength(405);
+  it('holds 31 sections and 437 texts, at most five keys deep', () => {
+    expect(Object.keys(fr)).toHaveLength(31);
+    expect(allTexts).toHaveLength(437);
     expect(Math.max(...allTexts.map(([key]) => key.split('.').length))).toBeLessThanOrEqual(5);
   });
 

@@ -82,9 +82,11 @@ export const ButtonDeprecated = ({
 };
 
 const styles = StyleSheet.create({
-  surface: { borderRadius: 32, height: 40 },
+  // Minimum heights: at a large font size the button grows rather than clip its label.
+  surface: { borderRadius: 32, minHeight: 40 },
   pressable: {
     flex: 1,
+    minHeight: 40,
     borderRadius: 32,
     justifyContent: 'center',
     alignItems: 'center',

@@ -125,17 +125,19 @@ describe('Button', () => {
 });
 
 describe('ButtonDeprecated', () => {
-  it('with only a label: pink 500 background, white capitals, pink shadow, 40 high', async () => {
+  it('with only a label: pink 500 background, white capitals, pink shadow, at least 40 high', async () => {
     await render(<ButtonDeprecated label="Valider" containerStyle={{}} testID="inner" />);
     const outer = flatStyle(allByType('View')[0]);
     expect(outer).toMatchObject({
       backgroundColor: getColor('pink', '500'),
-      height: 40,
+      minHeight: 40,
       borderRadius: 32,
       opacity: 1,
       shadowColor: COLORS.pink,
       elevation: 6,
     });
+    // A larger font grows the button rather than clip its label.
+    expect(outer.height).toBeUndefined();
     const label = screen.getByText('VALIDER');
     expect(flatStyle(label)).toMatchObject({ color: COLORS.white, fontFamily: '700' });
   });

@@ -48,6 +48,7 @@ export const HeaderContent = ({
     {isPreviewAvailable ? (
       <Pressable
         testID={HEADER_CONTENT_TEST_IDS.watchPreview}
+        accessibilityRole="button"
         onPress={onPressWatchPreview}
         style={styles.preview}
       >

@@ -45,6 +45,7 @@ export const MessageListHeader = () => {
         </Text>
         <Pressable
           testID="registration.MessageListHeader.filter"
+          accessibilityRole="button"
           style={styles.filter}
           onPress={() => setIsMessagesFilterBottomSheetVisible(true)}
         >

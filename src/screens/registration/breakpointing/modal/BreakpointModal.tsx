@@ -52,7 +52,7 @@ export const BreakpointModal = ({
             accessibilityRole="none"
             // A touch convenience: the cross is the screen reader's way out.
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             style={styles.backdrop}
             onPress={onTapOutside}
           />

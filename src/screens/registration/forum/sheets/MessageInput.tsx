@@ -91,6 +91,7 @@ export const MessageInput = ({
       <View style={styles.actions}>
         <Pressable
           testID="registration.MessageInput.send"
+          accessibilityRole="button"
           disabled={isDisabled}
           aria-disabled={isDisabled}
           style={[styles.send, { opacity: isDisabled ? 0.3 : 1 }]}
