@@ -6,11 +6,27 @@ import { Button } from '@/nuvelle/Button';
 import { ButtonDeprecated, ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { Title } from '@/nuvelle/Typography';
 
-import { BottomSheetHeader } from '../BottomSheet';
+import { BottomSheetHeader, MaskedBottomSheet } from '../BottomSheet';
 import { CustomTextInput } from '../Form';
 import { Header } from '../Header';
 import { Modal } from '../Modal';
 import { showToast } from '../Toast';
+
+// The sheets as drawn by the library, with the props they were given.
+const mockSheets: Record<string, Record<string, unknown>> = {};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { Fragment, createElement } = jest.requireActual('react');
+  const recorded = (kind: string) => (props: { children?: unknown }) => {
+    mockSheets[kind] = props;
+    return createElement(Fragment, null, props.children);
+  };
+  return {
+    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+    __esModule: true,
+    default: recorded('inline'),
+    BottomSheetModal: recorded('modal'),
+  };
+});
 
 type State = { disabled?: boolean; busy?: boolean };
 
@@ -89,6 +105,31 @@ describe('buttons of the kit', () => {
     expect(announce).toHaveBeenCalledWith(spoken);
     announce.mockRestore();
   });
+
+  // The sheet library's defaults make the whole sheet one adjustable node, labelled in English.
+  it.each([
+    ['a modal sheet', true, 'modal'],
+    ['an inline sheet', false, 'inline'],
+  ])(
+    '%s leaves its texts and buttons each reachable, titled by its heading',
+    async (_case, modal, kind) => {
+      await render(
+        <MaskedBottomSheet
+          isVisible
+          isBottomSheetModal={modal}
+          snapPoints={[300]}
+          Header={() => <BottomSheetHeader title="Filtrer les messages" />}
+        />,
+      );
+      const { accessible, accessibilityRole, accessibilityLabel } = mockSheets[kind];
+      expect([accessible, accessibilityRole, accessibilityLabel]).toEqual([
+        false,
+        'none',
+        undefined,
+      ]);
+      expect(screen.getByRole('header', { name: 'Filtrer les messages' })).toBeOnTheScreen();
+    },
+  );
 
   it('a title is a heading', async () => {
     await render(<Title>Mes formations</Title>);
