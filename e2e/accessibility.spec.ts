@@ -67,6 +67,7 @@ const checkScreen = async (page: Page, name: string) => {
     })),
     name,
   ).toEqual([]);
+  await expect(page.getByRole('heading').first(), `${name}: its title is a heading`).toBeVisible();
   await page.addScriptTag({ content: axe.source });
   expect(await unnamedFocusables(page), `${name}: focusable without a name`).toEqual([]);
 };

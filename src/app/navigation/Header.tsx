@@ -47,7 +47,12 @@ export const Header = ({ title, navigation, shouldToGoHome = false }: IHeaderPro
             onPress={onBack}
           />
         </View>
-        <Text testID={HEADER_TEST_IDS.title} numberOfLines={1} style={styles.title}>
+        <Text
+          testID={HEADER_TEST_IDS.title}
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={styles.title}
+        >
           {title}
         </Text>
       </View>

@@ -52,7 +52,7 @@ export const Modal = ({
         <Surface style={[styles.card, { backgroundColor }]}>
           <View style={styles.firstRow}>
             {title ? (
-              <Text bold style={[styles.title, styles.titleInRow]}>
+              <Text bold accessibilityRole="header" style={[styles.title, styles.titleInRow]}>
                 {title}
               </Text>
             ) : (

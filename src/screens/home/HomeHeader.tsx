@@ -34,7 +34,7 @@ export const HomeHeader = ({ onLayout }: IHomeHeaderProps) => {
       style={[styles.header, { paddingTop: top + 16 }]}
     >
       <View style={styles.row}>
-        <Text bold style={styles.title}>
+        <Text bold accessibilityRole="header" style={styles.title}>
           {t('homeScreen.headerTitle')}
         </Text>
         <ButtonIconDeprecated
