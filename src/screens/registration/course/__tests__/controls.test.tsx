@@ -1,6 +1,7 @@
 import { BreakpointingStatusType } from '@client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler, useLayoutEffect, type ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import Toast from 'react-native-root-toast';
 
@@ -368,6 +369,19 @@ describe('for a screen reader', () => {
         now: landing,
         text: `${spoken} sur 05:00`,
       });
+    },
+  );
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'with a screen reader on (%s), the controls stay shown past the hide timer: %s',
+    async (on, shown) => {
+      jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(on);
+      await setup();
+      await advance(5000);
+      expect(isShown()).toBe(shown);
     },
   );
 });
