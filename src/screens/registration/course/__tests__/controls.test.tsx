@@ -378,7 +378,7 @@ describe('for a screen reader', () => {
   ])(
     'with a screen reader on (%s), the controls stay shown past the hide timer: %s',
     async (on, shown) => {
-      jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(on);
+      jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValueOnce(on);
       await setup();
       await advance(5000);
       expect(isShown()).toBe(shown);
