@@ -395,9 +395,10 @@ test('under a fault in every tenth content request the learner retries and loses
     }
     await expect(popUp).toContainText('2 ressources débloquées !');
     await page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton').click();
-    await expect(page.getByTestId('registration.EpisodingRow.1113')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(
+      page
+        .getByTestId('registration.EpisodingRow.1113')
+        .getByTestId('registration.EpisodingRow.currentTint'),
+    ).toBeVisible();
   });
 });

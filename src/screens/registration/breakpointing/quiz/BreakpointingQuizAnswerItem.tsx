@@ -44,9 +44,9 @@ export const BreakpointingQuizAnswerItem = memo(
     return (
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        // Android reads a selected button; the web allows no such state on one.
-        accessibilityState={{ selected }}
+        // A choice the learner ticks, or unticks, before validating.
+        accessibilityRole="checkbox"
+        aria-checked={selected}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
