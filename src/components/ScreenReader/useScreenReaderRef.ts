@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-/** Whether a screen reader runs, kept current for timers and callbacks (read, never drawn). */
+/**
+ * Whether a screen reader runs, kept current for timers and callbacks (read, never drawn). The
+ * web cannot tell (react-native-web always answers yes): there it stays false.
+ */
 export const useScreenReaderRef = () => {
   const enabled = useRef(false);
   useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
     let live = true;
     AccessibilityInfo.isScreenReaderEnabled()
       .then((on) => {

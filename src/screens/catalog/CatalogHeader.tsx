@@ -59,7 +59,7 @@ export const CatalogHeader = ({ headerY }: ICatalogHeaderProps) => {
         style={[styles.bar, { height: top + CATALOG_HEADER_HEIGHT }, barStyle]}
       >
         <View style={styles.row}>
-          <Text bold style={styles.title}>
+          <Text bold accessibilityRole="header" style={styles.title}>
             {t('CatalogScreen.header')}
           </Text>
           <ButtonIconDeprecated
