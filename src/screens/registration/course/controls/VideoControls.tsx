@@ -142,6 +142,11 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
         </View>
         <View style={styles.row} />
       </Animated.View>
+      {/* Hidden, the buttons are disabled: on the web a disabled button swallows a click, so a
+        clear cover takes the press that shows them. */}
+      {isVisible ? null : (
+        <View testID="registration.VideoControls.cover" style={StyleSheet.absoluteFill} />
+      )}
       {isBuffering && !isPlaying && !isVisible ? (
         <View
           testID="registration.VideoControls.bufferingSpinner"
