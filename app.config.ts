@@ -42,6 +42,16 @@ const config: ExpoConfig = {
       backgroundColor: '#FFFFFF',
     },
     permissions: ['POST_NOTIFICATIONS'],
+    // The template asks for an overlay window; expo-file-system's library manifest for shared
+    // storage: the app draws over nothing and keeps its files in its own storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // The analytics and push SDKs keep the learner's e-mail in their preferences: no cloud copy
+    // of them restored on another device. The secure-store rules still govern device transfer.
+    allowBackup: false,
   },
   // Over-the-air updates only for builds given an update service; the others start without a check.
   ...(updatesUrl
@@ -62,7 +72,8 @@ const config: ExpoConfig = {
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
     'expo-video',
-    'expo-audio',
+    // Playback only, in the foreground: no microphone, no background media service.
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
     'expo-asset',
     '@sentry/react-native',
   ],

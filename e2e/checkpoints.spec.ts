@@ -78,9 +78,10 @@ test('a quiz below the minimum shows its score and starts again; passed, play go
   await expect(modal(page)).toContainText('Quelle échelle décrit la couleur d’une plaie ?');
   await expect(modal(page)).toContainText('une seule réponse est autorisée');
   await expect(page.getByTestId('registration.BreakpointingQuizAttachment.picture')).toBeVisible();
-  await expect(page.getByTestId('registration.QuizIndicator.0')).toHaveAttribute(
-    'aria-label',
-    'active',
+  // The bars are drawn only (the question's heading speaks for them): the current one is white.
+  await expect(page.getByTestId('registration.QuizIndicator.0')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
   );
   await page.screenshot({ path: 'e2e/screenshots/checkpoint-quiz-question.png' });
 
@@ -95,9 +96,10 @@ test('a quiz below the minimum shows its score and starts again; passed, play go
   await answer(page, 112112).click();
   await footerButton(page).click();
   await expect(page.getByTestId('registration.BreakpointingQuiz.explanations')).toBeVisible();
-  await expect(page.getByTestId('registration.QuizIndicator.0')).toHaveAttribute(
-    'aria-label',
-    'wrong',
+  // A wrong answer turns its bar red.
+  await expect(page.getByTestId('registration.QuizIndicator.0')).toHaveCSS(
+    'background-color',
+    'rgb(248, 79, 79)',
   );
   await page.screenshot({ path: 'e2e/screenshots/checkpoint-quiz-corrected.png' });
   await footerButton(page).click();
@@ -193,7 +195,7 @@ test('closing a modal leaves the checkpoint pending and the video paused; the ru
   await expect(page.getByTestId('registration.BreakpointingQuiz.questionNumber')).toHaveText(
     'Question 2',
   );
-  await expect(answer(page, 112122)).toHaveAttribute('aria-selected', 'true');
+  await expect(answer(page, 112122)).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('registration.BreakpointingQuiz.closeButton').click();
   await expect(modal(page)).toHaveCount(0);
   expect((await videoState(page)).playing).toBe(false);

@@ -15,6 +15,7 @@ import {
 // Course 11 (registration 101, current episode 112): 41 top-level messages in five pages,
 // newest (36) to oldest (125).
 const OLDEST = 125;
+const PINK = 'rgb(248, 79, 146)';
 
 /** Scrolls the message list down (or up) until the row shows. */
 const scrollTo = async (page: Page, id: number, delta = 600) => {
@@ -366,7 +367,8 @@ test('the episode filter narrows the list to the current episode and clears', as
   expect((await listReads(devServices)).at(-1)).toEqual({ page: 1, episode: '112' });
   // The button shows the list filtered.
   const filter = page.getByTestId('registration.MessageListHeader.filter');
-  await expect(filter).toHaveAttribute('aria-selected', 'true');
+  // Filled pink while the filter is on.
+  await expect(filter).toHaveCSS('background-color', PINK);
   await expect(episodeSwitch).toBeHidden();
   await page.screenshot({ path: 'e2e/screenshots/forum-filtered.png' });
 
@@ -375,7 +377,7 @@ test('the episode filter narrows the list to the current episode and clears', as
   await apply.click();
   await expect(row(page, 36)).toBeVisible();
   expect((await rowIds(page)).slice(0, 2)).toEqual([36, 34]);
-  await expect(filter).not.toHaveAttribute('aria-selected', 'true');
+  await expect(filter).not.toHaveCSS('background-color', PINK);
 });
 
 test('a closed forum shows its banner and no way to post; own messages stay editable', async ({

@@ -91,7 +91,8 @@ test('home lists the registrations with their status lines and the catalogue wit
 
   const slideCodes = await testIdsOf(
     page,
-    '[data-testid^="components.HomeCarouselItem."][role="button"]',
+    // The slides, not their sign-in buttons (a button too).
+    '[data-testid^="components.HomeCarouselItem."][role="button"]:not([data-testid$=".signin"])',
     'components.HomeCarouselItem.',
   );
   // The nurses' highlighted courses that the learner does not hold, in the table's order.

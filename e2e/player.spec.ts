@@ -175,7 +175,8 @@ test('lists the seasons and episodes under the tab bar, and a row opens its epis
   const current = page.getByTestId(`registration.EpisodingRow.${EPISODING}`);
   await expect(current).toContainText('Évaluer une plaie');
   await expect(current).toContainText('01:30');
-  await expect(current).toHaveAttribute('aria-selected', 'true');
+  // The current row is tinted (the web allows no selected state on a button).
+  await expect(current.getByTestId('registration.EpisodingRow.currentTint')).toBeVisible();
   await expect(page.getByTestId('registration.EpisodingRowDescription')).toHaveText(
     'Observer, mesurer, tracer.',
   );
@@ -188,11 +189,12 @@ test('lists the seasons and episodes under the tab bar, and a row opens its epis
 
   // The completed first episode opens from its row and plays.
   await page.getByTestId('registration.EpisodingRow.1111').click();
-  await expect(page.getByTestId('registration.EpisodingRow.1111')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(current).toHaveAttribute('aria-selected', 'false');
+  await expect(
+    page
+      .getByTestId('registration.EpisodingRow.1111')
+      .getByTestId('registration.EpisodingRow.currentTint'),
+  ).toBeVisible();
+  await expect(current.getByTestId('registration.EpisodingRow.currentTint')).toHaveCount(0);
   await expect(page.getByTestId('registration.VideoControls')).toContainText('Introduction');
   await expect.poll(async () => (await videoState(page)).playing).toBe(true);
 });
@@ -263,10 +265,11 @@ test('a failed end-of-episode call offers to try again, and the learner gets on 
   await expect(popUp).toContainText('2 ressources débloquées !');
   await page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton').click();
   await expect(popUp).toHaveCount(0);
-  await expect(page.getByTestId('registration.EpisodingRow.1113')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(
+    page
+      .getByTestId('registration.EpisodingRow.1113')
+      .getByTestId('registration.EpisodingRow.currentTint'),
+  ).toBeVisible();
   await expect.poll(async () => (await videoState(page)).playing).toBe(true);
   // The call answered the second time, and only then.
   expect(

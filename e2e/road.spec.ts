@@ -411,9 +411,10 @@ for (const { every, seed } of FAULTED_ROADS)
       }
       await expect(popUp).toContainText('2 ressources débloquées !');
       await page.getByTestId('registration.AvailableResourcesModal.nextEpisodeButton').click();
-      await expect(page.getByTestId('registration.EpisodingRow.1113')).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await expect(
+        page
+          .getByTestId('registration.EpisodingRow.1113')
+          .getByTestId('registration.EpisodingRow.currentTint'),
+      ).toBeVisible();
     });
   });

@@ -31,6 +31,30 @@ check app/build.gradle "applicationId '$APP_ANDROID_PACKAGE'"
 check app/build.gradle "versionName \"$APP_VERSION\""
 check app/src/main/AndroidManifest.xml 'android:screenOrientation="portrait"'
 check app/src/main/AndroidManifest.xml "android:scheme=\"$APP_SCHEME\""
+check app/src/main/AndroidManifest.xml 'android:allowBackup="false"'
+if grep -q '<service' "$SCRATCH/android/app/src/main/AndroidManifest.xml"; then
+  echo "FAIL app/src/main/AndroidManifest.xml: declares a service"
+  fail=1
+else
+  echo "ok   app/src/main/AndroidManifest.xml: no service"
+fi
+
+# What the build asks of the learner, once Gradle has merged the libraries' manifests: a library
+# or plugin that adds a permission fails here until the list below says why it is needed.
+EXPECTED_PERMISSIONS="android.permission.ACCESS_NETWORK_STATE
+android.permission.ACCESS_WIFI_STATE
+android.permission.INTERNET
+android.permission.MODIFY_AUDIO_SETTINGS
+android.permission.POST_NOTIFICATIONS
+android.permission.VIBRATE"
+if permissions=$(npx tsx scripts/android-permissions.ts "$SCRATCH/android") &&
+  [ "$permissions" = "$EXPECTED_PERMISSIONS" ]; then
+  echo "ok   permissions: $(echo "$permissions" | sed 's/android.permission.//' | paste -sd' ')"
+else
+  echo "FAIL permissions (- expected, + found):"
+  diff <(echo "$EXPECTED_PERMISSIONS") <(echo "${permissions:-}") | grep '^[<>]' | sed 's/^</-/;s/^>/+/' || true
+  fail=1
+fi
 
 started=$SECONDS
 if build_android .tmp/dist-android .env.example; then

@@ -9,6 +9,8 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BehindModals, ModalLayerProvider } from '@/components/ModalLayer';
+
 import { MixpanelProvider } from './analytics';
 import { setAppAudioMode } from './audio';
 import { getClientHeaders } from './clientHeaders';
@@ -124,30 +126,33 @@ export const AppContainer = () => {
                 <KeyboardProvider>
                   <GestureHandlerRootView style={styles.fill}>
                     <BottomSheetModalProvider>
-                      <ViewportProvider layoutProps={layout}>
-                        <OrvantaApiProvider
-                          onTokenUpdate={handleTokenUpdate}
-                          onAuthFail={logAuthFail}
-                          onGlobalFail={logGlobalFail}
-                          apiBaseUrl={env.API_BASE_URL}
-                          authApiBaseUrl={env.AUTH_API_BASE_URL}
-                          corrabelApiBaseUrl={`${env.CORRABEL_BASE_URL}/api`}
-                          clientId={env.BRENNIC_CLIENT_ID}
-                          clientSecret={env.BRENNIC_CLIENT_SECRET}
-                          accessTokenProps={accessToken}
-                          refreshTokenProps={refreshToken}
-                          headers={headers}
-                        >
-                          <StoredPairFollower
-                            clearAccessToken={setAccessToken}
-                            clearRefreshToken={setRefreshToken}
-                          />
-                          {content}
-                        </OrvantaApiProvider>
-                      </ViewportProvider>
-                      {/* The sheet provider opens its own portal context, with no host for the
+                      <ModalLayerProvider>
+                        <ViewportProvider layoutProps={layout}>
+                          <OrvantaApiProvider
+                            onTokenUpdate={handleTokenUpdate}
+                            onAuthFail={logAuthFail}
+                            onGlobalFail={logGlobalFail}
+                            apiBaseUrl={env.API_BASE_URL}
+                            authApiBaseUrl={env.AUTH_API_BASE_URL}
+                            corrabelApiBaseUrl={`${env.CORRABEL_BASE_URL}/api`}
+                            clientId={env.BRENNIC_CLIENT_ID}
+                            clientSecret={env.BRENNIC_CLIENT_SECRET}
+                            accessTokenProps={accessToken}
+                            refreshTokenProps={refreshToken}
+                            headers={headers}
+                          >
+                            <StoredPairFollower
+                              clearAccessToken={setAccessToken}
+                              clearRefreshToken={setRefreshToken}
+                            />
+                            {/* The root portal's modals hide what lies behind from a screen reader. */}
+                            <BehindModals>{content}</BehindModals>
+                          </OrvantaApiProvider>
+                        </ViewportProvider>
+                        {/* The sheet provider opens its own portal context, with no host for the
                         default portal name: without this one, portals inside it draw nothing. */}
-                      <PortalHost name="root" />
+                        <PortalHost name="root" />
+                      </ModalLayerProvider>
                     </BottomSheetModalProvider>
                   </GestureHandlerRootView>
                 </KeyboardProvider>

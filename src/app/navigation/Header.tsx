@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { getColor } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
@@ -40,12 +41,18 @@ export const Header = ({ title, navigation, shouldToGoHome = false }: IHeaderPro
         <View style={styles.back}>
           <ButtonIconDeprecated
             testID={HEADER_TEST_IDS.backButton}
+            label={t('accessibility.back')}
             nameDS="chevron-left"
             isSolid
             onPress={onBack}
           />
         </View>
-        <Text testID={HEADER_TEST_IDS.title} numberOfLines={1} style={styles.title}>
+        <Text
+          testID={HEADER_TEST_IDS.title}
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={styles.title}
+        >
           {title}
         </Text>
       </View>

@@ -67,6 +67,7 @@ export const ResetPasswordScreen = ({ navigation }: IResetPasswordScreenProps) =
       <View style={styles.block}>
         <Pressable
           testID={RESET_PASSWORD_TEST_IDS.backButton}
+          accessibilityRole="button"
           style={styles.back}
           onPress={() => navigation.goBack()}
         >

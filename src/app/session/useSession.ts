@@ -6,6 +6,7 @@ import { CrashReporter } from '@/shared/crashReporter';
 
 import { CustomerIO } from '../services/pushMessaging';
 import { STORAGE_DEFAULTS, STORAGE_KEYS, useStorageState } from '../storage';
+import { deleteLearnerFiles } from './learnerFiles';
 
 export const LOGIN_FAIL_MESSAGE = 'User Login Fail';
 
@@ -72,6 +73,8 @@ export const useSession = (): ISession => {
       // The push service may be absent from this build.
     }
     queryClient.clear();
+    // No file of the learner stays for the next one either.
+    deleteLearnerFiles();
   }, [queryClient, setAccessToken, setRefreshToken, storeAccessToken, storeRefreshToken]);
 
   return {

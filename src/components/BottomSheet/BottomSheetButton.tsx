@@ -18,7 +18,12 @@ export const BottomSheetButton = ({
   iconName,
   onPress,
 }: IBottomSheetButtonProps) => (
-  <Pressable testID="components.BottomSheetButton" style={styles.row} onPress={onPress}>
+  <Pressable
+    testID="components.BottomSheetButton"
+    accessibilityRole="button"
+    style={styles.row}
+    onPress={onPress}
+  >
     <View style={styles.icon}>
       {iconName ? <IconDeprecated name={iconName} size={25} color={COLORS.black} /> : null}
     </View>
@@ -32,7 +37,7 @@ export const BottomSheetButton = ({
 );
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   icon: { width: 25, alignItems: 'center', marginRight: 16 },
   texts: { flex: 1 },
   title: { fontSize: 14, color: COLORS.darkBlue },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 import Text from '@/nuvelle/Text';
@@ -19,6 +20,7 @@ export const BottomSheetHeader = ({
     {displayArrowBack ? (
       <ButtonIconDeprecated
         testID="components.BottomSheetHeader.backButton"
+        label={t('accessibility.back')}
         name="arrowBack"
         color={COLORS.darkBlue}
         size={24}
@@ -26,7 +28,7 @@ export const BottomSheetHeader = ({
         containerStyle={styles.back}
       />
     ) : null}
-    <Text bold style={styles.title}>
+    <Text bold accessibilityRole="header" style={styles.title}>
       {title}
     </Text>
   </View>
@@ -34,7 +36,8 @@ export const BottomSheetHeader = ({
 
 const styles = StyleSheet.create({
   row: {
-    height: 56,
+    // At least the drawn height: a larger font grows the header rather than clip its title.
+    minHeight: 56,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderBottomWidth: 1,

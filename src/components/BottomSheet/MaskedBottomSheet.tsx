@@ -14,6 +14,10 @@ import { backdropStyles } from './Backdrop';
 import { useBackHandler } from './useBackHandler';
 
 export const BACKDROP_OPACITY = 0.7;
+// The library makes the sheet one adjustable node labelled "Bottom Sheet": a screen reader would
+// then read its texts as one and offer no way to its buttons. Each stays its own; the sheet's
+// heading names it.
+const SHEET_ACCESSIBILITY = { accessible: false, accessibilityRole: 'none' } as const;
 export const BACKDROP_FADE_IN_MS = 300;
 export const BACKDROP_FADE_OUT_MS = 350;
 
@@ -139,6 +143,7 @@ const MaskedBottomSheetComponent = ({
           ref={modalRef}
           index={0}
           enableDynamicSizing={enableDynamicSizing}
+          {...SHEET_ACCESSIBILITY}
           {...sheetProps}
           onDismiss={handleDismiss}
         >
@@ -149,6 +154,7 @@ const MaskedBottomSheetComponent = ({
           ref={sheetRef}
           index={-1}
           enableDynamicSizing={enableDynamicSizing}
+          {...SHEET_ACCESSIBILITY}
           {...sheetProps}
         >
           {content}

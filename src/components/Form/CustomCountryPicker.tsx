@@ -66,6 +66,7 @@ export const CustomCountryPicker = ({ onChangeCode }: ICustomCountryPickerProps)
   const renderItem: ListRenderItem<ICountry> = ({ item }) => (
     <Pressable
       testID={`components.CustomCountryPicker.country-${item.code}`}
+      accessibilityRole="button"
       onPress={() => onSelect(item)}
       style={styles.item}
     >
@@ -81,6 +82,7 @@ export const CustomCountryPicker = ({ onChangeCode }: ICustomCountryPickerProps)
     <>
       <Pressable
         testID="components.CustomCountryPicker.button"
+        accessibilityRole="button"
         onPress={open}
         style={styles.button}
       >

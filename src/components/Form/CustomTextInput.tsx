@@ -1,5 +1,5 @@
-import { useRef, useState, type Ref, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import { AccessibilityInfo, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { TextKey } from '@/i18n';
 
@@ -39,6 +39,11 @@ export const CustomTextInput = ({
   const isPhone = keyboardType === 'phone-pad';
   const hasError = !!error;
 
+  // The error appears beside the field the learner left: it is spoken as it appears.
+  useEffect(() => {
+    if (error) AccessibilityInfo.announceForAccessibility(t(error));
+  }, [error]);
+
   const onChangeCode = (code: string) => {
     setCallingCode(code);
     onCountryCodeChange?.(code);
@@ -47,6 +52,9 @@ export const CustomTextInput = ({
   return (
     <View style={[styles.container, hasError && styles.containerError]}>
       <Pressable
+        // A mouse or finger convenience: the input itself is what a screen reader focuses.
+        accessible={false}
+        tabIndex={-1}
         hasOpacityOnPress={false}
         // In a phone field a press beside the input is left to the country picker.
         onPress={isPhone ? undefined : () => ref.current?.focus()}
@@ -68,12 +76,15 @@ export const CustomTextInput = ({
             placeholderTextColor={PLACEHOLDER_COLOR}
             keyboardType={keyboardType}
             secureTextEntry={!!secureTextEntry && isMasked}
+            aria-label={label ?? placeholder}
             style={[styles.input, style]}
             {...inputProps}
           />
           {!!secureTextEntry && (
             <Pressable
               testID={inputProps.testID ? `${inputProps.testID}.visibility` : undefined}
+              accessibilityRole="button"
+              aria-label={t(isMasked ? 'accessibility.showPassword' : 'accessibility.hidePassword')}
               onPress={toggleMasked}
               hitSlop={8}
             >
@@ -87,7 +98,7 @@ export const CustomTextInput = ({
         </View>
       </Pressable>
       {hasError && (
-        <Text bold style={styles.error}>
+        <Text bold role="alert" accessibilityLiveRegion="polite" style={styles.error}>
           {t(error)}
         </Text>
       )}

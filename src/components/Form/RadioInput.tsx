@@ -48,7 +48,7 @@ export const RadioInput = (props: IRadioInputProps) => {
               <Pressable
                 key={code}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => onChange?.(code)}
                 style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle]}
               >

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 import Text from '@/nuvelle/Text';
@@ -46,6 +47,7 @@ export const Header = ({
       {backIcon ? (
         <ButtonIconDeprecated
           testID="components.Header.backButton"
+          label={t('accessibility.back')}
           name="arrowBack"
           size={35}
           color={circledIcon ? COLORS.white : COLORS.darkBlue}
@@ -64,6 +66,7 @@ export const Header = ({
       {favoriteIcon ? (
         <ButtonIconDeprecated
           testID="components.Header.favoriteButton"
+          label={t(favorite ? 'accessibility.removeFavorite' : 'accessibility.addFavorite')}
           name={favorite ? 'saveON' : 'saveOFF'}
           color={favorite ? COLORS.pink : COLORS.white}
           size={35}

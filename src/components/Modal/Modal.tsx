@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { t } from '@/i18n';
 import {
   ButtonDeprecated,
   ButtonIconDeprecated,
@@ -51,7 +52,7 @@ export const Modal = ({
         <Surface style={[styles.card, { backgroundColor }]}>
           <View style={styles.firstRow}>
             {title ? (
-              <Text bold style={[styles.title, styles.titleInRow]}>
+              <Text bold accessibilityRole="header" style={[styles.title, styles.titleInRow]}>
                 {title}
               </Text>
             ) : (
@@ -59,6 +60,7 @@ export const Modal = ({
             )}
             <ButtonIconDeprecated
               testID="components.Modal.closeButton"
+              label={t('accessibility.close')}
               name="cross"
               color={closeButtonColor}
               onPress={onPressClose}

@@ -17,18 +17,17 @@ export const StarIcon = ({
   color = COLORS.yellow,
   testID,
 }: IStarIconProps) => (
-  <View
-    testID={testID}
-    aria-selected={selected}
-    style={{ width: size, height: size, overflow: 'hidden' }}
-  >
+  <View testID={testID} style={{ width: size, height: size, overflow: 'hidden' }}>
     <IconDeprecated
       name="star"
       size={size}
       color={COLORS.greyTransparent}
       style={{ lineHeight: size }}
     />
-    <View style={[styles.over, { width: selected ? size : 0 }]}>
+    <View
+      testID={testID ? `${testID}.colour` : undefined}
+      style={[styles.over, { width: selected ? size : 0 }]}
+    >
       <IconDeprecated name="star" size={size} color={color} style={{ lineHeight: size }} />
     </View>
   </View>

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { AccessibilityInfo, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { withAppFont } from '@/nuvelle/Text/Text';
@@ -15,8 +15,10 @@ export interface IToastOptions {
 }
 
 /** The app's toast: at the bottom, with a shadow and an animation, hidden when pressed, at once. */
-export const showToast = (message: string, options: IToastOptions = {}) =>
-  Toast.show(message, {
+export const showToast = (message: string, options: IToastOptions = {}) => {
+  // The toast takes no focus: a screen reader hears it only when told.
+  AccessibilityInfo.announceForAccessibility(message);
+  return Toast.show(message, {
     duration: options.duration ?? Toast.durations.LONG,
     position: options.position ?? Toast.positions.BOTTOM,
     shadow: true,
@@ -33,5 +35,6 @@ export const showToast = (message: string, options: IToastOptions = {}) =>
     // The library's default (0.8) lets the tab bar show through.
     opacity: 1,
   });
+};
 
 export const TOAST_DURATIONS = Toast.durations;

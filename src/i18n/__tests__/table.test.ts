@@ -19,9 +19,9 @@ const allTexts = texts(fr);
 const allGroups = groups(fr).filter(([key]) => key !== '');
 
 describe('French table shape', () => {
-  it('holds 30 sections and 409 texts, at most five keys deep', () => {
-    expect(Object.keys(fr)).toHaveLength(30);
-    expect(allTexts).toHaveLength(409);
+  it('holds 31 sections and 441 texts, at most five keys deep', () => {
+    expect(Object.keys(fr)).toHaveLength(31);
+    expect(allTexts).toHaveLength(441);
     expect(Math.max(...allTexts.map(([key]) => key.split('.').length))).toBeLessThanOrEqual(5);
   });
 

@@ -83,6 +83,10 @@ export const Button = ({
   return (
     <Pressable
       testID="nuvelle.Button"
+      accessibilityRole="button"
+      // With the icon alone the label is not drawn; it still names the button.
+      aria-label={label || undefined}
+      aria-busy={loading}
       style={[container, style]}
       disabled={disabled}
       onPress={onPress}

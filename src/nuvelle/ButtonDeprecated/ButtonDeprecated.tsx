@@ -46,7 +46,16 @@ export const ButtonDeprecated = ({
         containerStyle,
       ]}
     >
-      <Pressable style={styles.pressable} disabled={disabled} onPress={onPress} {...props}>
+      <Pressable
+        accessibilityRole="button"
+        // Named as written: capitals would be spelled out, and the spinner hides the text.
+        aria-label={label}
+        aria-busy={loading}
+        style={styles.pressable}
+        disabled={disabled}
+        onPress={onPress}
+        {...props}
+      >
         <View style={styles.row}>
           <ButtonLoaderProvider loading={loading} color={contentColor}>
             {icon ? (
@@ -73,9 +82,11 @@ export const ButtonDeprecated = ({
 };
 
 const styles = StyleSheet.create({
-  surface: { borderRadius: 32, height: 40 },
+  // Minimum heights: at a large font size the button grows rather than clip its label.
+  surface: { borderRadius: 32, minHeight: 40 },
   pressable: {
     flex: 1,
+    minHeight: 40,
     borderRadius: 32,
     justifyContent: 'center',
     alignItems: 'center',

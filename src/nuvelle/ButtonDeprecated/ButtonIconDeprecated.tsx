@@ -13,6 +13,8 @@ import { Pressable } from '../Pressable';
 import { getHitSlopValue } from './getHitSlopValue';
 
 export interface IButtonIconDeprecatedProps {
+  /** What a screen reader says of it: the icon is all a sighted learner sees. */
+  label: string;
   name?: string;
   nameDS?: string;
   isSolid?: boolean;
@@ -28,6 +30,7 @@ export interface IButtonIconDeprecatedProps {
 }
 
 export const ButtonIconDeprecated = ({
+  label,
   name,
   nameDS,
   isSolid = false,
@@ -51,6 +54,9 @@ export const ButtonIconDeprecated = ({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      aria-label={label}
+      aria-busy={isLoading}
       style={[styles.container, containerStyle]}
       disabled={disabled}
       hitSlop={getHitSlopValue(hitSlop)}

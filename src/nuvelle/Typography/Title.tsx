@@ -21,7 +21,11 @@ export const Title = ({ children, mode = 'dark', size = 'small', ...props }: ITi
         { backgroundColor: mode === 'pink' ? COLORS.yellow : COLORS.turquoise },
       ]}
     />
-    <Text bold style={{ fontSize: size === 'big' ? 21 : 15, color: TEXT_COLORS[mode] }}>
+    <Text
+      bold
+      accessibilityRole="header"
+      style={{ fontSize: size === 'big' ? 21 : 15, color: TEXT_COLORS[mode] }}
+    >
       {children}
     </Text>
   </View>

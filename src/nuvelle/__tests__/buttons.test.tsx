@@ -125,17 +125,19 @@ describe('Button', () => {
 });
 
 describe('ButtonDeprecated', () => {
-  it('with only a label: pink 500 background, white capitals, pink shadow, 40 high', async () => {
+  it('with only a label: pink 500 background, white capitals, pink shadow, at least 40 high', async () => {
     await render(<ButtonDeprecated label="Valider" containerStyle={{}} testID="inner" />);
     const outer = flatStyle(allByType('View')[0]);
     expect(outer).toMatchObject({
       backgroundColor: getColor('pink', '500'),
-      height: 40,
+      minHeight: 40,
       borderRadius: 32,
       opacity: 1,
       shadowColor: COLORS.pink,
       elevation: 6,
     });
+    // A larger font grows the button rather than clip its label.
+    expect(outer.height).toBeUndefined();
     const label = screen.getByText('VALIDER');
     expect(flatStyle(label)).toMatchObject({ color: COLORS.white, fontFamily: '700' });
   });
@@ -174,7 +176,7 @@ describe('ButtonDeprecated', () => {
 
 describe('ButtonIconDeprecated', () => {
   it('prefers the foundation icon when both names are given', async () => {
-    await render(<ButtonIconDeprecated name="cross" nameDS="info" />);
+    await render(<ButtonIconDeprecated label="Fermer" name="cross" nameDS="info" />);
     expect(allByType('RNSVGSvgViewAndroid')).toHaveLength(1);
     expect(allByType('Text')).toHaveLength(0);
   });
@@ -183,6 +185,7 @@ describe('ButtonIconDeprecated', () => {
     const onPress = jest.fn();
     await render(
       <ButtonIconDeprecated
+        label="Fermer"
         name="cross"
         color={COLORS.darkBlue}
         disabled
@@ -196,7 +199,9 @@ describe('ButtonIconDeprecated', () => {
   });
 
   it('shows a spinner and no icon while loading, with touch margins from a number', async () => {
-    await render(<ButtonIconDeprecated name="cross" isLoading hitSlop={10} testID="b" />);
+    await render(
+      <ButtonIconDeprecated label="Fermer" name="cross" isLoading hitSlop={10} testID="b" />,
+    );
     expect(allByType('Text')).toHaveLength(0);
     expect(screen.getByTestId('b').props.hitSlop).toEqual({
       top: 10,

@@ -46,6 +46,7 @@ export const CatalogHeader = ({ headerY }: ICatalogHeaderProps) => {
       <View style={[styles.floating, { top: top + 6.5 }]}>
         <ButtonIconDeprecated
           testID={CATALOG_HEADER_TEST_IDS.floatingBack}
+          label={t('accessibility.back')}
           nameDS="chevron-left"
           isSolid
           color={COLORS.white}
@@ -58,11 +59,12 @@ export const CatalogHeader = ({ headerY }: ICatalogHeaderProps) => {
         style={[styles.bar, { height: top + CATALOG_HEADER_HEIGHT }, barStyle]}
       >
         <View style={styles.row}>
-          <Text bold style={styles.title}>
+          <Text bold accessibilityRole="header" style={styles.title}>
             {t('CatalogScreen.header')}
           </Text>
           <ButtonIconDeprecated
             testID={CATALOG_HEADER_TEST_IDS.barBack}
+            label={t('accessibility.back')}
             nameDS="chevron-left"
             isSolid
             onPress={navigation.goBack}

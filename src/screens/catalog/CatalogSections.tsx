@@ -34,7 +34,7 @@ export const CatalogList = ({ title, courses, onPressItem, testID }: ICatalogLis
   if (courses.length === 0) return null;
   return (
     <View testID={testID} style={styles.section}>
-      <Text bold style={styles.title}>
+      <Text bold accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <FlatList

@@ -34,11 +34,12 @@ export const HomeHeader = ({ onLayout }: IHomeHeaderProps) => {
       style={[styles.header, { paddingTop: top + 16 }]}
     >
       <View style={styles.row}>
-        <Text bold style={styles.title}>
+        <Text bold accessibilityRole="header" style={styles.title}>
           {t('homeScreen.headerTitle')}
         </Text>
         <ButtonIconDeprecated
           testID="screens.HomeScreen.profileButton"
+          label={t('accessibility.profile')}
           nameDS="user"
           size={24}
           color={getColor('slate', '800')}

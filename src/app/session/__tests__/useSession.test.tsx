@@ -8,6 +8,44 @@ import { CustomerIO } from '../../services/pushMessaging';
 import { LOGIN_FAIL_MESSAGE, useSession } from '../useSession';
 import { createTestQueryClient, deferred, makeWrapper, type FakeApi } from './support';
 
+// The app's document folder: what the learner downloaded (plain files) beside folders that other
+// parts of the app keep there.
+jest.mock('expo-file-system', () => {
+  const entries = new Map<string, 'file' | 'folder'>();
+  const undeletable = new Set<string>();
+  const entry = (name: string) => ({
+    name,
+    delete: jest.fn(() => {
+      if (undeletable.has(name) || !entries.delete(name)) throw new Error(`${name} is in use`);
+    }),
+  });
+  class File {}
+  class Directory {}
+  const document = {
+    list: jest.fn(() =>
+      [...entries].map(([name, kind]) =>
+        Object.assign(
+          Object.create(kind === 'file' ? File.prototype : Directory.prototype),
+          entry(name),
+        ),
+      ),
+    ),
+  };
+  return {
+    __esModule: true,
+    File,
+    Directory,
+    Paths: { document },
+    __entries: entries,
+    __undeletable: undeletable,
+  };
+});
+const documentFolder = jest.requireMock('expo-file-system') as {
+  __entries: Map<string, 'file' | 'folder'>;
+  __undeletable: Set<string>;
+  Paths: { document: { list: jest.Mock } };
+};
+
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const setItemMock = jest.mocked(SecureStore.setItemAsync);
 const originalSetItem = setItemMock.getMockImplementation()!;
@@ -158,6 +196,44 @@ describe('logout', () => {
     ]);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
+
+  const downloads = () => {
+    documentFolder.__entries.clear();
+    documentFolder.__undeletable.clear();
+    documentFolder.__entries.set('Attestation - Ana Martin.pdf', 'file');
+    documentFolder.__entries.set('fiche-pratique.docx', 'file');
+    documentFolder.__entries.set('.expo-internal', 'folder');
+  };
+
+  it.each<[string, () => void, string[]]>([
+    ['the folder holds downloads', () => undefined, ['.expo-internal']],
+    [
+      'the folder cannot be listed',
+      () =>
+        documentFolder.Paths.document.list.mockImplementationOnce(() => {
+          throw new Error('not supported');
+        }),
+      ['Attestation - Ana Martin.pdf', 'fiche-pratique.docx', '.expo-internal'],
+    ],
+    [
+      'one file cannot be deleted',
+      () => documentFolder.__undeletable.add('Attestation - Ana Martin.pdf'),
+      ['Attestation - Ana Martin.pdf', '.expo-internal'],
+    ],
+  ])(
+    "deletes the learner's downloaded files, keeps the folders beside them and never fails when %s",
+    async (_case, arrange, left) => {
+      downloads();
+      arrange();
+      queryClient.setQueryData(['learner'], { email: 'ana@velmora.test' });
+      const { result } = await renderSession(createApi());
+
+      await act(() => result.current.logout());
+
+      expect([...documentFolder.__entries.keys()]).toEqual(left);
+      expect(queryClient.getQueryCache().getAll()).toEqual([]);
+    },
+  );
 
   it('never fails, even when storage and the push service do', async () => {
     setItemMock.mockRejectedValue(new Error('disk full'));

@@ -48,7 +48,7 @@ describe('RadioInput', () => {
     await fireEvent.press(screen.getByText('Quatre'));
     expect(onChange.mock.calls).toEqual([['b'], ['d']]);
     const selected = screen.getAllByRole('radio').map((tile) => tile.props.accessibilityState);
-    expect(selected.map((state) => state?.selected)).toEqual([false, true, false, false]);
+    expect(selected.map((state) => state?.checked)).toEqual([false, true, false, false]);
   });
 
   it('translates its labels only when asked', async () => {

@@ -79,7 +79,12 @@ export const CollapsibleText = ({
               style={styles.fade}
             />
           )}
-          <Pressable testID={COLLAPSIBLE_TEXT_TEST_IDS.toggle} onPress={toggleExpanded}>
+          <Pressable
+            testID={COLLAPSIBLE_TEXT_TEST_IDS.toggle}
+            accessibilityRole="button"
+            aria-expanded={expanded}
+            onPress={toggleExpanded}
+          >
             <Text bold style={styles.toggle}>
               {expanded ? t('common.readLess') : t('common.readMore')}
             </Text>

@@ -33,7 +33,12 @@ export const HeaderContent = ({
   onPressWatchPreview,
 }: IHeaderContentProps) => (
   <View style={[styles.column, { paddingBottom: scrollHeaderHeight + 20 }]}>
-    <Text testID={HEADER_CONTENT_TEST_IDS.title} shadow style={styles.title}>
+    <Text
+      testID={HEADER_CONTENT_TEST_IDS.title}
+      accessibilityRole="header"
+      shadow
+      style={styles.title}
+    >
       {courseShortName}
     </Text>
     <Text testID={HEADER_CONTENT_TEST_IDS.trainer} style={styles.trainer}>
@@ -48,6 +53,7 @@ export const HeaderContent = ({
     {isPreviewAvailable ? (
       <Pressable
         testID={HEADER_CONTENT_TEST_IDS.watchPreview}
+        accessibilityRole="button"
         onPress={onPressWatchPreview}
         style={styles.preview}
       >

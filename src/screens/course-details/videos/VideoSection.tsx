@@ -30,6 +30,7 @@ export const VideoItem = ({ previewVimeoId, onPressVideo }: IVideoItemProps) => 
     <Pressable
       testID={VIDEO_SECTION_TEST_IDS.item(previewVimeoId)}
       accessibilityRole="button"
+      aria-label={t('accessibility.previewVideo')}
       onPress={() => onPressVideo(previewVimeoId)}
       style={VIDEO_CARD_SIZE}
     >

@@ -2,7 +2,7 @@ import { OrvantaApiContext, type IOrvantaApiContext } from '@client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RootStackRouteNames } from '@/app/navigation/routes';
 
@@ -47,9 +47,11 @@ const rate = (name: string, value: number) =>
 const lit = (name: string) =>
   [1, 2, 3, 4, 5].filter(
     (n) =>
-      screen.getByTestId(`courseFeedback.StarsSlider.${name}.rating.star-${n}`).props[
-        'aria-selected'
-      ],
+      // The coloured star is drawn over the grey one at full width when lit.
+      StyleSheet.flatten(
+        screen.getByTestId(`courseFeedback.StarsSlider.${name}.rating.star-${n}.colour`).props
+          .style,
+      ).width > 0,
   );
 const next = () => screen.getByTestId('courseFeedback.nextButton');
 

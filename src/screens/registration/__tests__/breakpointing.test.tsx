@@ -1,8 +1,9 @@
 import { BreakpointingStatusType } from '@client';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { AccessibilityInfo, Pressable } from 'react-native';
 
+import { BehindModals, ModalLayerProvider } from '@/components/ModalLayer';
 import { initialWindowMetrics, renderWithApp } from '@test/harness';
 
 import { Breakpointing } from '../breakpointing';
@@ -120,4 +121,53 @@ it('stays open when the answer is refused', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   expect(screen.getByTestId('registration.BreakpointModal')).toBeTruthy();
   expect(play).not.toHaveBeenCalled();
+});
+
+it('shows as a modal to a screen reader: what is behind hidden, the focus on its title, announced', async () => {
+  api.getEpisoding.mockResolvedValue(episoding(1112, [breakpointing(2122, 20)]));
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  // React Native's jest set-up makes them mocks that earlier tests have called.
+  announce.mockClear();
+  focus.mockClear();
+  await renderWithApp(
+    <ModalLayerProvider>
+      <RegistrationProvider registration={registration()}>
+        <CurrentEpisodingProvider nextNotCompletedEpisodingShortProps={1112}>
+          <RegistrationVideoPlayerContext.Provider
+            value={{ play: jest.fn() } as unknown as IRegistrationVideoPlayerContext}
+          >
+            <PortalProvider>
+              <BehindModals>
+                <Pressable accessibilityRole="button" aria-label="Lecture" />
+                <CourseTabLike />
+              </BehindModals>
+            </PortalProvider>
+          </RegistrationVideoPlayerContext.Provider>
+        </CurrentEpisodingProvider>
+      </RegistrationProvider>
+    </ModalLayerProvider>,
+    { api, queryClient, track: jest.fn(), safeArea: initialWindowMetrics },
+  );
+  await fireEvent.press(await screen.findByTestId('test.stop'));
+
+  expect(screen.queryByRole('button', { name: 'Lecture' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Fermer' })).toBeOnTheScreen();
+  expect(screen.getByTestId('registration.BreakpointModal.card')).toHaveAccessibleName(
+    'Point 2122',
+  );
+  expect(announce).toHaveBeenCalledWith("Point d'étape\u00a0: Point 2122");
+  // The native view the reader's focus goes to: the header holding the title.
+  type Target = {
+    props: { accessibilityRole?: string; children: { props: { children: string } } };
+  };
+  expect(
+    focus.mock.calls.map(([node, event]) => {
+      const { props } = node as unknown as Target;
+      return [props.accessibilityRole, props.children.props.children, event];
+    }),
+  ).toEqual([['header', 'Point 2122', 'focus']]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+  expect(screen.getByRole('button', { name: 'Lecture' })).toBeOnTheScreen();
 });

@@ -287,3 +287,33 @@ describe('progress ring', () => {
     }
   });
 });
+
+describe('episode rows for a screen reader', () => {
+  it('are buttons telling their number, name, length and whether done, in progress or locked', async () => {
+    api.getEpisoding.mockResolvedValue(episoding(1112, []));
+    await renderSeason(
+      seasoning(1, 0, [
+        episodingShort(1111, 0, { status: COMPLETED }, { name: 'Accueil', duration: 300 }),
+        episodingShort(1112, 1, { highestTime: 30 }, { name: 'Nettoyer', duration: 300 }),
+        episodingShort(1113, 2, {}, { name: 'Panser', duration: 65 }),
+        episodingShort(1114, 3, { status: LOCKED }, { name: 'Suivre', duration: 300 }),
+      ]),
+    );
+    await waitFor(() => expect(api.getEpisoding).toHaveBeenCalled());
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => [
+          button.props.testID,
+          button.props.accessibilityLabel,
+          !!button.props.accessibilityState?.disabled,
+          !!button.props.accessibilityState?.selected,
+        ]),
+    ).toEqual([
+      ['registration.EpisodingRow.1111', '1. Accueil, 05:00, terminé', false, false],
+      ['registration.EpisodingRow.1112', '2. Nettoyer, 05:00, en cours', false, true],
+      ['registration.EpisodingRow.1113', '3. Panser, 01:05', false, false],
+      ['registration.EpisodingRow.1114', '4. Suivre, 05:00, verrouillé', true, false],
+    ]);
+  });
+});

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCommitProbe } from '@/app/commitProbe';
 import { HtmlView } from '@/components/HtmlView';
 import { formatSecondsToMinutesAndSeconds } from '@/components/utils';
+import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
 import { Text } from '@/nuvelle/Text';
@@ -47,6 +48,14 @@ export const isEpisodingDisabled = (
 export const getPercentageDone = ({ highestTime, episode }: IEpisodingShort) =>
   episode ? (highestTime / episode.duration) * 100 : 0;
 
+/** Where the learner stands in an episode, as a screen reader says it; nothing when not begun. */
+const spokenState = (episodingShort: IEpisodingShort, isDisabled: boolean) => {
+  if (isDisabled) return t('accessibility.episode.locked');
+  if (episodingShort.status === EpisodingStatusType.COMPLETED)
+    return t('accessibility.episode.completed');
+  return episodingShort.highestTime > 0 ? t('accessibility.episode.inProgress') : null;
+};
+
 /** The current episode's description, once its record has loaded. */
 export const EpisodingRowDescription = ({ episodingId }: { episodingId: number }) => {
   const { data: episoding } = useEpisoding(episodingId);
@@ -74,14 +83,21 @@ export const EpisodingRow = memo(function EpisodingRow({
   const isDisabled = isEpisodingDisabled(episodingShort, seasoning, registration);
   const { episode } = episodingShort;
 
+  const duration = formatSecondsToMinutesAndSeconds(episode?.duration ?? 0);
+  const state = spokenState(episodingShort, isDisabled);
   const titleColor = isDisabled ? `${COLORS.grey}99` : isCurrent ? COLORS.pink : COLORS.darkBlue;
 
   return (
     <>
       <Pressable
         testID={`registration.EpisodingRow.${episodingShort.id}`}
+        accessibilityRole="button"
+        aria-label={[renderTitle(index, episode?.name ?? ''), duration, state]
+          .filter(Boolean)
+          .join(', ')}
         aria-disabled={isDisabled}
-        aria-selected={isCurrent}
+        // The current episode: Android reads a selected button; the web allows no such state on one.
+        accessibilityState={{ selected: isCurrent }}
         disabled={isDisabled}
         onPress={() => {
           if (!isCurrent) setCurrentEpisodingId(episodingShort.id);
@@ -107,9 +123,7 @@ export const EpisodingRow = memo(function EpisodingRow({
           >
             {renderTitle(index, episode?.name ?? '')}
           </Text>
-          <Text style={styles.duration}>
-            {formatSecondsToMinutesAndSeconds(episode?.duration ?? 0)}
-          </Text>
+          <Text style={styles.duration}>{duration}</Text>
         </View>
       </Pressable>
       {isCurrent ? <EpisodingRowDescription episodingId={episodingShort.id} /> : null}
@@ -119,7 +133,8 @@ export const EpisodingRow = memo(function EpisodingRow({
 
 const styles = StyleSheet.create({
   row: {
-    height: 72,
+    // At least the drawn height: a larger font grows the row rather than clip its texts.
+    minHeight: 72,
     width: '100%',
     marginVertical: 4,
     paddingHorizontal: 22,

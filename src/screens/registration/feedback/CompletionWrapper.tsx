@@ -30,7 +30,11 @@ export const CompletionWrapper = ({
       <View style={styles.footer}>
         <View style={styles.cell}>
           {onPressPrevious ? (
-            <Pressable testID="feedback.previousButton" onPress={onPressPrevious}>
+            <Pressable
+              testID="feedback.previousButton"
+              accessibilityRole="button"
+              onPress={onPressPrevious}
+            >
               <Text bold style={styles.previous}>
                 {t('trainingScreen.feedback.grades.previousButton')}
               </Text>

@@ -12,6 +12,7 @@ export const AddMessageButton = ({ onPress }: { onPress: () => void }) => (
   <View style={messageBarStyles.bar}>
     <Pressable
       testID="registration.AddMessageButton"
+      accessibilityRole="button"
       style={[messageBarStyles.field, styles.field]}
       onPress={onPress}
     >

@@ -47,7 +47,9 @@ export const MessageListHeader = () => {
         </Text>
         <Pressable
           testID="registration.MessageListHeader.filter"
-          aria-selected={isFiltered}
+          accessibilityRole="button"
+          // Android reads a selected button; the web allows no such state on one.
+          accessibilityState={{ selected: isFiltered }}
           style={[styles.filter, isFiltered ? styles.filterOn : null]}
           onPress={() => setIsMessagesFilterBottomSheetVisible(true)}
         >

@@ -45,7 +45,7 @@ export const TrainingHeader = ({ registration, registrationProgress }: ITraining
     : 0;
   return (
     <View testID="registration.TrainingHeader">
-      <Text bold style={styles.name}>
+      <Text bold accessibilityRole="header" style={styles.name}>
         {registration.course?.name}
       </Text>
       <TrainingHeaderStatus

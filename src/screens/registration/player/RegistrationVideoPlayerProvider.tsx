@@ -15,6 +15,7 @@ import React, {
 } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { useScreenReaderRef } from '@/components/ScreenReader';
 import { showToast } from '@/components/Toast';
 import { useLatest } from '@/components/utils/useLatest';
 import { t } from '@/i18n';
@@ -114,6 +115,7 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
   const timeProgressInSeconds = useSharedValue(0);
   const isMaxTimeToastShown = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const screenReader = useScreenReaderRef();
 
   // Position reports come every 150 ms: each call reads what holds at that moment.
   const rendered = {
@@ -131,9 +133,12 @@ export const RegistrationVideoPlayerProvider = ({ children }: { children?: React
     if (latestRef.current.isBuffering) return;
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
+      // A screen reader's learner moves from control to control slower than a finger: the
+      // controls stay until the learner hides them.
+      if (screenReader.current) return;
       setControlsVisible(false);
     }, CONTROLS_HIDE_DELAY_MS);
-  }, [latestRef]);
+  }, [latestRef, screenReader]);
 
   useEffect(() => {
     resetControlsVisibilityTimeout();

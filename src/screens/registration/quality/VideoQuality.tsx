@@ -58,6 +58,12 @@ export const VideoQuality = ({ disabled }: IVideoQualityProps) => {
     <>
       <Pressable
         testID="registration.VideoQuality.button"
+        accessibilityRole="button"
+        aria-label={
+          currentEpisodingVideoFile
+            ? t('accessibility.player.qualityOf', { quality: currentEpisodingVideoFile.name })
+            : t('accessibility.player.quality')
+        }
         disabled={disabled}
         style={styles.button}
         onPress={() => {

@@ -29,6 +29,7 @@ export const ResourceRow = ({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       style={styles.row}
       disabled={disabled}
       hasOpacityOnPress={!disabled}

@@ -22,8 +22,9 @@ export const Badge = ({ value, size = 20, style }: IBadgeProps) => (
     style={[
       styles.badge,
       {
-        width: size,
-        height: size,
+        // At least the drawn size: a larger font widens the badge rather than clip its count.
+        minWidth: size,
+        minHeight: size,
         borderRadius: size / 2,
         backgroundColor: getColor('pink', '500'),
       },

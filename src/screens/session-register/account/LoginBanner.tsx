@@ -21,6 +21,7 @@ export const LoginBanner = () => {
     <>
       <Pressable
         testID="sessionRegister.LoginBanner"
+        accessibilityRole="button"
         onPress={toggleVisible}
         style={[styles.banner, { width }]}
       >

@@ -45,6 +45,7 @@ export const DpcScreen = ({ navigation }: Props) => {
       <View style={styles.numberBox}>
         <Pressable
           testID="sessionRegister.DpcScreen.copyNumber"
+          accessibilityRole="button"
           onPress={() => copyActionNumber(dpcActionNumber)}
           style={styles.numberRow}
         >

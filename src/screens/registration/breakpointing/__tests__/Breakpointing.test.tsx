@@ -402,7 +402,9 @@ describe('the text checkpoint', () => {
     await renderCheckpoint(checkpoint(BreakpointType.TEXT));
     await fireEvent.press(screen.getByTestId('registration.BreakpointModal.card'));
     expect(harness.isVisible).toBe(true);
-    await fireEvent.press(screen.getByTestId('registration.BreakpointModal.backdrop'));
+    await fireEvent.press(
+      screen.getByTestId('registration.BreakpointModal.backdrop', { includeHiddenElements: true }),
+    );
     expect(harness.isVisible).toBe(false);
   });
 });

@@ -154,7 +154,7 @@ it('closing keeps the run: shown again, the same question and choices come back'
   expect(screen.getByTestId('registration.BreakpointingQuiz.questionNumber')).toHaveTextContent(
     'Question 2',
   );
-  expect(screen.getByTestId('registration.BreakpointingQuiz.answer-22')).toBeSelected();
+  expect(screen.getByTestId('registration.BreakpointingQuiz.answer-22')).toBeChecked();
   expect(api.completeBreakpointing).not.toHaveBeenCalled();
 });
 
@@ -163,8 +163,8 @@ it('a one-answer question needs a choice, and another choice replaces it', async
   expect(footer()).toBeDisabled();
   await choose(11);
   await choose(12);
-  expect(screen.getByTestId('registration.BreakpointingQuiz.answer-11')).not.toBeSelected();
-  expect(screen.getByTestId('registration.BreakpointingQuiz.answer-12')).toBeSelected();
+  expect(screen.getByTestId('registration.BreakpointingQuiz.answer-11')).not.toBeChecked();
+  expect(screen.getByTestId('registration.BreakpointingQuiz.answer-12')).toBeChecked();
 });
 
 it.each(['/media/plaie.jpg', 'media/plaie.jpg'])(

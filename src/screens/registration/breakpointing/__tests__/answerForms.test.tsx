@@ -7,7 +7,7 @@ import {
   type IMessage,
 } from '@client';
 import { registrationKeys } from '@client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showToast } from '@/components/Toast';
 import { message as messageRecord } from '@test/harness';
@@ -478,6 +478,47 @@ describe('the practice-audit checkpoint', () => {
       breakpoint_type: 'practices_audit',
     });
     expect(play).not.toHaveBeenCalled();
+  });
+
+  it('a screen reader moves a row by steps of 5 %, within 0 and 100, and not once not applicable', async () => {
+    const { api } = await renderCheckpoint(checkpoint(BreakpointType.PRACTICES_AUDIT), {
+      registration: withIndicators([31, 32, 33, 34]),
+    });
+    const adjustable = (id: number) =>
+      within(screen.getByTestId(`registration.PracticeAuditAnswer-${id}`)).getByRole('adjustable');
+    const step = (id: number, actionName: 'increment' | 'decrement') =>
+      fireEvent(adjustable(id), 'accessibilityAction', { nativeEvent: { actionName } });
+
+    await drag(31, 50);
+    await step(31, 'increment');
+    await drag(32, 37.4);
+    await step(32, 'decrement');
+    await step(33, 'decrement');
+    await drag(34, 100);
+    await step(34, 'increment');
+    await fireEvent.press(box(34));
+    await step(34, 'decrement');
+
+    for (const [id, now, text, disabled] of [
+      [31, 55, '55 %', false],
+      [32, 35, '35 %', false],
+      [33, 0, '0 %', false],
+      [34, 100, 'Non applicable', true],
+    ] as const) {
+      const row = adjustable(id);
+      expect(row).toHaveAccessibleName(`Indicateur ${id}`);
+      expect(row).toHaveAccessibilityValue({ min: 0, max: 100, now, text });
+      if (disabled) expect(row).toBeDisabled();
+      else expect(row).toBeEnabled();
+    }
+    await fireEvent.press(finishButton());
+    await advance(0);
+    expect(sentBody(api).educationalIndicators).toEqual({
+      '31': 0.55,
+      '32': 0.35,
+      '33': 0,
+      '34': null,
+    });
   });
 });
 

@@ -47,6 +47,7 @@ export const BreakpointingIQSS = ({
   return (
     <BreakpointModal
       isVisible={isVisible}
+      title={t('trainingScreen.breakpoint.iqss.title')}
       onTapOutside={close}
       Header={
         <BreakpointModalHeader title={t('trainingScreen.breakpoint.iqss.title')} onClose={close} />

@@ -42,6 +42,7 @@ export const BreakpointingPracticeAudit = ({
   return (
     <BreakpointModal
       isVisible={isVisible}
+      title={t('trainingScreen.breakpoint.practiceAudit.title')}
       onTapOutside={close}
       Header={
         <BreakpointModalHeader

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { AdjustableView } from '@/components/Adjustable';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
@@ -28,6 +29,13 @@ export const getPracticeAuditAnswer = ({ position, notApplicable }: IPracticeAud
 export const roundPercent = (position: number) => Math.floor(position + 0.5);
 
 const MARKS = ['0%', '25%', '50%', '75%', '100%'];
+/** A screen reader's swipe moves a row to the next multiple of this many per cent. */
+export const PRACTICE_AUDIT_STEP = 5;
+const stepFrom = (position: number, direction: 1 | -1) => {
+  const steps = position / PRACTICE_AUDIT_STEP;
+  const next = direction > 0 ? Math.floor(steps) + 1 : Math.ceil(steps) - 1;
+  return Math.min(100, Math.max(0, next * PRACTICE_AUDIT_STEP));
+};
 const bubbleText = (position: number) => `${roundPercent(position)}%`;
 
 export interface IPracticeAuditAnswerProps {
@@ -58,6 +66,12 @@ export const PracticeAuditAnswer = memo(function PracticeAuditAnswer({
     onChange(id, next);
   };
 
+  const step = (direction: 1 | -1) => {
+    const position = stepFrom(latest.current.position, direction);
+    progress.set(position);
+    update({ ...latest.current, position });
+  };
+
   return (
     <View testID={`registration.PracticeAuditAnswer-${id}`} style={styles.row}>
       <Text bold style={styles.title}>
@@ -80,7 +94,21 @@ export const PracticeAuditAnswer = memo(function PracticeAuditAnswer({
             </Text>
           ))}
         </View>
-        <View style={styles.slider}>
+        <AdjustableView
+          label={title}
+          min={0}
+          max={100}
+          now={roundPercent(row.position)}
+          text={
+            row.notApplicable
+              ? t('accessibility.notApplicable')
+              : t('accessibility.percent', { value: roundPercent(row.position) })
+          }
+          disabled={row.notApplicable}
+          onIncrement={() => step(1)}
+          onDecrement={() => step(-1)}
+          style={styles.slider}
+        >
           <Slider
             testID={`registration.PracticeAuditAnswer-${id}.slider`}
             progress={progress}
@@ -107,7 +135,7 @@ export const PracticeAuditAnswer = memo(function PracticeAuditAnswer({
               update({ ...latest.current, position });
             }}
           />
-        </View>
+        </AdjustableView>
         <Text testID={`registration.PracticeAuditAnswer-${id}.value`} style={styles.value}>
           {t('trainingScreen.breakpoint.practiceAudit.indicator', {
             value: row.notApplicable ? '-' : roundPercent(row.position),

@@ -139,6 +139,7 @@ export const BreakpointingInputText = ({
   return (
     <BreakpointModal
       isVisible={isVisible}
+      title={title}
       onTapOutside={close}
       Header={<BreakpointModalHeader title={title} onClose={close} />}
       Body={

@@ -1,8 +1,10 @@
 import { Portal } from '@gorhom/portal';
-import { useContext, useLayoutEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalLayer } from '@/components/ModalLayer';
+import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 
 import { CheckpointCrashContext, CheckpointErrorBoundary } from '../CheckpointErrorBoundary';
@@ -16,6 +18,8 @@ export interface IBreakpointModalProps {
   Footer?: ReactNode;
   /** A touch that ends on the dimmed strips beside the card. */
   onTapOutside?: () => void;
+  /** Its name for a screen reader, spoken as it shows (its header's title, when it has one). */
+  title?: string;
 }
 
 /**
@@ -29,6 +33,7 @@ export const BreakpointModal = ({
   Body,
   Footer,
   onTapOutside,
+  title,
 }: IBreakpointModalProps) => {
   const { top, bottom } = useSafeAreaInsets();
   const onCrash = useContext(CheckpointCrashContext);
@@ -39,6 +44,12 @@ export const BreakpointModal = ({
     footerPlace.set(null);
     return () => footerPlace.set(null);
   }, [footerPlace, isVisible]);
+  useModalLayer(isVisible);
+  const name = title ?? t('accessibility.checkpointModal');
+  useEffect(() => {
+    if (isVisible)
+      AccessibilityInfo.announceForAccessibility(t('accessibility.checkpoint', { title: name }));
+  }, [isVisible, name]);
   if (!isVisible) return null;
   return (
     <Portal>
@@ -47,11 +58,18 @@ export const BreakpointModal = ({
           <Pressable
             testID="registration.BreakpointModal.backdrop"
             accessibilityRole="none"
+            // A touch convenience: the cross is the screen reader's way out.
+            accessible={false}
+            tabIndex={-1}
             style={styles.backdrop}
             onPress={onTapOutside}
           />
           <View
             testID="registration.BreakpointModal.card"
+            role="dialog"
+            aria-modal
+            accessibilityViewIsModal
+            aria-label={name}
             style={[styles.card, { marginTop: top, marginBottom: bottom }]}
           >
             {Header}

@@ -1,5 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenReaderFocus } from '@/components/ModalLayer';
+import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
@@ -11,26 +14,33 @@ export interface IBreakpointModalHeaderProps {
   onClose: () => void;
 }
 
-export const BreakpointModalHeader = ({ title, onClose }: IBreakpointModalHeaderProps) => (
-  <View testID="registration.BreakpointModalHeader" style={styles.row}>
-    {/* Capped: a name of any length leaves the cross and the footer inside the card. */}
-    <Text
-      testID="registration.BreakpointModalHeader.title"
-      bold
-      numberOfLines={TITLE_LINES}
-      ellipsizeMode="tail"
-      style={styles.title}
-    >
-      {title}
-    </Text>
-    <ButtonIconDeprecated
-      testID="registration.BreakpointModalHeader.closeButton"
-      name="cross"
-      color={COLORS.darkBlue}
-      onPress={onClose}
-    />
-  </View>
-);
+export const BreakpointModalHeader = ({ title, onClose }: IBreakpointModalHeaderProps) => {
+  const titleRef = useRef<View>(null);
+  useScreenReaderFocus(titleRef);
+  return (
+    <View testID="registration.BreakpointModalHeader" style={styles.row}>
+      <View ref={titleRef} accessible accessibilityRole="header" style={styles.titleBox}>
+        {/* Capped: a name of any length leaves the cross and the footer inside the card. */}
+        <Text
+          testID="registration.BreakpointModalHeader.title"
+          bold
+          numberOfLines={TITLE_LINES}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
+          {title}
+        </Text>
+      </View>
+      <ButtonIconDeprecated
+        testID="registration.BreakpointModalHeader.closeButton"
+        label={t('accessibility.close')}
+        name="cross"
+        color={COLORS.darkBlue}
+        onPress={onClose}
+      />
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   row: {
@@ -43,5 +53,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.grey,
   },
-  title: { width: '80%', fontSize: 16, color: COLORS.darkBlue },
+  titleBox: { width: '80%' },
+  title: { fontSize: 16, color: COLORS.darkBlue },
 });

@@ -44,8 +44,9 @@ export const BreakpointingQuizAnswerItem = memo(
     return (
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        aria-selected={selected}
+        // A choice the learner ticks, or unticks, before validating.
+        accessibilityRole="checkbox"
+        aria-checked={selected}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}

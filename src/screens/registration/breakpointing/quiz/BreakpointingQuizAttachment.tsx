@@ -4,6 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getEnvironment } from '@/app/environment';
+import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 import { joinUrl } from '@/shared/registrations';
 
@@ -31,8 +32,8 @@ const PictureAttachment = ({ uri, alt }: { uri: string; alt?: string }) => {
     <>
       <Pressable
         testID="registration.BreakpointingQuizAttachment.picture"
-        accessibilityRole="imagebutton"
-        accessibilityLabel={alt}
+        accessibilityRole="button"
+        accessibilityLabel={alt || t('accessibility.enlargePicture')}
         onPress={() => setIsViewerVisible(true)}
       >
         <Image

@@ -1,6 +1,8 @@
 import type { IQuizQuestion } from '@client';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenReaderFocus } from '@/components/ModalLayer';
 import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
@@ -32,7 +34,6 @@ export const Indicator = ({ currentIndex, questionIndex, userScoreList }: IIndic
   return (
     <View
       testID={`registration.QuizIndicator.${questionIndex}`}
-      accessibilityLabel={state}
       style={[styles.indicator, INDICATOR_STYLES[state]]}
     />
   );
@@ -50,36 +51,52 @@ export const BreakpointingQuizHeader = ({
   questions,
   currentQuestionIndex,
   closeModal,
-}: IBreakpointingQuizHeaderProps) => (
-  <View>
-    <View style={styles.top}>
-      <View style={styles.indicators}>
-        {questions.length > 1
-          ? questions.map((question, index) => (
-              <Indicator
-                key={question.id}
-                currentIndex={currentQuestionIndex}
-                questionIndex={index}
-                userScoreList={userScoreList}
-              />
-            ))
-          : null}
+}: IBreakpointingQuizHeaderProps) => {
+  const headingRef = useRef<View>(null);
+  useScreenReaderFocus(headingRef);
+  return (
+    <View>
+      <View style={styles.top}>
+        {/* The heading below tells where the learner stands; the bars add nothing spoken. */}
+        <View aria-hidden style={styles.indicators}>
+          {questions.length > 1
+            ? questions.map((question, index) => (
+                <Indicator
+                  key={question.id}
+                  currentIndex={currentQuestionIndex}
+                  questionIndex={index}
+                  userScoreList={userScoreList}
+                />
+              ))
+            : null}
+        </View>
+        <ButtonIconDeprecated
+          testID="registration.BreakpointingQuiz.closeButton"
+          label={t('accessibility.close')}
+          name="cross"
+          color={COLORS.darkBlue}
+          hitSlop={10}
+          onPress={closeModal}
+        />
       </View>
-      <ButtonIconDeprecated
-        testID="registration.BreakpointingQuiz.closeButton"
-        name="cross"
-        color={COLORS.darkBlue}
-        hitSlop={10}
-        onPress={closeModal}
-      />
+      <Header style={styles.titleBar}>
+        <View
+          ref={headingRef}
+          accessible
+          accessibilityRole="header"
+          aria-label={t('accessibility.quizProgress', {
+            current: currentQuestionIndex + 1,
+            total: questions.length,
+          })}
+        >
+          <Text testID="registration.BreakpointingQuiz.questionNumber" bold style={styles.title}>
+            {t('trainingScreen.breakpoint.quiz.question', { name: currentQuestionIndex + 1 })}
+          </Text>
+        </View>
+      </Header>
     </View>
-    <Header style={styles.titleBar}>
-      <Text testID="registration.BreakpointingQuiz.questionNumber" bold style={styles.title}>
-        {t('trainingScreen.breakpoint.quiz.question', { name: currentQuestionIndex + 1 })}
-      </Text>
-    </Header>
-  </View>
-);
+  );
+};
 
 const INDICATOR_STYLES = StyleSheet.create({
   active: { backgroundColor: COLORS.white, borderWidth: 2, borderColor: COLORS.grey },

@@ -1,5 +1,6 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 
@@ -17,6 +18,7 @@ export const FullScreenImageViewer = ({
       <Image source={{ uri }} resizeMode="contain" style={styles.picture} />
       <ButtonIconDeprecated
         testID="registration.FullScreenImageViewer.closeButton"
+        label={t('accessibility.close')}
         name="cross"
         color={COLORS.white}
         onPress={onRequestClose}

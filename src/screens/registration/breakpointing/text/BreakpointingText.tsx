@@ -50,6 +50,7 @@ export const BreakpointingText = ({
   return (
     <BreakpointModal
       isVisible={isVisible}
+      title={title}
       onTapOutside={close}
       Header={<BreakpointModalHeader title={title} onClose={close} />}
       Body={

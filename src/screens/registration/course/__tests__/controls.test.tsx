@@ -1,6 +1,7 @@
 import { BreakpointingStatusType } from '@client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler, useLayoutEffect, type ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import Toast from 'react-native-root-toast';
 
@@ -153,8 +154,10 @@ describe('showing and hiding', () => {
   ])('%s does nothing while the controls are hidden: the tap only shows them', async (testID) => {
     const { element, orientation } = await setup();
     await tap();
-    expect(screen.getByTestId(testID)).toBeDisabled();
-    await fireEvent.press(screen.getByTestId(testID));
+    // Hidden, the button is out of the screen reader's tree as well.
+    const button = screen.getByTestId(testID, { includeHiddenElements: true });
+    expect(button).toBeDisabled();
+    await fireEvent.press(button);
     expect(element.play).not.toHaveBeenCalled();
     expect(element.currentTime).toBe(20);
     expect(orientation.lockFullScreen).not.toHaveBeenCalled();
@@ -320,4 +323,90 @@ describe('timer', () => {
       renders.mockClear();
     }
   });
+});
+
+describe('for a screen reader', () => {
+  const action = (actionName: string) =>
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+
+  it.each([
+    ['registration.VideoControls.playButton', 'Lecture'],
+    ['registration.FastTimeButton.increment', 'Avancer de 5 secondes'],
+    ['registration.FastTimeButton.decrement', 'Reculer de 5 secondes'],
+    ['registration.VideoControls.fullscreenButton', 'Plein écran'],
+    ['registration.VideoQuality.button', 'Qualité de la vidéo'],
+    ['registration.VideoControls', 'Masquer les commandes de la vidéo'],
+  ])('%s is a button named "%s"', async (testID, name) => {
+    await setup();
+    expect(screen.getByRole('button', { name }).props.testID).toBe(testID);
+  });
+
+  it('names play and full screen by what a press does next', async () => {
+    await setup({ portrait: false });
+    await act(async () => player.setIsPlayling(true));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Quitter le plein écran' })).toBeEnabled();
+  });
+
+  it('takes hidden controls out of the tree, leaving the button that shows them', async () => {
+    await setup();
+    await tap();
+    // The paused video keeps its own play button in the middle; the bar's one leaves the tree.
+    expect(screen.queryByTestId('registration.VideoControls.playButton')).toBeNull();
+    expect(screen.getByTestId('registration.VideoControls.pausedPlayButton')).toHaveAccessibleName(
+      'Lecture',
+    );
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    const show = screen.getByRole('button', { name: 'Afficher les commandes de la vidéo' });
+    expect(show).not.toBeExpanded();
+
+    await fireEvent.press(show);
+    expect(screen.getByRole('button', { name: 'Lecture' })).toBeEnabled();
+    expect(
+      screen.getByRole('button', { name: 'Masquer les commandes de la vidéo' }),
+    ).toBeExpanded();
+  });
+
+  it('speaks the time bar as a position within the episode', async () => {
+    await setup();
+    expect(
+      screen.getByRole('adjustable', { name: 'Position dans la vidéo' }),
+    ).toHaveAccessibilityValue({ min: 0, max: DURATION, now: 0, text: '00:00 sur 05:00' });
+  });
+
+  it.each([
+    ['increment', 20, 30, '00:30', 0],
+    ['decrement', 20, 10, '00:10', 0],
+    // Past the highest reached time (60 s) it stops there, with the message, as a drag does.
+    ['increment', 55, 60, '01:00', 1],
+  ])(
+    'a %s from %i s lands at %i s (%s), %i message',
+    async (actionName, from, landing, spoken, messages) => {
+      const { element } = await setup();
+      element.currentTime = from;
+      await action(actionName);
+      await advance(0);
+      expect(element.currentTime).toBe(landing);
+      expect(Toast.show).toHaveBeenCalledTimes(messages);
+      expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({
+        now: landing,
+        text: `${spoken} sur 05:00`,
+      });
+    },
+  );
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'with a screen reader on (%s), the controls stay shown past the hide timer: %s',
+    async (on, shown) => {
+      jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValueOnce(on);
+      await setup();
+      await advance(5000);
+      expect(isShown()).toBe(shown);
+    },
+  );
 });

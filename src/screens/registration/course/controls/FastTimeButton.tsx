@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCommitProbe } from '@/app/commitProbe';
+import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
@@ -21,11 +22,14 @@ export const FastTimeButton = ({ visible, action }: IFastTimeButtonProps) => {
   return (
     <View style={styles.container}>
       {/* Over the icon, not on it: white on the white arrows would not read. */}
-      <Text bold style={styles.text} pointerEvents="none">
+      <Text bold aria-hidden style={styles.text} pointerEvents="none">
         {String(FAST_TIME_SECONDS)}
       </Text>
       <ButtonIconDeprecated
         testID={`registration.FastTimeButton.${action}`}
+        label={t(isForward ? 'accessibility.player.forward' : 'accessibility.player.backward', {
+          seconds: FAST_TIME_SECONDS,
+        })}
         name={isForward ? 'IconFastForward' : 'IconRewind'}
         size={32}
         color={COLORS.white}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Slider } from 'react-native-awesome-slider';
 import Animated, {
@@ -8,7 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { AdjustableView } from '@/components/Adjustable';
 import { convertSecondsToMinutesAndSeconds } from '@/components/utils';
+import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 
 import { CONTROLS_FADE_IN_MS, CONTROLS_FADE_OUT_MS } from './VideoControls';
@@ -16,6 +18,8 @@ import { useRegistrationVideoPlayer } from '../../player';
 import { useCurrentEpisoding, useEpisoding } from '../../state';
 
 export const TIME_BAR_HEIGHT = 24;
+/** A screen reader's swipe on the bar moves this far; the seek limit holds as for a drag. */
+export const TIME_BAR_STEP_SECONDS = 10;
 const MARK_SIZE = 8;
 
 /** Where a checkpoint's mark lies along the bar, as a fraction of the episode. */
@@ -36,6 +40,7 @@ export const TimeBar = ({ visible }: ITimeBarProps) => {
     setVideoPositionByMilliseconds,
     setControlsVisible,
     timeProgressInSeconds,
+    incrementVideoPosition,
   } = useRegistrationVideoPlayer();
   const { currentEpisodingId } = useCurrentEpisoding();
   const { data: episoding } = useEpisoding(currentEpisodingId);
@@ -46,6 +51,8 @@ export const TimeBar = ({ visible }: ITimeBarProps) => {
   const minimumValue = useSharedValue(0);
   const maximumValue = useSharedValue(duration);
   const wasPlaying = useRef(isPlaying);
+  // The spoken position is read when the bar draws; a step redraws it.
+  const [, setSpokenStep] = useState(0);
 
   useEffect(() => {
     const timing = {
@@ -82,6 +89,12 @@ export const TimeBar = ({ visible }: ITimeBarProps) => {
     setControlsVisible?.(true);
   };
 
+  const stepBy = (seconds: number) => {
+    incrementVideoPosition?.(seconds);
+    setSpokenStep((step) => step + 1);
+  };
+  const position = Math.round(timeProgressInSeconds?.get() ?? 0);
+
   return (
     <Animated.View
       testID="registration.TimeBar"
@@ -91,7 +104,21 @@ export const TimeBar = ({ visible }: ITimeBarProps) => {
       style={[styles.bar, heightStyle]}
     >
       <View style={styles.track}>
-        <View style={styles.inner}>
+        <AdjustableView
+          testID="registration.TimeBar.adjustable"
+          label={t('accessibility.player.timeBar')}
+          min={0}
+          max={duration}
+          now={position}
+          text={t('accessibility.player.time', {
+            position: convertSecondsToMinutesAndSeconds(position),
+            duration: convertSecondsToMinutesAndSeconds(duration),
+          })}
+          disabled={!visible}
+          onIncrement={() => stepBy(TIME_BAR_STEP_SECONDS)}
+          onDecrement={() => stepBy(-TIME_BAR_STEP_SECONDS)}
+          style={styles.inner}
+        >
           <Slider
             progress={timeProgressInSeconds}
             minimumValue={minimumValue}
@@ -119,7 +146,7 @@ export const TimeBar = ({ visible }: ITimeBarProps) => {
               ]}
             />
           ))}
-        </View>
+        </AdjustableView>
       </View>
     </Animated.View>
   );

@@ -10,6 +10,7 @@ import Animated, {
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
 import { useCommitProbe } from '@/app/commitProbe';
 import { useOrientation } from '@/app/orientation';
+import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
@@ -80,6 +81,10 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
   return (
     <Pressable
       testID="registration.VideoControls"
+      accessibilityRole="button"
+      aria-label={t(
+        isVisible ? 'accessibility.player.hideControls' : 'accessibility.player.showControls',
+      )}
       aria-expanded={isVisible}
       hasOpacityOnPress={false}
       style={StyleSheet.absoluteFill}
@@ -87,6 +92,8 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
     >
       <Animated.View
         testID="registration.VideoControls.layer"
+        // Faded out, the controls leave the screen reader's reach too: the press above brings them.
+        aria-hidden={!isVisible}
         pointerEvents={isVisible ? 'box-none' : 'none'}
         style={[styles.layer, fadeStyle]}
       >
@@ -101,6 +108,11 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
             <VideoQuality disabled={!isVisible} />
             <ButtonIconDeprecated
               testID="registration.VideoControls.fullscreenButton"
+              label={t(
+                portrait
+                  ? 'accessibility.player.fullScreen'
+                  : 'accessibility.player.leaveFullScreen',
+              )}
               name={portrait ? 'fullscreen' : 'collapse'}
               color={COLORS.white}
               disabled={!isVisible}
@@ -113,6 +125,7 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
           <View>
             <ButtonIconDeprecated
               testID="registration.VideoControls.playButton"
+              label={t(isPlaying ? 'accessibility.player.pause' : 'accessibility.player.play')}
               name={isPlaying ? 'pause' : 'play'}
               size={40}
               color={COLORS.white}
@@ -129,6 +142,11 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
         </View>
         <View style={styles.row} />
       </Animated.View>
+      {/* Hidden, the buttons are disabled: on the web a disabled button swallows a click, so a
+        clear cover takes the press that shows them. */}
+      {isVisible ? null : (
+        <View testID="registration.VideoControls.cover" style={StyleSheet.absoluteFill} />
+      )}
       {isBuffering && !isPlaying && !isVisible ? (
         <View
           testID="registration.VideoControls.bufferingSpinner"
@@ -145,6 +163,7 @@ export const VideoControls = ({ isVisible, duration, title }: IVideoControlsProp
           <View style={styles.pausedPlay}>
             <ButtonIconDeprecated
               testID="registration.VideoControls.pausedPlayButton"
+              label={t('accessibility.player.play')}
               name="play"
               size={40}
               color={COLORS.white}

@@ -28,7 +28,7 @@ describe('the recommendation stars', () => {
     const size = () => icon().props.style.width;
     expect(size()).toBe(0);
     expect(screen.getByText('Mmh... probablement pas !')).toBeTruthy();
-    expect(icon().props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('feedback.NpsStarsPicker.star-0')).toBeChecked();
     await fireEvent(screen.getByTestId('feedback.NpsStarsPicker.row'), 'layout', {
       nativeEvent: { layout: { width: 330, height: 40 } },
     });

@@ -39,6 +39,7 @@ export const FeedbackRow = ({
       <View style={styles.stars}>
         <StarsPicker
           testID={`${testID}.stars`}
+          label={t(`trainingScreen.feedback.grades.${textKey(key)}.title`)}
           starsToShow={5}
           value={grade}
           onChange={(value) => onChangeRatingProp(key, value)}

@@ -33,6 +33,7 @@ export const NpsStarsPicker = ({ valueSelected, onSelect }: INpsStarsPickerProps
       </View>
       <View
         testID="feedback.NpsStarsPicker.row"
+        role="radiogroup"
         style={styles.row}
         onLayout={({ nativeEvent }) => {
           const { width } = nativeEvent.layout;
@@ -45,6 +46,9 @@ export const NpsStarsPicker = ({ valueSelected, onSelect }: INpsStarsPickerProps
             <Pressable
               key={value}
               testID={`feedback.NpsStarsPicker.star-${value}`}
+              accessibilityRole="radio"
+              aria-label={t('accessibility.stars', { value, total: VALUES.length - 1 })}
+              aria-checked={value === valueSelected}
               hasOpacityOnPress={false}
               style={styles.cell}
               onPress={() => onPressStar(value)}

@@ -110,6 +110,8 @@ export const EditMessageButton = ({
   return (
     <Pressable
       testID={`registration.EditMessageButton-${message.id}`}
+      accessibilityRole="button"
+      aria-label={t('accessibility.editMessage')}
       hitSlop={10}
       onPress={() => onPressEditing(message)}
     >

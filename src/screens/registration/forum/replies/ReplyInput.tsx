@@ -47,6 +47,8 @@ export const ReplyInput = ({
         />
         <Pressable
           testID="registration.ReplyInput.send"
+          accessibilityRole="button"
+          aria-label={t('accessibility.send')}
           disabled={isDisabled}
           aria-disabled={isDisabled}
           hitSlop={8}

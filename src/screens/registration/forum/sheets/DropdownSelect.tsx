@@ -19,6 +19,8 @@ export const DropdownOption = <V,>({
 }: IDropdownOption<V> & { isSelected: boolean; onSelectValue: (value: V) => void }) => (
   <Pressable
     testID={`registration.DropdownOption-${String(value)}`}
+    accessibilityRole="radio"
+    aria-checked={isSelected}
     style={[styles.option, isSelected ? styles.optionSelected : null]}
     onPress={() => onSelectValue(value)}
   >
@@ -47,6 +49,8 @@ export const DropdownSelect = <V,>({
     <View>
       <Pressable
         testID="registration.DropdownSelect"
+        accessibilityRole="button"
+        aria-expanded={isOpen}
         hasOpacityOnPress={false}
         style={[styles.box, isOpen ? styles.boxOpen : null]}
         onPress={() => setIsOpen((open) => !open)}

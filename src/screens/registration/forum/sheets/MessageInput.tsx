@@ -91,6 +91,7 @@ export const MessageInput = ({
       <View style={styles.actions}>
         <Pressable
           testID="registration.MessageInput.send"
+          accessibilityRole="button"
           disabled={isDisabled}
           aria-disabled={isDisabled}
           style={[styles.send, { opacity: isDisabled ? 0.3 : 1 }]}
@@ -99,6 +100,7 @@ export const MessageInput = ({
           <Text style={styles.sendText}>{t('trainingScreen.messages.sendMessage')}</Text>
           <ButtonIconDeprecated
             name="send"
+            label={t('accessibility.send')}
             size={25}
             color={COLORS.white}
             isLoading={isLoading}

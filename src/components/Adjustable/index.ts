@@ -1,0 +1,1 @@
+export { AdjustableView, type IAdjustableViewProps } from './AdjustableView';

@@ -1,0 +1,6 @@
+export {
+  BehindModals,
+  ModalLayerProvider,
+  useModalLayer,
+  useScreenReaderFocus,
+} from './ModalLayer';

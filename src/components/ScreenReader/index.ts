@@ -1,0 +1,1 @@
+export { useScreenReaderRef } from './useScreenReaderRef';
