@@ -100,10 +100,11 @@ test('an episode completed on the phone: the tablet, entering the registration a
   try {
     // The tablet has read the registration once: episode 1112 is the one to watch.
     await openRegistration(tablet);
-    await expect(tablet.getByTestId(`registration.EpisodingRow.${EPISODING}`)).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(
+      tablet
+        .getByTestId(`registration.EpisodingRow.${EPISODING}`)
+        .getByTestId('registration.EpisodingRow.currentTint'),
+    ).toBeVisible();
     await tablet.goBack();
     await expect(tablet.getByTestId('components.RegistrationCard.card-101')).toBeVisible();
 
@@ -116,20 +117,23 @@ test('an episode completed on the phone: the tablet, entering the registration a
     await page
       .getByTestId('registration.AvailableResourcesModal.nextEpisodeButton')
       .click({ timeout: 20_000 });
-    await expect(page.getByTestId('registration.EpisodingRow.1113')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(
+      page
+        .getByTestId('registration.EpisodingRow.1113')
+        .getByTestId('registration.EpisodingRow.currentTint'),
+    ).toBeVisible();
 
     await tablet.getByTestId('components.RegistrationCard.card-101').click();
-    await expect(tablet.getByTestId('registration.EpisodingRow.1113')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    await expect(tablet.getByTestId(`registration.EpisodingRow.${EPISODING}`)).toHaveAttribute(
-      'aria-selected',
-      'false',
-    );
+    await expect(
+      tablet
+        .getByTestId('registration.EpisodingRow.1113')
+        .getByTestId('registration.EpisodingRow.currentTint'),
+    ).toBeVisible();
+    await expect(
+      tablet
+        .getByTestId(`registration.EpisodingRow.${EPISODING}`)
+        .getByTestId('registration.EpisodingRow.currentTint'),
+    ).toHaveCount(0);
     await tablet.screenshot({ path: 'e2e/screenshots/two-devices-next-episode.png' });
   } finally {
     await tablet.context().close();
