@@ -99,7 +99,13 @@ export const useReadEpisoding = () => {
   const { getEpisoding } = useOrvantaApi();
   const queryClient = useQueryClient();
   return useCallback(
-    (episodingId: number) => queryClient.fetchQuery(episodingQuery(getEpisoding, episodingId)),
+    async (episodingId: number) => {
+      // Read beside the episode's query, not through it: a failure here must not put its readers
+      // in a failed state (the course tab's toast and read-again view) while they hold a record.
+      const episoding = requireResult(await getEpisoding({ episodingId }));
+      queryClient.setQueryData(episodingKeys.detail(episodingId), episoding);
+      return episoding;
+    },
     [getEpisoding, queryClient],
   );
 };

@@ -66,7 +66,13 @@ const setup = async (
     </OrvantaApiContext.Provider>
   );
   const { result } = await renderHook(() => useCompleteCheckpoint(BREAKPOINTING_ID), { wrapper });
-  return { complete: result.current.complete, refetch, setIsBreakpointModalVisible, play };
+  return {
+    complete: result.current.complete,
+    refetch,
+    setIsBreakpointModalVisible,
+    play,
+    queryClient,
+  };
 };
 
 const EPISODE_REFETCH = { queryKey: ['episodingKeys', 'detail', EPISODING_ID], exact: true };
@@ -171,19 +177,23 @@ describe('completing a checkpoint', () => {
     },
   );
 
-  it('sends the answer when the episode cannot be read first', async () => {
+  it('sends the answer when the episode cannot be read first, its held record left as it was', async () => {
     const api = jest.fn(async () => ({ lastScore: 1 }));
-    const { complete } = await setup(
-      api,
-      jest.fn(async () => {
-        throw new Error('offline');
-      }),
-    );
+    const read = jest.fn(async () => pendingEpisode()).mockRejectedValueOnce(new Error('offline'));
+    const { complete, queryClient } = await setup(api, read);
+    // The course tab's readers hold the episode: the failed read must not put it in error,
+    // which would bring their read-failure toast and read-again view.
+    const held = pendingEpisode();
+    queryClient.setQueryData(EPISODE_REFETCH.queryKey, held);
     let sent: unknown;
     await act(async () => {
-      sent = await complete({ score: 1 });
+      sent = await complete({ score: 1 }, { refetch: false });
     });
     expect(api).toHaveBeenCalled();
     expect(sent).toEqual({ ok: true, result: { lastScore: 1 } });
+    expect(queryClient.getQueryState(EPISODE_REFETCH.queryKey)).toMatchObject({
+      status: 'success',
+      data: held,
+    });
   });
 });
