@@ -1,7 +1,9 @@
 import { BottomSheetModal, default as BottomSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Keyboard, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
+
+import { fakeBackButton } from '@test/harness';
 
 import { allByType } from '../../../test/helpers';
 import {
@@ -11,22 +13,10 @@ import {
   MaskedBottomSheet,
 } from '../BottomSheet';
 
-const backHandlers: (() => boolean | null | undefined)[] = [];
-/** What the system does on a back press: the latest listener first, until one consumes it. */
-const pressBack = () => {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return true;
-  return false;
-};
+const { install: installBackButton, listening, pressBack } = fakeBackButton();
 
 beforeEach(() => {
-  backHandlers.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation(((
-    _: string,
-    handler: () => boolean,
-  ) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  }) as never);
+  installBackButton();
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -160,7 +150,7 @@ describe('CustomBottomSheet', () => {
     const view = await render(<CustomBottomSheet isVisible onCloseBottomSheet={onClose} />);
     await view.rerender(<CustomBottomSheet isVisible={false} onCloseBottomSheet={onClose} />);
     expect(pressBack()).toBe(false);
-    expect(backHandlers).toHaveLength(1);
+    expect(listening()).toBe(1);
   });
 
   it('closes once on a backdrop press, dismissing the keyboard first', async () => {

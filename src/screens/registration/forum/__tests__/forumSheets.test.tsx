@@ -1,11 +1,11 @@
 import { type IMessage, type IRegistration } from '@client';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
-import { renderWithApp } from '@test/harness';
+import { fakeBackButton, renderWithApp } from '@test/harness';
 
 import {
   episoding,
@@ -24,23 +24,11 @@ import { COURSE, forumServer, type IServer } from './forumServer';
 
 jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 
-const backHandlers: (() => boolean | null | undefined)[] = [];
-/** What Android does on a back press: the latest listener first, until one consumes it. */
-const pressBack = () => {
-  for (const handler of [...backHandlers].reverse()) if (handler()) return true;
-  return false;
-};
+const { install: installBackButton, pressBack } = fakeBackButton();
 
 const queryClient = newQueryClient();
 beforeEach(() => {
-  backHandlers.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation(((
-    _: string,
-    handler: () => boolean,
-  ) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  }) as never);
+  installBackButton();
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
 });
 afterEach(async () => {
