@@ -452,19 +452,25 @@ describe('replies', () => {
   const repliesOf = (forum: Awaited<ReturnType<typeof renderForum>>, id: number) =>
     cachedMessage(forum, id)?.messageChildren ?? [];
   const replyReads = (server: IServer) => server.reads.filter((read) => read.nullableParent);
+  /** Reads a thread's replies as the sheet does: its first page, or the next one. */
+  const loadReplies = (
+    forum: Awaited<ReturnType<typeof renderForum>>,
+    id: number,
+    nextPage?: boolean,
+  ) =>
+    act(async () => {
+      await forum.result.current.replies.mutateAsync({
+        courseId: COURSE,
+        messageParent: cachedMessage(forum, id)!,
+        nextPage,
+      });
+    });
 
   it('a thread of twelve is read page after page and a sent reply stays when read again', async () => {
     const server = forumServer(3, { 2: 12 });
     const forum = await renderForum(server);
     const parent = () => cachedMessage(forum, 2)!;
-    const load = (nextPage?: boolean) =>
-      act(async () => {
-        await forum.result.current.replies.mutateAsync({
-          courseId: COURSE,
-          messageParent: parent(),
-          nextPage,
-        });
-      });
+    const load = (nextPage?: boolean) => loadReplies(forum, 2, nextPage);
     await load();
     expect(repliesOf(forum, 2)).toHaveLength(10);
     await load(true);
@@ -492,14 +498,7 @@ describe('replies', () => {
     const server = forumServer(3, { 2: 12 });
     const forum = await renderForum(server);
     const parent = () => cachedMessage(forum, 2)!;
-    const load = (nextPage?: boolean) =>
-      act(async () => {
-        await forum.result.current.replies.mutateAsync({
-          courseId: COURSE,
-          messageParent: parent(),
-          nextPage,
-        });
-      });
+    const load = (nextPage?: boolean) => loadReplies(forum, 2, nextPage);
     await load();
     await load(true);
     await act(async () => {
