@@ -148,7 +148,7 @@ const renderSafely = async (element: ReactNode) => {
     <AppCatcher onError={(error) => errors.push(error)}>{element}</AppCatcher>,
   );
   await act(async () => undefined);
-  view.unmount();
+  await view.unmount();
   queryClient.clear();
   if (errors.length > 0) throw errors[0];
 };
@@ -500,7 +500,7 @@ describe('checkpoints over odd records', () => {
           const drawn =
             !!view.queryByTestId('registration.BreakpointModal') ||
             !!view.queryByTestId('components.Modal.layer');
-          view.unmount();
+          await view.unmount();
           expect(appErrors).toEqual([]);
           // Formatted records draw without falling back on the checkpoint's error boundary.
           expect(getReceivedCalls('captureException')).toEqual([]);

@@ -78,6 +78,11 @@ jest.mock('@/screens/registration/course/CourseTab', () => {
 });
 
 const dev = startDevServices();
+/**
+ * A move made on the server while a device is drawn: its screens' own timers (the tab bar's, say)
+ * may fire while the answer travels, so it runs inside act.
+ */
+const onServer = (...args: Parameters<typeof dev.call>) => act(() => dev.call(...args));
 // Kept before any test fakes the clock: the server's answers take real time.
 const realSetTimeout = setTimeout;
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -169,7 +174,7 @@ const text = (device: Device, testID: string) =>
 const press = (device: Device, testID: string) => fireEvent.press(device.getByTestId(testID));
 
 const serverCheckpoint = async (id: number) => {
-  const { json } = await dev.call('GET', '/__dev/state');
+  const { json } = await onServer('GET', '/__dev/state');
   for (const registration of json.orvanta.registrations)
     for (const seasoning of registration.seasonings)
       for (const episoding of seasoning.episodings)
@@ -240,17 +245,17 @@ describe('a checkpoint answered on the other device', () => {
   });
 
   it('is passed over when the video reaches it: modal hidden, play on, nothing posted', async () => {
-    await dev.call('POST', '/__dev/config', {
+    await onServer('POST', '/__dev/config', {
       body: { episoding: { id: EPISODING, watchingTime: 45, highestTime: 45 } },
     });
     for (const id of [2121, 2122, 2123])
-      await dev.call('POST', '/__dev/config', {
+      await onServer('POST', '/__dev/config', {
         body: { breakpointing: { id, status: BreakpointingStatusType.COMPLETED } },
       });
     const b = await openOn(101);
     await waitFor(() => expect(text(b, 'course.checkpoint')).toBe(String(AUDIT)), WAIT);
     // The other device answers the audit after this one read the episode.
-    await dev.call('POST', `/api/breakpointings/${AUDIT}/complete`, {
+    await onServer('POST', `/api/breakpointings/${AUDIT}/complete`, {
       token,
       body: { educationalIndicators: { 31: 80, 32: 100, 33: 50 } },
     });
@@ -267,10 +272,10 @@ describe('a checkpoint answered on the other device', () => {
 describe('re-entering a registration the other device moved on', () => {
   const completeEpisode = async () => {
     for (const id of [2121, 2122, 2123, 2124, 2125, 2126])
-      await dev.call('POST', '/__dev/config', {
+      await onServer('POST', '/__dev/config', {
         body: { breakpointing: { id, status: BreakpointingStatusType.COMPLETED } },
       });
-    expect((await dev.call('GET', `/api/episodings/${EPISODING}/complete`, { token })).status).toBe(
+    expect((await onServer('GET', `/api/episodings/${EPISODING}/complete`, { token })).status).toBe(
       200,
     );
   };
@@ -280,7 +285,7 @@ describe('re-entering a registration the other device moved on', () => {
     [
       'feedback now due: the questionnaire',
       () =>
-        dev.call('POST', '/__dev/config', {
+        onServer('POST', '/__dev/config', {
           body: { registration: { id: 101, needFeedback: true } },
         }),
       'registration.Feedback',
@@ -288,7 +293,7 @@ describe('re-entering a registration the other device moved on', () => {
     [
       'the registration completed: the completed face',
       () =>
-        dev.call('POST', '/__dev/config', {
+        onServer('POST', '/__dev/config', {
           body: { registration: { id: 101, status: 'completed' } },
         }),
       'registration.RegistrationCompleted',
@@ -297,7 +302,7 @@ describe('re-entering a registration the other device moved on', () => {
     const first = await openOn(101);
     await waitFor(() => expect(text(first, 'course.episode')).toBe(String(EPISODING)), WAIT);
     const cache = first.queryClient;
-    first.unmount();
+    await first.unmount();
 
     await moveOn();
 
@@ -327,7 +332,7 @@ describe('the questionnaire sent from the other device', () => {
     await press(device, 'feedback.nextButton');
     await press(device, 'feedback.NpsStarsPicker.star-8');
   };
-  const answers = async () => (await dev.call('GET', '/__dev/state')).json.orvanta.feedbackAnswers;
+  const answers = async () => (await onServer('GET', '/__dev/state')).json.orvanta.feedbackAnswers;
 
   it('is not sent again: the completed face shows instead', async () => {
     const [a, b] = await openDevices(103, 103);
@@ -365,7 +370,7 @@ describe('the agreement phone form', () => {
   it('moves on once the agreement is signed on the other device', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      await dev.call('POST', '/__dev/config', {
+      await onServer('POST', '/__dev/config', {
         body: { learnerPhone: { phonePrefix: '+33', phone: '12' } },
       });
       const b = await openOn(102);
@@ -386,11 +391,11 @@ describe('the agreement phone form', () => {
       await until(() => expect(b.getByTestId('registration.SignatureEditPhone')).toBeTruthy());
 
       // The other device corrects the number and signs.
-      await dev.call('POST', '/api/registrations/102/edit-phone', {
+      await onServer('POST', '/api/registrations/102/edit-phone', {
         token,
         body: { phonePrefix: '+33', phoneNumber: '612345678' },
       });
-      await dev.call('POST', '/__dev/config', { body: { sign: { registrationId: 102 } } });
+      await onServer('POST', '/__dev/config', { body: { sign: { registrationId: 102 } } });
 
       await until(() => expect(b.queryByTestId('registration.SignatureEditPhone')).toBeNull());
       expect(b.getByTestId('course.episode')).toBeTruthy();

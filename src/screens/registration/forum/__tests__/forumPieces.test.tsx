@@ -147,7 +147,7 @@ describe('message row', () => {
           });
           await renderRow(item, { shouldBePressable: !isReply });
           expect(screen.getByTestId('registration.Message-7')).toBeOnTheScreen();
-          screen.unmount();
+          await screen.unmount();
         },
       ),
       {
