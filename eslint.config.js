@@ -5,6 +5,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettier = require('eslint-config-prettier');
+const checkFile = require('eslint-plugin-check-file');
 
 const ROOT = path.dirname(require.resolve('./package.json'));
 
@@ -27,6 +28,48 @@ const throughIndexes = (folders, message) =>
     except: INDEXES,
     message,
   }));
+
+// Names: folders kebab-case, but the kit's component folders, named after their component;
+// modules camelCase, components PascalCase; commands and browser specs kebab-case.
+const CAMEL_OR_PASCAL = `@(${'+([a-z])*([a-z0-9])*([A-Z]*([a-z0-9]))'}|${'+([A-Z]*([a-z0-9]))'})`;
+const CAMEL_OR_KEBAB = `@(${'+([a-z])*([a-z0-9])*([A-Z]*([a-z0-9]))'}|KEBAB)`.replace(
+  'KEBAB',
+  '+([a-z])*([a-z0-9])*(-+([a-z0-9]))',
+);
+const naming = [
+  {
+    plugins: { 'check-file': checkFile },
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/types/**', '*.{js,ts}'],
+    rules: {
+      'check-file/folder-naming-convention': [
+        'error',
+        {
+          'src/components/**/': 'PASCAL_CASE',
+          'src/nuvelle/**/': 'PASCAL_CASE',
+          'src/!(components|nuvelle)/**/': 'KEBAB_CASE',
+          '{client,test,stories,bench,e2e,scripts,dev-services}/**/': 'KEBAB_CASE',
+        },
+        // A single lower-case word is a module folder of the kit (utils, foundation).
+        { ignoreWords: ['__tests__', '__mocks__', 'utils', 'constants', 'foundation', 'icons'] },
+      ],
+      'check-file/filename-naming-convention': [
+        'error',
+        {
+          '{src,client,test,stories,bench}/**/*.{js,jsx,ts,tsx}': CAMEL_OR_PASCAL,
+          'e2e/**/*.spec.ts': 'KEBAB_CASE',
+          'e2e/**/!(*.spec).ts': 'CAMEL_CASE',
+          '{scripts,dev-services}/**/*.{js,ts}': CAMEL_OR_KEBAB,
+        },
+        {
+          ignoreMiddleExtensions: true,
+          errorMessage:
+            'The file "{{ target }}" should be named like its neighbours: camelCase for a module, PascalCase for a component, kebab-case for a command or a browser spec',
+        },
+      ],
+    },
+  },
+];
 
 const zones = [
   {
@@ -93,6 +136,7 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  ...naming,
   {
     // Imports in one order everywhere: built-ins, packages (the client library among them), the
     // app's own by `@/`, then the folder's neighbours.
@@ -140,6 +184,14 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones, basePath: ROOT }] },
+  },
+  {
+    // A long function is a sign to split it; shown, not refused.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true }],
+    },
   },
   {
     // Mocks and test set-up load modules lazily inside jest.mock factories.

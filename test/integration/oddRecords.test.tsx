@@ -76,8 +76,8 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 // The preview cards' lookups at the video host have their own tests.
-jest.mock('@/app/videoHost', () => ({
-  ...jest.requireActual('@/app/videoHost'),
+jest.mock('@/app/video-host', () => ({
+  ...jest.requireActual('@/app/video-host'),
   useVimeoVideo: () => ({ data: undefined, isLoading: true, isError: false }),
 }));
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 import { getEnvironment, type IEnvironment } from '../environment';
 import { CREDENTIAL_SETTING_KEYS, PANEL_SETTING_KEYS, type SettingKey } from '../settingKeys';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { Button } from '@/nuvelle/Button';
 import { COLORS, getColor } from '@/nuvelle/foundation';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 import { EMixpanelEvent, useMixpanel } from '../analytics';
 import { useSession } from '../session';

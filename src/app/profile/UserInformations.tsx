@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { getColor } from '@/nuvelle/foundation';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 import {
   getUserInformationItems,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '@/components/utils';
 import { getColor } from '@/nuvelle/foundation';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 export interface IUserInformationsItemProps {
   title: string;

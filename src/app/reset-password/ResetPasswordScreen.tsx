@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 import { getConfirmationLinkTemplate } from './confirmationLink';
 import { ResetTimer } from './ResetTimer';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 // The app's text, so the paragraph and its links are drawn in the app's own font.
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 export interface ITextLinkItem {
   text: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
 import { Pressable } from '@/nuvelle/Pressable';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 export interface IBottomSheetButtonProps {
   title: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 export interface IBottomSheetHeaderProps {
   closeBottomSheet?: () => void;

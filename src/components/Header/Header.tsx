@@ -4,7 +4,7 @@ import { StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { ButtonIconDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 import { Potatoe } from '../Potatoe';
 

@@ -2,7 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/nuvelle/foundation';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 import { openHtmlLink } from './links';
 import { parseHtml, type IHtmlNode } from './parse';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 import { loaderAnimation } from '../constants/animations';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../constants/dimensions';

@@ -16,7 +16,7 @@ import {
 } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
 import { Surface } from '@/nuvelle/Surface';
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 import { LottiePlayer, type LottiePlayerProps } from '../Lottie';
 

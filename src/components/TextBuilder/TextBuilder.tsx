@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import Text from '@/nuvelle/Text';
+import { Text } from '@/nuvelle/Text';
 
 export interface ITextFragment {
   text: string;

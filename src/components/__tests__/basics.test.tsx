@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, processColor } from 'react-native';
 
 import { COLORS } from '@/nuvelle/foundation';
-import Text, { getFontFamily } from '@/nuvelle/Text';
+import { getFontFamily, Text } from '@/nuvelle/Text';
 
 import { SVG_ROOT, allByType, flatStyle, svgFill } from '../../../test/helpers';
 import { ArrowDown, ArrowUp, PlainLeftArrow } from '../Arrows';

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconFoundation } from '../Icon/IconFoundation';
 import { Pressable } from '../Pressable';
-import Text from '../Text';
+import { Text } from '../Text';
 import { ButtonLoaderProvider } from './ButtonLoaderProvider';
 import {
   getButtonThemes,

@@ -7,7 +7,7 @@ import { IconDeprecated } from '../Icon/IconDeprecated';
 import { IconFoundation } from '../Icon/IconFoundation';
 import { Pressable, type IPressableProps } from '../Pressable';
 import { Surface } from '../Surface';
-import Text from '../Text';
+import { Text } from '../Text';
 
 export interface IButtonDeprecatedProps extends Omit<IPressableProps, 'children'> {
   label?: string;

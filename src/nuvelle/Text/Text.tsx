@@ -51,5 +51,3 @@ export const Text = ({ bold, italic, shadow, style, ...props }: ITextProps) => (
     style={[withAppFont(style, bold, italic), shadow === true ? styles.shadow : null]}
   />
 );
-
-export default Text;

@@ -1,3 +1,2 @@
 export { getFontFamily } from './getFontFamily';
 export { familyForPlatform, Text, withAppFont, type ITextProps } from './Text';
-export { Text as default } from './Text';

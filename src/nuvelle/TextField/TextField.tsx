@@ -3,7 +3,7 @@ import { useCallback, useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { getColor } from '../foundation/colors';
-import Text, { withAppFont } from '../Text';
+import { Text, withAppFont } from '../Text';
 
 export interface ITextFieldProps extends TextInputProps {
   unit?: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../foundation';
-import Text from '../Text';
+import { Text } from '../Text';
 
 export interface ICourseTitleProps {
   title?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Text, { type ITextProps } from '../Text';
+import { Text, type ITextProps } from '../Text';
 
 export interface ITabTextProps extends ITextProps {
   underline?: boolean;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { COLORS } from '../foundation';
-import Text from '../Text';
+import { Text } from '../Text';
 
 export interface ITitleProps extends ViewProps {
   children?: ReactNode;

@@ -1,4 +1,3 @@
-export { default } from '../Text';
 export { CourseTitle, type ICourseTitleProps } from './CourseTitle';
 export { TabText, type ITabTextProps } from './TabText';
 export { Title, type ITitleProps } from './Title';

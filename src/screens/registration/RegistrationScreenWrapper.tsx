@@ -25,7 +25,7 @@ import {
   useRegistrationQuery,
   type EndModalStatus,
 } from './state';
-import { RegistrationTabBarStack } from './tabBar';
+import { RegistrationTabBarStack } from './tab-bar';
 
 export type RegistrationScreenWrapperProps = NativeStackScreenProps<
   RootStackParamList,

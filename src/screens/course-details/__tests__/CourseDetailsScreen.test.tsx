@@ -18,8 +18,8 @@ jest.mock('react-native-root-toast', () => ({
   default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
 }));
 // The cards' lookups have their own tests.
-jest.mock('@/app/videoHost', () => ({
-  ...jest.requireActual('@/app/videoHost'),
+jest.mock('@/app/video-host', () => ({
+  ...jest.requireActual('@/app/video-host'),
   useVimeoVideo: () => ({ data: undefined, isLoading: true, isError: false }),
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useVimeoVideo } from '@/app/videoHost';
+import { useVimeoVideo } from '@/app/video-host';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';

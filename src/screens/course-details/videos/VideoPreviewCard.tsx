@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import type { IVimeoVideoResponse } from '@/app/videoHost';
+import type { IVimeoVideoResponse } from '@/app/video-host';
 import { PlayPotatoe } from '@/components/Potatoe';
 
 import { getMiddleEntry } from './videoLists';

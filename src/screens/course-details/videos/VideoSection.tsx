@@ -1,7 +1,7 @@
 import type { ICatalogCourse } from '@client';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useVimeoVideo } from '@/app/videoHost';
+import { useVimeoVideo } from '@/app/video-host';
 import { t } from '@/i18n';
 import { Pressable } from '@/nuvelle/Pressable';
 import { Title } from '@/nuvelle/Typography';

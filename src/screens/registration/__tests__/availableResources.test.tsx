@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ANIMATION_PLACEHOLDER, DEVICE_WIDTH } from '@/components/constants';
 import { renderWithApp } from '@test/harness';
 
-import { AvailableResourcesModal, type IResourcingAvailableData } from '../availableResources';
+import { AvailableResourcesModal, type IResourcingAvailableData } from '../available-resources';
 import { makeOrientation } from './support';
 
 const renderModal = async (data: IResourcingAvailableData, portrait = true) => {

@@ -21,7 +21,7 @@ import {
   RegistrationScreenWrapper,
 } from '../RegistrationScreenWrapper';
 import { RegistrationContext, type IRegistrationContext } from '../state';
-import { getBadgeText } from '../tabBar';
+import { getBadgeText } from '../tab-bar';
 import {
   episoding,
   makeApi,

@@ -3,7 +3,7 @@ import type { Dispatch, ReactElement, SetStateAction } from 'react';
 
 import { BreakpointingIQSS } from './indicators/BreakpointingIQSS';
 import { BreakpointingPracticeAudit } from './indicators/BreakpointingPracticeAudit';
-import { BreakpointingInputText } from './inputText/BreakpointingInputText';
+import { BreakpointingInputText } from './input-text/BreakpointingInputText';
 import { BreakpointingProcedure } from './procedure/BreakpointingProcedure';
 import { BreakpointingQuiz } from './quiz/BreakpointingQuiz';
 import { BreakpointingText } from './text/BreakpointingText';

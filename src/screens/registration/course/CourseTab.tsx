@@ -17,10 +17,10 @@ import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
 
 import { Breakpointing } from '../breakpointing';
+import { HelpContactLink } from '../common';
 import { EpisodeList } from '../episodes';
 import { TrainingHeader } from '../header';
 import { RegistrationVideoPlayerProvider } from '../player';
-import { HelpContactLink } from '../shared';
 import { useCurrentEpisoding, useRegistration, useRegistrationQuery } from '../state';
 import { getOrientationNameFromIndex } from './orientationName';
 import { UnavailableRegistrationPlaceholder } from './UnavailableRegistrationPlaceholder';

@@ -11,7 +11,7 @@ import { getIsScheduledDateAfterToday } from '@/shared/registrations';
 import { useRegistration, useRegistrationQuery } from '../state';
 import { Filter } from './message/icons';
 import { useForumFilterTags, useMessages } from './state';
-import { HelpContactLink } from '../shared';
+import { HelpContactLink } from '../common';
 
 /** The forum's closing date: ahead, with its day; passed, that the forum is closed. */
 export const ForumAvailabilityBanner = ({ deactivation }: { deactivation: Date }) => {

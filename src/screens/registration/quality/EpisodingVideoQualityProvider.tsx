@@ -11,10 +11,10 @@ import React, {
 } from 'react';
 
 import { STORAGE_DEFAULTS, STORAGE_KEYS, useStorageState } from '@/app/storage';
+import { fetchVimeoVideo } from '@/app/video-host';
 
 import { chooseVideoFile, formatVideoFilesFromVimeoVideoResponse } from './formatters';
 import type { IVideoFile } from './types';
-import { fetchVimeoVideo } from './vimeoApi';
 
 export interface IEpisodingVideoQualityContext {
   episodingVideoFiles: IVideoFile[] | undefined;

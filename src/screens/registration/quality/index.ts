@@ -16,4 +16,3 @@ export {
 } from './formatters';
 export type { IVideoFile, IVimeoVideoDownload, IVimeoVideoResponse } from './types';
 export { VideoQuality, getVideoQualitySheetHeight, type IVideoQualityProps } from './VideoQuality';
-export { fetchVimeoVideo, getVimeoApiUrl } from './vimeoApi';

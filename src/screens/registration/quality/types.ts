@@ -14,4 +14,4 @@ export interface IVideoFile {
   height: number;
 }
 
-export type { IVimeoVideoDownload, IVimeoVideoResponse } from '@/app/videoHost';
+export type { IVimeoVideoDownload, IVimeoVideoResponse } from '@/app/video-host';

@@ -14,7 +14,7 @@ import {
   getResourcesSummary,
   useCourseRessources,
 } from './resourcesQueries';
-import { HelpContactLink } from '../shared';
+import { HelpContactLink } from '../common';
 import { useRegistration, useRegistrationQuery } from '../state';
 
 export const ResourcesTabHeader = ({ availableResourceNb }: { availableResourceNb: number }) => (

@@ -35,7 +35,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../quality/vimeoApi', () => ({
+jest.mock('@/app/video-host', () => ({
+  ...jest.requireActual('@/app/video-host'),
   getVimeoApiUrl: () => 'https://vimeo.test',
   fetchVimeoVideo: jest.fn(async (videoId: number) =>
     jest.requireActual('./support').vimeoAnswer(videoId),
@@ -728,7 +729,7 @@ describe('focus and orientation', () => {
 });
 
 describe('failed reads', () => {
-  const vimeo = jest.requireMock('../../quality/vimeoApi') as { fetchVimeoVideo: jest.Mock };
+  const vimeo = jest.requireMock('@/app/video-host') as { fetchVimeoVideo: jest.Mock };
   const retryButton = () => screen.getByText('Réessayer');
 
   it.each([

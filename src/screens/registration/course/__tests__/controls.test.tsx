@@ -38,7 +38,8 @@ jest.mock('react-native-root-toast', () => ({
   __esModule: true,
   default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
 }));
-jest.mock('../../quality/vimeoApi', () => ({
+jest.mock('@/app/video-host', () => ({
+  ...jest.requireActual('@/app/video-host'),
   getVimeoApiUrl: () => 'https://vimeo.test',
   fetchVimeoVideo: jest.fn(async () => undefined),
 }));

@@ -18,7 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../quality/vimeoApi', () => ({
+jest.mock('@/app/video-host', () => ({
+  ...jest.requireActual('@/app/video-host'),
   getVimeoApiUrl: () => 'https://vimeo.test',
   fetchVimeoVideo: jest.fn(async (videoId: number) =>
     jest.requireActual('./support').vimeoAnswer(videoId),

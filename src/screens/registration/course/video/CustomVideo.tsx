@@ -16,10 +16,10 @@ import { useFocusAndOrientation } from './useFocusAndOrientation';
 import { useHeartbeat } from './useHeartbeat';
 import { useResumeOnLoad } from './useResumeOnLoad';
 import { VideoPlayerWrapper } from './VideoPlayerWrapper';
-import { AvailableResourcesModal } from '../../availableResources';
+import { AvailableResourcesModal } from '../../available-resources';
+import { HelpContactLink } from '../../common';
 import { useRegistrationVideoPlayer } from '../../player';
 import { EpisodingVideoQualityProvider, useEpisodingVideoFiles } from '../../quality';
-import { HelpContactLink } from '../../shared';
 import {
   useCurrentEpisoding,
   useEpisoding,

@@ -18,9 +18,9 @@ import { useLatest } from '@/components/utils';
 import { t } from '@/i18n';
 
 import { decideEpisodeEnd } from './episodeEnd';
-import type { IResourcingAvailableData } from '../../availableResources';
+import type { IResourcingAvailableData } from '../../available-resources';
+import { RegistrationTabBarStackRouteNames } from '../../common';
 import { useRegistrationVideoPlayer } from '../../player';
-import { RegistrationTabBarStackRouteNames } from '../../shared';
 import { useCurrentEpisoding, useFetchRegistration, useRegistration } from '../../state';
 
 const readStoredCount = (counts: unknown, registrationId: number): number => {

@@ -3,16 +3,20 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { fetchVimeoVideo } from '@/app/video-host';
+
 import {
   EpisodingVideoQualityProvider,
   useEpisodingVideoQuality,
   type IEpisodingVideoQualityContext,
 } from '../EpisodingVideoQualityProvider';
 import type { IVimeoVideoResponse } from '../types';
-import { fetchVimeoVideo } from '../vimeoApi';
 import { download, vimeoResponse } from './support';
 
-jest.mock('../vimeoApi', () => ({ fetchVimeoVideo: jest.fn() }));
+jest.mock('@/app/video-host', () => ({
+  ...jest.requireActual('@/app/video-host'),
+  fetchVimeoVideo: jest.fn(),
+}));
 const fetchVideo = fetchVimeoVideo as jest.MockedFunction<typeof fetchVimeoVideo>;
 
 const deferred = <T,>() => {

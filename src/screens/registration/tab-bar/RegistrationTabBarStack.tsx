@@ -10,13 +10,13 @@ import { useOrientation } from '@/app/orientation';
 import { EStorageKeys, useLocalStorage } from '@/app/storage';
 import { t } from '@/i18n';
 
-import { CourseTab } from '../course';
-import { ForumTabWrapper } from '../forum';
-import { ResourcesTab } from '../resources';
 import {
   RegistrationTabBarStackRouteNames,
   type RegistrationTabBarStackParamList,
-} from '../shared';
+} from '../common';
+import { CourseTab } from '../course';
+import { ForumTabWrapper } from '../forum';
+import { ResourcesTab } from '../resources';
 import { useRegistration } from '../state';
 import { TabBarButton } from './TabBarButton';
 

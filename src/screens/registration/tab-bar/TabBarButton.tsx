@@ -7,7 +7,7 @@ import { Pressable } from '@/nuvelle/Pressable';
 import { Text } from '@/nuvelle/Text';
 
 import { Badge } from './Badge';
-import type { RegistrationTabBarStackRouteNames } from '../shared';
+import type { RegistrationTabBarStackRouteNames } from '../common';
 
 export interface ITabBarButtonProps {
   focused: boolean;

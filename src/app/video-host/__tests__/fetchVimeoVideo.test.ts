@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { fetchVimeoVideo } from '../vimeoApi';
+import { fetchVimeoVideo } from '..';
 
 jest.mock('axios', () => ({ create: jest.fn() }));
 const createClient = create as jest.Mock;

@@ -14,8 +14,8 @@ import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 import { familyForPlatform, Text } from '@/nuvelle/Text';
 
+import { RegistrationTabBarStackRouteNames } from '../../common';
 import { useInsertMessageInCachedList } from '../../forum';
-import { RegistrationTabBarStackRouteNames } from '../../shared';
 import { useRegistration, useRegistrationQuery } from '../../state';
 import { RESUME_AFTER_MS, useCheckpointSteps, wait } from '../checkpointSteps';
 import {

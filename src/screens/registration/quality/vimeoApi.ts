@@ -1,2 +1,0 @@
-// The player's lookup goes through the app's one video-host client.
-export { fetchVimeoVideo, getVimeoApiUrl } from '@/app/videoHost';
