@@ -128,12 +128,15 @@ it('refreshes an expiring stored pair through dev-services and stores the new on
   const call = dev.requests.find((r) => r.url.startsWith('/api/'));
   expect(call!.headers.authorization).toBe(`Bearer ${stored.access}`);
 
-  // The stored refresh token is the live one: dev-services takes it for the next refresh.
-  const next = await http.post(`${base}/brennic/token`, {
-    client_id: dev.config.clientId,
-    client_secret: dev.config.clientSecret,
-    grant_type: 'refresh_token',
-    refresh_token: stored.refresh,
-  });
+  // The stored refresh token is the live one: dev-services takes it for the next refresh. The
+  // shell is still drawn, so the call runs inside act.
+  const next = await act(() =>
+    http.post(`${base}/brennic/token`, {
+      client_id: dev.config.clientId,
+      client_secret: dev.config.clientSecret,
+      grant_type: 'refresh_token',
+      refresh_token: stored.refresh,
+    }),
+  );
   expect(next.status).toBe(200);
 });
