@@ -344,31 +344,28 @@ export const formatEpisoding = (raw: unknown): IEpisoding => {
   } satisfies Built<IEpisoding>;
 };
 
+/** What a seasoning and a short one share: all but `completedAt`, which each keeps its way. */
+const seasoningFields = (record: Raw) => ({
+  ...passThrough(record),
+  ...received<ISeasoning>()(record, ['id', 'position', 'status', 'availability']),
+  ...dates(record, ['begin', 'end', 'marketingEnd']),
+  season: formatOptional(record.season, formatSeason),
+  episodings: mapList(record.episodings, formatShortEpisoding),
+});
+
 export const formatSeasoning = (raw: unknown): ISeasoning => {
   const record = asRecord(raw);
   return {
-    ...passThrough(record),
-    ...received<ISeasoning>()(record, ['id', 'position', 'status', 'availability']),
-    ...dates(record, ['completedAt', 'end', 'marketingEnd', 'begin']),
-    season: formatOptional(record.season, formatSeason),
-    episodings: mapList(record.episodings, formatShortEpisoding),
+    ...seasoningFields(record),
+    ...dates(record, ['completedAt']),
   } satisfies Built<ISeasoning>;
 };
 
 export const formatSeasoningShort = (raw: unknown): ISeasoningShort => {
   const record = asRecord(raw);
   return {
-    ...passThrough(record),
-    ...received<ISeasoningShort>()(record, [
-      'id',
-      'position',
-      'status',
-      'availability',
-      'completedAt',
-    ]),
-    ...dates(record, ['begin', 'end', 'marketingEnd']),
-    season: formatOptional(record.season, formatSeason),
-    episodings: mapList(record.episodings, formatShortEpisoding),
+    ...seasoningFields(record),
+    ...received<ISeasoningShort>()(record, ['completedAt']),
   } satisfies Built<ISeasoningShort>;
 };
 
