@@ -24,12 +24,12 @@ const jsonBody = (fields: Record<string, unknown>) => JSON.stringify(fields);
 
 /** A formatter runs only on a body that came: nothing (or an empty body) stays nothing. */
 const shaped =
-  <R>(format: (body: any) => R) =>
+  <R>(format: (body: unknown) => R) =>
   (body: unknown): R | undefined =>
     body === undefined || body === null || body === '' ? undefined : format(body);
 
 const formatList =
-  <R>(format: (entry: any) => R) =>
+  <R>(format: (entry: unknown) => R) =>
   (body: unknown): R[] =>
     Array.isArray(body) ? body.map(format) : [];
 

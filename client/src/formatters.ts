@@ -1,8 +1,12 @@
 import { isDate } from './helpers';
 import type {
+  IBreakpoint,
   IBreakpointing,
   ICatalogCourse,
+  ICatalogCourseJob,
+  ICatalogCourseTrainer,
   ICourse,
+  ICourseIndicator,
   ICourseTrainer,
   IEpisode,
   IEpisodeShort,
@@ -10,7 +14,11 @@ import type {
   IEpisodingShort,
   ILearner,
   IMessage,
+  IMessageLearner,
   IProgressionMessage,
+  IQuiz,
+  IQuizAnswer,
+  IQuizQuestion,
   IRegistration,
   IRegistrationShort,
   IResource,
@@ -24,14 +32,23 @@ import type {
 /* Server records arrive as decoded JSON: formatters take anything and never throw, so one
    odd field cannot take a whole screen down. They give the screens what they read: texts as
    texts (or empty), lists as lists, a nested record as a record or null when the server sent
-   none. Fields they do not name are copied as received. */
+   none. Fields they do not name are copied as received.
+
+   Each formatter names every field of its record, built or kept as received, and the compiler
+   checks the result against the record's type: a field added to a type fails here until its
+   formatter says what to do with it. */
 
 type Raw = Record<string, unknown>;
+
+/** Every field of `T` named, the optional ones too, each of its declared type. */
+type Built<T> = T & { [K in keyof T]-?: unknown };
 
 const isRecord = (value: unknown): value is Raw =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asRecord = (value: unknown): Raw => (isRecord(value) ? value : {});
+
+const isPresent = <T>(value: T | null): value is T => value !== null;
 
 /** Walks a list of records; a missing list gives an empty one, odd entries are dropped. */
 const mapList = <T>(value: unknown, format: (entry: Raw) => T): T[] =>
@@ -39,6 +56,28 @@ const mapList = <T>(value: unknown, format: (entry: Raw) => T): T[] =>
 
 const formatOptional = <T>(value: unknown, format: (entry: Raw) => T): T | null =>
   isRecord(value) ? format(value) : null;
+
+/** The record's own fields, the ones no formatter names among them, passed on unread. */
+const passThrough = (record: Raw): Raw => ({ ...record });
+
+/** The fields the record holds, each through `convert`; an absent field stays absent. */
+const heldFields = (record: Raw, fields: readonly string[], convert: (value: unknown) => unknown) =>
+  Object.fromEntries(
+    fields.filter((field) => field in record).map((field) => [field, convert(record[field])]),
+  );
+
+/** Fields `K` of `T` as the compiler sees them: each set, of its declared type. */
+type Fields<T, K extends keyof T> = { [P in K]-?: T[P] };
+
+/**
+ * Fields of `T` kept as the server sent them: trusted to be of their declared type, copied only
+ * when the record holds them. Called as `received<IRecord>()(record, [...fields])`, so that the
+ * type is named and its fields checked against it.
+ */
+const received =
+  <T>() =>
+  <const K extends keyof T & string>(record: Raw, fields: readonly K[]) =>
+    heldFields(record, fields, (value) => value) as Fields<T, K>;
 
 /** A text the screens draw: anything else would be drawn as an object, or not at all. */
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -56,14 +95,14 @@ const asPosition = (value: unknown): number | null => {
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
 };
 
-/** Text fields of a record, each made a text where the server sent a value of another kind. */
-const withTexts = (record: Raw, fields: readonly string[]): Raw => {
-  const out: Raw = { ...record };
-  for (const field of fields) {
-    if (field in record && record[field] !== null) out[field] = asText(record[field]);
-  }
-  return out;
-};
+/**
+ * Text fields of `T` that the record holds, each made a text where the server sent a value of
+ * another kind; null stays null, an absent field stays absent.
+ */
+const texts =
+  <T>() =>
+  <const K extends keyof T & string>(record: Raw, fields: readonly K[]) =>
+    heldFields(record, fields, (value) => (value === null ? null : asText(value))) as Fields<T, K>;
 
 // The servers send dates as ISO texts; a text that does not begin with a day ("0", "") is none.
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
@@ -94,11 +133,12 @@ export const formatDateOrNull = (value: unknown): Date | null => formatDate(valu
 export const formatDateOrUndefined = (value: unknown): Date | undefined =>
   formatDate(value) ?? undefined;
 
-const withDates = (record: Raw, fields: readonly string[]): Raw => {
-  const out: Raw = { ...record };
-  for (const field of fields) out[field] = formatDateOrNull(record[field]);
-  return out;
-};
+/** Date fields, each a date or null, present whether or not the record holds it. */
+const dates = <F extends string>(record: Raw, fields: readonly F[]) =>
+  Object.fromEntries(fields.map((field) => [field, formatDateOrNull(record[field])])) as Record<
+    F,
+    Date | null
+  >;
 
 const SHORT_REGISTRATION_DATES = [
   'startedAt',
@@ -120,42 +160,64 @@ const REGISTRATION_DATES = [
   'scheduledForumDeactivation',
 ] as const;
 
-export const formatProgressionMessage = (raw: unknown): IProgressionMessage =>
-  withDates(asRecord(raw), ['dateTime']) as unknown as IProgressionMessage;
+export const formatProgressionMessage = (raw: unknown): IProgressionMessage => {
+  const record = asRecord(raw);
+  return {
+    ...passThrough(record),
+    ...received<IProgressionMessage>()(record, ['type', 'countEpisodes']),
+    ...dates(record, ['dateTime']),
+  } satisfies Built<IProgressionMessage>;
+};
 
 export const formatTrainer = (raw: Raw): ITrainer =>
   ({
-    ...raw,
+    ...passThrough(raw),
+    ...received<ITrainer>()(raw, ['id', 'emailHashSha512']),
     firstname: asText(raw.firstname),
     lastname: asText(raw.lastname),
     profilePicture: formatOptional(raw.profilePicture, (picture) => ({
-      ...picture,
+      ...passThrough(picture),
       profile: asTextOrNull(picture.profile),
     })),
-  }) as unknown as ITrainer;
+  }) satisfies Built<ITrainer>;
 
 /** An indicator the checkpoint forms draw as a row. Without a position it goes after the others. */
-const formatCourseIndicator = (raw: Raw) => ({
-  ...raw,
-  name: asText(raw.name),
-  description: asTextOrNull(raw.description),
-  position: asPosition(raw.position) ?? Number.MAX_SAFE_INTEGER,
-});
+const formatCourseIndicator = (raw: Raw): ICourseIndicator =>
+  ({
+    ...passThrough(raw),
+    ...received<ICourseIndicator>()(raw, ['id']),
+    name: asText(raw.name),
+    description: asTextOrNull(raw.description),
+    position: asPosition(raw.position) ?? Number.MAX_SAFE_INTEGER,
+  }) satisfies Built<ICourseIndicator>;
 
 /** An entry without its trainer names nobody: it is left out. */
 const formatCourseTrainers = (value: unknown): ICourseTrainer[] =>
-  mapList(value, (entry) => ({
-    ...entry,
-    trainer: formatOptional(entry.trainer, formatTrainer),
-  })).filter((entry) => entry.trainer !== null) as unknown as ICourseTrainer[];
+  mapList(value, (entry) => {
+    const trainer = formatOptional(entry.trainer, formatTrainer);
+    return trainer
+      ? ({
+          ...passThrough(entry),
+          ...received<ICourseTrainer>()(entry, ['main', 'tutor']),
+          trainer,
+        } satisfies Built<ICourseTrainer>)
+      : null;
+  }).filter(isPresent);
 
 export const formatCourse = (raw: Raw): ICourse =>
   ({
-    ...raw,
+    ...passThrough(raw),
+    ...received<ICourse>()(raw, [
+      'id',
+      'enableMobileApp',
+      'enableForum',
+      'authorizePrivateMessage',
+      'redundantMessagesCounter',
+    ]),
     name: asText(raw.name),
     code: asText(raw.code),
     thumbnail: formatOptional(raw.thumbnail, (thumbnail) => ({
-      ...thumbnail,
+      ...passThrough(thumbnail),
       landscape: asTextOrNull(thumbnail.landscape),
     })),
     courseTrainers: formatCourseTrainers(raw.courseTrainers),
@@ -164,38 +226,48 @@ export const formatCourse = (raw: Raw): ICourse =>
       raw.qualityCareSecurityIndicators,
       formatCourseIndicator,
     ),
-  }) as unknown as ICourse;
+  }) satisfies Built<ICourse>;
 
 export const formatSeason = (raw: Raw): ISeason =>
-  ({ ...raw, name: asText(raw.name) }) as unknown as ISeason;
+  ({
+    ...passThrough(raw),
+    ...received<ISeason>()(raw, ['unitPeriodOffset', 'valuePeriodOffset']),
+    name: asText(raw.name),
+  }) satisfies Built<ISeason>;
 
 export const formatEpisode = (raw: Raw): IEpisode =>
   ({
-    ...raw,
+    ...passThrough(raw),
+    ...received<IEpisode>()(raw, ['id', 'position', 'duration', 'videoId']),
     name: asText(raw.name),
     description: asTextOrNull(raw.description),
-  }) as unknown as IEpisode;
+  }) satisfies Built<IEpisode>;
 
 export const formatShortEpisoding = (raw: unknown): IEpisodingShort => {
-  const record = withDates(asRecord(raw), ['availableAt', 'completedAt']);
+  const record = asRecord(raw);
   return {
-    ...record,
+    ...passThrough(record),
+    ...received<IEpisodingShort>()(record, ['id', 'status', 'highestTime']),
+    ...dates(record, ['availableAt', 'completedAt']),
     position: asPosition(record.position),
     episode: formatOptional(record.episode, formatEpisode),
-  } as unknown as IEpisodingShort;
+  } satisfies Built<IEpisodingShort>;
 };
 
 /** A message's sender: names as texts, so that the row can draw them. */
-const formatMessageLearner = (raw: Raw) => ({
-  ...raw,
-  firstname: asText(raw.firstname),
-  lastname: asText(raw.lastname),
-});
+const formatMessageLearner = (raw: Raw): IMessageLearner =>
+  ({
+    ...passThrough(raw),
+    ...received<IMessageLearner>()(raw, ['id', 'emailHashSha512']),
+    firstname: asText(raw.firstname),
+    lastname: asText(raw.lastname),
+  }) satisfies Built<IMessageLearner>;
 
 export const formatMessage = (raw: unknown): IMessage => {
   const record = asRecord(raw);
   return {
-    ...record,
+    ...passThrough(record),
+    ...received<IMessage>()(record, ['id', 'deleted', 'privacy', 'redundantChildrenCounter']),
     content: asText(record.content),
     learner: formatOptional(record.learner, formatMessageLearner),
     trainer: formatOptional(record.trainer, formatTrainer),
@@ -205,85 +277,115 @@ export const formatMessage = (raw: unknown): IMessage => {
     // Replies are fetched on their own; the cache fills this list.
     messageChildren: [],
     isLiked: false,
-  } as unknown as IMessage;
+  } satisfies Built<IMessage>;
 };
 
 export const formatMessages = (raw: unknown): IMessage[] => mapList(raw, formatMessage);
 
-const formatQuizQuestion = (raw: Raw) => ({
-  ...raw,
-  content: asText(raw.content),
-  explanations: asTextOrNull(raw.explanations),
-  attachment: asText(raw.attachment),
-  answers: mapList(raw.answers, (answer) => ({ ...answer, content: asText(answer.content) })),
-});
+const formatQuizAnswer = (raw: Raw): IQuizAnswer =>
+  ({
+    ...passThrough(raw),
+    ...received<IQuizAnswer>()(raw, ['id', 'valid']),
+    content: asText(raw.content),
+  }) satisfies Built<IQuizAnswer>;
+
+const formatQuizQuestion = (raw: Raw): IQuizQuestion =>
+  ({
+    ...passThrough(raw),
+    ...received<IQuizQuestion>()(raw, ['id', 'hasAttachment']),
+    content: asText(raw.content),
+    explanations: asTextOrNull(raw.explanations),
+    attachment: asText(raw.attachment),
+    answers: mapList(raw.answers, formatQuizAnswer),
+  }) satisfies Built<IQuizQuestion>;
+
+const formatQuiz = (raw: Raw): IQuiz =>
+  ({
+    ...passThrough(raw),
+    questions: mapList(raw.questions, formatQuizQuestion),
+  }) satisfies Built<IQuiz>;
 
 /** The texts a checkpoint's modal draws, as texts. */
-const formatBreakpoint = (raw: Raw) => ({
-  ...raw,
-  name: asTextOrNull(raw.name),
-  text: asText(raw.text),
-  quiz: formatOptional(raw.quiz, (quiz) => ({
-    ...quiz,
-    questions: mapList(quiz.questions, formatQuizQuestion),
-  })),
-});
+const formatBreakpoint = (raw: Raw): IBreakpoint =>
+  ({
+    ...passThrough(raw),
+    ...received<IBreakpoint>()(raw, [
+      'type',
+      'timecode',
+      'enabledMinimumUnlockingScore',
+      'minimumUnlockingScore',
+      'completableByLearner',
+      'shouldPublishInForum',
+      'procedureTemplateId',
+    ]),
+    name: asTextOrNull(raw.name),
+    text: asText(raw.text),
+    quiz: formatOptional(raw.quiz, formatQuiz),
+  }) satisfies Built<IBreakpoint>;
 
 export const formatBreakpointing = (raw: unknown): IBreakpointing => {
-  const record = withDates(asRecord(raw), ['procedureSignedAt']);
+  const record = asRecord(raw);
   return {
-    ...record,
+    ...passThrough(record),
+    ...received<IBreakpointing>()(record, ['id', 'status', 'lastScore']),
+    ...dates(record, ['procedureSignedAt']),
     breakpoint: formatBreakpoint(asRecord(record.breakpoint)),
     procedureLink: asTextOrNull(record.procedureLink),
     message: formatOptional(record.message, formatMessage),
-  } as unknown as IBreakpointing;
+  } satisfies Built<IBreakpointing>;
 };
 
 export const formatEpisoding = (raw: unknown): IEpisoding => {
-  const record = withDates(asRecord(raw), ['availableAt', 'completedAt']);
+  const record = asRecord(raw);
   return {
-    ...record,
-    position: asPosition(record.position),
-    episode: formatOptional(record.episode, formatEpisode),
+    ...formatShortEpisoding(record),
+    ...received<IEpisoding>()(record, ['watchingTime']),
     breakpointings: mapList(record.breakpointings, formatBreakpointing),
-  } as unknown as IEpisoding;
+  } satisfies Built<IEpisoding>;
 };
 
+/** What a seasoning and a short one share: all but `completedAt`, which each keeps its way. */
+const seasoningFields = (record: Raw) => ({
+  ...passThrough(record),
+  ...received<ISeasoning>()(record, ['id', 'position', 'status', 'availability']),
+  ...dates(record, ['begin', 'end', 'marketingEnd']),
+  season: formatOptional(record.season, formatSeason),
+  episodings: mapList(record.episodings, formatShortEpisoding),
+});
+
 export const formatSeasoning = (raw: unknown): ISeasoning => {
-  const record = withDates(asRecord(raw), ['completedAt', 'end', 'marketingEnd', 'begin']);
+  const record = asRecord(raw);
   return {
-    ...record,
-    season: formatOptional(record.season, formatSeason),
-    episodings: mapList(record.episodings, formatShortEpisoding),
-  } as unknown as ISeasoning;
+    ...seasoningFields(record),
+    ...dates(record, ['completedAt']),
+  } satisfies Built<ISeasoning>;
 };
 
 export const formatSeasoningShort = (raw: unknown): ISeasoningShort => {
-  const record = withDates(asRecord(raw), ['begin', 'end', 'marketingEnd']);
+  const record = asRecord(raw);
   return {
-    ...record,
-    season: formatOptional(record.season, formatSeason),
-    episodings: mapList(record.episodings, formatShortEpisoding),
-  } as unknown as ISeasoningShort;
+    ...seasoningFields(record),
+    ...received<ISeasoningShort>()(record, ['completedAt']),
+  } satisfies Built<ISeasoningShort>;
 };
 
 export const formatEpisodeShort = (raw: unknown): IEpisodeShort => {
   const record = asRecord(raw);
   return {
-    ...record,
+    ...passThrough(record),
+    ...received<IEpisodeShort>()(record, ['position', 'duration']),
     name: asText(record.name),
-    position: record.position,
-    duration: record.duration,
-  } as IEpisodeShort;
+  } satisfies Built<IEpisodeShort>;
 };
 
 export const formatResource = (raw: unknown): IResource => {
   const record = asRecord(raw);
   return {
-    ...record,
+    ...passThrough(record),
+    ...received<IResource>()(record, ['id', 'size', 'type']),
     name: asText(record.name),
     episode: formatOptional(record.episode, formatEpisodeShort),
-  } as unknown as IResource;
+  } satisfies Built<IResource>;
 };
 
 export const formatResources = (raw: unknown): IResource[] => mapList(raw, formatResource);
@@ -291,33 +393,56 @@ export const formatResources = (raw: unknown): IResource[] => mapList(raw, forma
 export const formatResourcing = (raw: unknown): IResourcing => {
   const record = asRecord(raw);
   return {
-    ...record,
+    ...passThrough(record),
+    ...received<IResourcing>()(record, ['id', 'link']),
     resource: formatResource(record.resource),
     availableAt: formatDate(record.availableAt),
-  } as unknown as IResourcing;
+  } satisfies Built<IResourcing>;
 };
 
 const progressionMessageOf = (value: unknown) => formatOptional(value, formatProgressionMessage);
 
 export const formatRegistration = (raw: unknown): IRegistration => {
-  const record = withDates(asRecord(raw), REGISTRATION_DATES);
+  const record = asRecord(raw);
   return {
-    ...record,
+    ...passThrough(record),
+    ...received<IRegistration>()(record, [
+      'id',
+      'status',
+      'availability',
+      'redundantProgression',
+      'hasForum',
+      'needFeedback',
+      'hasCertificate',
+      'hasCustomReview',
+      'customReviewLink',
+      'beginProcedureTemplateId',
+      'beginProcedureId',
+      'beginProcedureMemberId',
+      'beginProcedureLink',
+      'completionProcedureTemplateId',
+      'completionProcedureId',
+      'completionProcedureMemberId',
+      'completionProcedureLink',
+    ]),
+    ...dates(record, REGISTRATION_DATES),
     course: formatOptional(record.course, formatCourse),
     seasonings: mapList(record.seasonings, formatSeasoning),
     resourcings: mapList(record.resourcings, formatResourcing),
     progressionMessage: progressionMessageOf(record.progressionMessage),
-  } as unknown as IRegistration;
+  } satisfies Built<IRegistration>;
 };
 
 export const formatShortRegistration = (raw: unknown): IRegistrationShort => {
-  const record = withDates(asRecord(raw), SHORT_REGISTRATION_DATES);
+  const record = asRecord(raw);
   return {
-    ...record,
+    ...passThrough(record),
+    ...received<IRegistrationShort>()(record, ['id', 'status', 'redundantProgression']),
+    ...dates(record, SHORT_REGISTRATION_DATES),
     course: formatOptional(record.course, formatCourse),
     seasonings: mapList(record.seasonings, formatSeasoningShort),
     progressionMessage: progressionMessageOf(record.progressionMessage),
-  } as unknown as IRegistrationShort;
+  } satisfies Built<IRegistrationShort>;
 };
 
 const LEARNER_TEXTS = [
@@ -337,8 +462,15 @@ const LEARNER_TEXTS = [
   'jobName',
 ] as const;
 
-export const formatLearner = (raw?: unknown): ILearner =>
-  withDates(withTexts(asRecord(raw), LEARNER_TEXTS), ['birthdate']) as unknown as ILearner;
+export const formatLearner = (raw?: unknown): ILearner => {
+  const record = asRecord(raw);
+  return {
+    ...passThrough(record),
+    ...received<ILearner>()(record, ['id']),
+    ...texts<ILearner>()(record, LEARNER_TEXTS),
+    ...dates(record, ['birthdate']),
+  } satisfies Built<ILearner>;
+};
 
 /* The back office's course records keep their snake-case fields; they are formatted as the
    content platform's are, so an odd record cannot take the catalogue or the course page down. */
@@ -347,20 +479,45 @@ const asVideoId = (value: unknown): string | number | null =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 const withAbsoluteUrl = (picture: Raw) => ({
-  ...picture,
+  ...passThrough(picture),
   absolute_url: asTextOrNull(picture.absolute_url),
 });
 
-const formatCatalogTrainer = (raw: Raw) => ({
-  ...raw,
-  firstname: asText(raw.firstname),
-  lastname: asText(raw.lastname),
-  description: asTextOrNull(raw.description),
-  trainer_photo: formatOptional(raw.trainer_photo, (photo) => ({
-    ...photo,
-    portrait: formatOptional(photo.portrait, withAbsoluteUrl),
-  })),
-});
+const formatCatalogTrainer = (raw: Raw): ICatalogCourseTrainer['trainer'] =>
+  ({
+    ...passThrough(raw),
+    firstname: asText(raw.firstname),
+    lastname: asText(raw.lastname),
+    description: asTextOrNull(raw.description),
+    trainer_photo: formatOptional(raw.trainer_photo, (photo) => ({
+      ...passThrough(photo),
+      portrait: formatOptional(photo.portrait, withAbsoluteUrl),
+    })),
+  }) satisfies Built<ICatalogCourseTrainer['trainer']>;
+
+/** An entry without its trainer names nobody: it is left out. */
+const formatCatalogTrainers = (value: unknown): ICatalogCourseTrainer[] =>
+  mapList(value, (entry) => {
+    const trainer = formatOptional(entry.trainer, formatCatalogTrainer);
+    return trainer
+      ? ({
+          ...passThrough(entry),
+          main_trainer: entry.main_trainer === true,
+          trainer,
+        } satisfies Built<ICatalogCourseTrainer>)
+      : null;
+  }).filter(isPresent);
+
+const formatCatalogJob = (raw: Raw): ICatalogCourseJob =>
+  ({
+    ...passThrough(raw),
+    job: formatOptional(raw.job, (job) => ({
+      ...passThrough(job),
+      code: asText(job.code),
+      name: asText(job.name),
+    })),
+    educational_milestone: asTextOrNull(raw.educational_milestone),
+  }) satisfies Built<ICatalogCourseJob>;
 
 const CATALOG_VIDEO_FIELDS = [
   'video_teaser',
@@ -370,46 +527,36 @@ const CATALOG_VIDEO_FIELDS = [
   'video_preview4',
 ] as const;
 
-export const formatCatalogCourse = (raw: unknown): ICatalogCourse | undefined => {
-  if (!isRecord(raw)) return undefined;
-  const presentation = asRecord(raw.course_presentation);
-  const videos: Raw = {};
-  for (const field of CATALOG_VIDEO_FIELDS) {
-    if (field in raw) videos[field] = asVideoId(raw[field]);
-  }
-  return {
-    ...raw,
+/** The video ids the record holds, each an id or null; an absent one stays absent. */
+const catalogVideos = (raw: Raw) =>
+  heldFields(raw, CATALOG_VIDEO_FIELDS, asVideoId) as Fields<
+    ICatalogCourse,
+    (typeof CATALOG_VIDEO_FIELDS)[number]
+  >;
+
+const buildCatalogCourse = (raw: Raw): ICatalogCourse =>
+  ({
+    ...passThrough(raw),
     code: asText(raw.code),
     shortname: asText(raw.shortname),
     name: asText(raw.name),
     description: asText(raw.description),
     duration:
       typeof raw.duration === 'number' && Number.isFinite(raw.duration) ? raw.duration : null,
-    ...videos,
+    ...catalogVideos(raw),
     course_presentation: Object.fromEntries(
-      Object.entries(presentation).map(([kind, picture]) => [
+      Object.entries(asRecord(raw.course_presentation)).map(([kind, picture]) => [
         kind,
         formatOptional(picture, withAbsoluteUrl),
       ]),
     ),
-    // An entry without its trainer names nobody: it is left out.
-    course_trainers: mapList(raw.course_trainers, (entry) => ({
-      ...entry,
-      main_trainer: entry.main_trainer === true,
-      trainer: formatOptional(entry.trainer, formatCatalogTrainer),
-    })).filter((entry) => entry.trainer !== null),
-    course_jobs: mapList(raw.course_jobs, (entry) => ({
-      ...entry,
-      job: formatOptional(entry.job, (job) => ({
-        ...job,
-        code: asText(job.code),
-        name: asText(job.name),
-      })),
-      educational_milestone: asTextOrNull(entry.educational_milestone),
-    })),
-  } as unknown as ICatalogCourse;
-};
+    course_trainers: formatCatalogTrainers(raw.course_trainers),
+    course_jobs: mapList(raw.course_jobs, formatCatalogJob),
+  }) satisfies Built<ICatalogCourse>;
+
+export const formatCatalogCourse = (raw: unknown): ICatalogCourse | undefined =>
+  isRecord(raw) ? buildCatalogCourse(raw) : undefined;
 
 /** The course list: a missing or odd answer gives an empty list, odd entries are dropped. */
 export const formatCatalogCourses = (raw: unknown): ICatalogCourse[] =>
-  mapList(raw, formatCatalogCourse) as ICatalogCourse[];
+  mapList(raw, buildCatalogCourse);

@@ -118,7 +118,8 @@ export interface IMessageLearner {
 export interface IMessage {
   id: number;
   content: string;
-  createdAt: Date;
+  /** Null when the server sent no readable date. */
+  createdAt: Date | null;
   deleted: boolean;
   privacy: null | 'MODERATOR_TRAINER';
   learner: IMessageLearner | null;
@@ -185,7 +186,8 @@ export interface IResource {
 export interface IResourcing {
   id: number;
   link: Path | null;
-  availableAt: Date;
+  /** Null when the server sent no readable date. */
+  availableAt: Date | null;
   resource: IResource;
 }
 
