@@ -3,6 +3,7 @@ import {
   BreakpointingStatusType,
   getNextEpisodeToWatch,
   RegistrationStatusTypes,
+  requireResult,
   SessionLostError,
   useOrvantaApi,
   type IEpisoding,
@@ -110,9 +111,7 @@ export const useEpisodeEnd = ({ registration, episoding, isMounted }: IEpisodeEn
     setFailure(undefined);
     try {
       if (completedFor.current !== endedEpisodingId) {
-        const completed = await completeEpisoding({ episodingId: endedEpisodingId });
-        // Nothing back: the session was lost.
-        if (completed === undefined) return;
+        requireResult(await completeEpisoding({ episodingId: endedEpisodingId }));
         completedFor.current = endedEpisodingId;
       }
       const fresh = await fetchRegistration(registrationId);
