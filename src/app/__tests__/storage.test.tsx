@@ -13,8 +13,10 @@ import {
   STORAGE_DEFAULTS,
   STORAGE_KEYS,
   generateDefaultStorage,
+  newResourcesCounts,
   useAuth,
   useLocalStorage,
+  useNewResourcesCounts,
   useStorageState,
 } from '../storage';
 
@@ -279,6 +281,47 @@ describe('LocalStorageProvider', () => {
       await slow;
     });
     expect(result.current.values).toMatchObject({ videoQuality: 480, onboardingDone: true });
+  });
+});
+
+describe('newResourcesCounts', () => {
+  // What the device may hold: the app writes numbers, an older build or a hand may not have.
+  it.each([
+    { name: 'nothing stored', counts: null, read: undefined, added: 2, cleared: undefined },
+    { name: 'not an object', counts: '3', read: undefined, added: 2, cleared: undefined },
+    { name: 'another registration only', counts: { 102: 4 }, read: undefined, added: 2 },
+    { name: 'a count', counts: { 101: 3, 102: 4 }, read: 3, added: 5, cleared: { 102: 4 } },
+    { name: 'a count of 0', counts: { 101: 0 }, read: 0, added: 2, cleared: {} },
+    { name: 'the text of a count', counts: { 101: '3' }, read: 3, added: 5, cleared: {} },
+    { name: 'a text that is no count', counts: { 101: 'new' }, read: undefined, cleared: {} },
+    { name: 'an empty text', counts: { 101: '' }, read: undefined, added: 2, cleared: {} },
+    { name: 'a boolean', counts: { 101: true }, read: undefined, added: 2, cleared: {} },
+    { name: 'null', counts: { 101: null }, read: undefined, added: 2, cleared: {} },
+  ])('$name: reads, adds 2 to and clears the count of registration 101', (row) => {
+    const { counts, read, added = 2, cleared } = row;
+    expect(newResourcesCounts.read(counts, 101)).toBe(read);
+    expect(newResourcesCounts.add(counts, 101, 2)).toEqual({ '101': added });
+    expect(newResourcesCounts.clear(counts, 101)).toEqual(cleared);
+  });
+
+  it('reads nothing without a registration', () => {
+    expect(newResourcesCounts.read({ 101: 3 }, undefined)).toBeUndefined();
+  });
+
+  it('adds by merge and clears by replace, leaving the other registrations', async () => {
+    await AsyncStorage.setItem('newResourcesAvailables', '{"101":3,"102":4}');
+    const hook = await renderHook(() => useNewResourcesCounts(), { wrapper: localWrapper });
+    await waitFor(() => expect(hook.result.current.counts).toEqual({ 101: 3, 102: 4 }));
+    const stored = async () => JSON.parse((await AsyncStorage.getItem('newResourcesAvailables'))!);
+
+    await act(() => hook.result.current.add(101, 2));
+    expect(await stored()).toEqual({ 101: 5, 102: 4 });
+    await act(() => hook.result.current.clear(101));
+    expect(await stored()).toEqual({ 102: 4 });
+    expect(hook.result.current.counts).toEqual({ 102: 4 });
+    setItemMock.mockClear();
+    await act(() => hook.result.current.clear(101));
+    expect(setItemMock).not.toHaveBeenCalled();
   });
 });
 

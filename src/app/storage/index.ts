@@ -15,3 +15,8 @@ export {
 } from './LocalStorageProvider';
 export { AuthContext, AuthProvider, useAuth, type IAuthContext } from './AuthProvider';
 export { hasSession } from './session';
+export {
+  newResourcesCounts,
+  useNewResourcesCounts,
+  type INewResourcesCounts,
+} from './newResourcesCounts';

@@ -283,6 +283,8 @@ describe('tab bar', () => {
     ['another registration only', { 102: 4 }, null],
     ['3', { 101: 3 }, '3'],
     ['150', { 101: 150 }, '15+'],
+    ['the text of a count', { 101: '150' }, '15+'],
+    ['a text that is no count', { 101: 'new' }, null],
   ])('shows the resources badge for %s', async (_, counts, expected) => {
     api.getRegistration.mockResolvedValue(registration());
     await renderScreen({ storage: makeStorage(counts) });

@@ -1,16 +1,16 @@
-import { useOrvantaApi } from '@client';
+import { SessionLostError } from '@client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, View } from 'react-native';
 
 import { useNavigation } from '@/app/navigation/useNavigation';
-import { hasSession } from '@/app/storage';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
 import { FeedbackComments } from './comments/FeedbackComments';
 import { CompletionWrapper } from './CompletionWrapper';
 import { FeedbackSent } from './end/FeedbackSent';
+import { useSendFeedbackAnswer } from './feedbackQueries';
 import { FeedbackGrades } from './grades/FeedbackGrades';
 import { FeedbackIssueEncounter } from './issues/FeedbackIssueEncounter';
 import { FeedbackRecommandation } from './recommendation/FeedbackRecommandation';
@@ -43,13 +43,7 @@ export const getScreenByIndex = (index: number): IFeedbackStep | undefined =>
 export const Feedback = () => {
   const context = useFeedback();
   const { nextButtonEnable, setNextButtonEnable, registration } = context;
-  const { postFeedbackAnswer, accessToken, refreshToken } = useOrvantaApi();
-  // Read once the post settles: a call yields nothing on a 401, and only a lost session
-  // (the app then shows sign-in) may leave the answers unsent without a word.
-  const signedIn = useRef(false);
-  useEffect(() => {
-    signedIn.current = hasSession(accessToken, refreshToken);
-  }, [accessToken, refreshToken]);
+  const { mutateAsync: postFeedbackAnswer } = useSendFeedbackAnswer();
   const [step, setStep] = useState<IFeedbackStep>(EFeedbackStep.Grades);
   const [isLoading, setIsLoading] = useState(false);
   // The step shown, read once the post settles.
@@ -119,12 +113,11 @@ export const Feedback = () => {
           setEndModalStatus?.('completed');
           return;
         }
-        const answer = await sendFeedbackAnswer();
-        if (answer === undefined) {
-          if (!signedIn.current) return;
-          throw new Error('The answers were not taken');
-        }
-      } catch {
+        await sendFeedbackAnswer();
+      } catch (error) {
+        // Only a lost session (the app then shows sign-in) leaves the answers unsent without a
+        // word.
+        if (error instanceof SessionLostError) return;
         // The thanks only follow answers the service took: the learner keeps them and sends
         // again.
         showToast(t('common.error'));

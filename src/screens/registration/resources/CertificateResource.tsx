@@ -1,4 +1,4 @@
-import { useOrvantaApi, type IRegistration } from '@client';
+import { SessionLostError, type IRegistration } from '@client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
@@ -7,6 +7,7 @@ import { downloadFileFromBlobResponse } from './files';
 import { showResourceError } from './openResource';
 import { ResourceIcon } from './ResourceIcon';
 import { ResourceRow } from './ResourceRow';
+import { useDownloadCertificate } from './resourcesQueries';
 
 export interface ICertificateResourceProps {
   registration: IRegistration;
@@ -14,7 +15,7 @@ export interface ICertificateResourceProps {
 
 /** The training certificate: downloaded from the content platform, saved, then shared. */
 export const CertificateResource = ({ registration }: ICertificateResourceProps) => {
-  const { downloadCertificate } = useOrvantaApi();
+  const { mutateAsync: downloadCertificate } = useDownloadCertificate(registration);
   const [isDownloading, setIsDownloading] = useState(false);
   const isMounted = useRef(true);
   useEffect(() => {
@@ -27,8 +28,7 @@ export const CertificateResource = ({ registration }: ICertificateResourceProps)
   const onPress = useCallback(async () => {
     setIsDownloading(true);
     try {
-      const response = await downloadCertificate({ registration });
-      // Nothing comes back after a lost session: the sign-in screen takes over.
+      const response = await downloadCertificate();
       if (response) {
         await downloadFileFromBlobResponse(
           response,
@@ -38,12 +38,13 @@ export const CertificateResource = ({ registration }: ICertificateResourceProps)
           'pdf',
         );
       }
-    } catch {
-      showResourceError();
+    } catch (error) {
+      // A lost session is no failure to show: the sign-in screen takes over.
+      if (!(error instanceof SessionLostError)) showResourceError();
     } finally {
       if (isMounted.current) setIsDownloading(false);
     }
-  }, [downloadCertificate, registration]);
+  }, [downloadCertificate]);
 
   return (
     <ResourceRow

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EStorageKeys, useLocalStorage } from '@/app/storage';
+import { newResourcesCounts, useNewResourcesCounts } from '@/app/storage';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
@@ -60,12 +60,6 @@ export const getHighlightIndex = (
   return index >= 0 && index < itemCount ? index : null;
 };
 
-const readCount = (counts: unknown, key: string): number | null | undefined => {
-  if (!counts || typeof counts !== 'object' || !Object.hasOwn(counts, key)) return undefined;
-  const count = Number((counts as Record<string, unknown>)[key]);
-  return Number.isFinite(count) ? count : null;
-};
-
 /**
  * The count of resources unlocked since the last visit, taken from storage each time the tab
  * gains focus (and when it is written while the tab has focus), then cleared there so the
@@ -73,10 +67,10 @@ const readCount = (counts: unknown, key: string): number | null | undefined => {
  */
 export const useCapturedNewResources = (registrationId: number) => {
   const isFocused = useIsFocused();
-  const { values, updateValue } = useLocalStorage();
-  const counts: unknown = values?.[EStorageKeys.newResourcesAvailables];
-  const key = String(registrationId);
-  const stored = readCount(counts, key);
+  const { counts, clear } = useNewResourcesCounts();
+  // An entry that holds no count is still taken away; it captures nothing.
+  const isStored = newResourcesCounts.clear(counts, registrationId) !== undefined;
+  const stored = newResourcesCounts.read(counts, registrationId) ?? null;
 
   // Follows focus and the stored counts as they come, while rendering.
   const [capture, setCapture] = useState<{
@@ -87,17 +81,15 @@ export const useCapturedNewResources = (registrationId: number) => {
   if (capture.focused !== isFocused || (isFocused && capture.counts !== counts)) {
     const gainedFocus = isFocused && !capture.focused;
     let { captured } = capture;
-    if (isFocused && stored !== undefined) captured = stored;
+    if (isFocused && isStored) captured = stored;
     else if (gainedFocus) captured = null;
     setCapture({ focused: isFocused, counts, captured });
   }
 
   useEffect(() => {
-    if (!isFocused || stored === undefined) return;
-    // Written whole: a merge cannot take an entry away.
-    const { [key]: _seen, ...rest } = counts as Record<string, unknown>;
-    void updateValue?.(EStorageKeys.newResourcesAvailables, rest).catch(() => undefined);
-  }, [isFocused, counts, key, stored, updateValue]);
+    if (!isFocused || !isStored) return;
+    void clear(registrationId).catch(() => undefined);
+  }, [isFocused, counts, isStored, clear, registrationId]);
 
   return capture.captured;
 };

@@ -6,7 +6,7 @@ import {
   type IResource,
   type IResourcing,
 } from '@client';
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 /** One entry of the merged list: a resourcing of the registration, or a resource it lacks. */
 export type IMergedResource = { resourcing: IResourcing } | { resource: IResource };
@@ -105,5 +105,20 @@ export const useCourseRessources = (registration: Pick<IRegistration, 'id' | 'co
       sortResourcesByEpisodePosition(
         requireResult(await getCourseResources({ courseId: registration.course?.id })),
       ),
+  });
+};
+
+/**
+ * Downloads the registration's certificate: its answer, or null when it has none to give. A call
+ * that yields nothing lost the session and fails with `SessionLostError`.
+ */
+export const useDownloadCertificate = (
+  registration: Pick<IRegistration, 'id' | 'hasCertificate'>,
+) => {
+  const { downloadCertificate } = useOrvantaApi();
+  return useMutation({
+    // Asked at once, as the learner pressed: offline it fails now rather than wait for a network.
+    networkMode: 'always',
+    mutationFn: async () => requireResult(await downloadCertificate({ registration })),
   });
 };

@@ -7,7 +7,7 @@ import React, { useMemo } from 'react';
 
 import { screenWithErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import { useOrientation } from '@/app/orientation';
-import { EStorageKeys, useLocalStorage } from '@/app/storage';
+import { newResourcesCounts, useNewResourcesCounts } from '@/app/storage';
 import { t } from '@/i18n';
 
 import {
@@ -42,16 +42,6 @@ const renderButton = (
     );
   };
 
-/** The count of newly unlocked resources stored for the registration, if any. */
-export const getNewResourcesBadge = (
-  counts: unknown,
-  registrationId: number | undefined,
-): number | string | undefined => {
-  if (!counts || typeof counts !== 'object' || registrationId === undefined) return undefined;
-  const entry = (counts as Record<string, unknown>)[String(registrationId)];
-  return typeof entry === 'number' || typeof entry === 'string' ? entry : undefined;
-};
-
 export interface IRegistrationTabBarStackProps {
   hasForum: boolean;
 }
@@ -59,11 +49,8 @@ export interface IRegistrationTabBarStackProps {
 export const RegistrationTabBarStack = ({ hasForum }: IRegistrationTabBarStackProps) => {
   const { portrait } = useOrientation();
   const { registrationId } = useRegistration();
-  const { values } = useLocalStorage();
-  const badgeValue = getNewResourcesBadge(
-    values?.[EStorageKeys.newResourcesAvailables],
-    registrationId,
-  );
+  const { counts } = useNewResourcesCounts();
+  const badgeValue = newResourcesCounts.read(counts, registrationId);
 
   // Out of portrait the player fills the screen.
   const screenOptions = useMemo<BottomTabNavigationOptions>(

@@ -1,6 +1,5 @@
 export { Badge, getBadgeText, type IBadgeProps } from './Badge';
 export {
-  getNewResourcesBadge,
   RegistrationTabBarStack,
   type IRegistrationTabBarStackProps,
 } from './RegistrationTabBarStack';

@@ -3,6 +3,7 @@ import {
   BreakpointingStatusType,
   getNextEpisodeToWatch,
   RegistrationStatusTypes,
+  requireResult,
   SessionLostError,
   useOrvantaApi,
   type IEpisoding,
@@ -12,7 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
-import { EStorageKeys, useLocalStorage } from '@/app/storage';
+import { useNewResourcesCounts } from '@/app/storage';
 import { showToast } from '@/components/Toast';
 import { useLatest } from '@/components/utils';
 import { t } from '@/i18n';
@@ -22,12 +23,6 @@ import type { IResourcingAvailableData } from '../../available-resources';
 import { RegistrationTabBarStackRouteNames } from '../../common';
 import { useRegistrationVideoPlayer } from '../../player';
 import { useCurrentEpisoding, useFetchRegistration, useRegistration } from '../../state';
-
-const readStoredCount = (counts: unknown, registrationId: number): number => {
-  if (!counts || typeof counts !== 'object') return 0;
-  const value = Number((counts as Record<string, unknown>)[String(registrationId)]);
-  return Number.isFinite(value) ? value : 0;
-};
 
 /** A refusal of the platform, as opposed to a failure on the way or on its side. */
 const isRefusal = (error: unknown) =>
@@ -61,7 +56,7 @@ export const useEpisodeEnd = ({ registration, episoding, isMounted }: IEpisodeEn
   const { currentEpisodingId, setCurrentEpisodingId } = useCurrentEpisoding();
   const { pause, incrementVideoPosition, getPlayerPositionMillis, stopAtPendingCheckpoint } =
     useRegistrationVideoPlayer();
-  const { values, updateValue } = useLocalStorage();
+  const { add: addNewResources } = useNewResourcesCounts();
   const { completeEpisoding } = useOrvantaApi();
   const fetchRegistration = useFetchRegistration();
   const navigation = useNavigation();
@@ -89,7 +84,6 @@ export const useEpisodeEnd = ({ registration, episoding, isMounted }: IEpisodeEn
     registration,
     episoding,
     isBreakpointModalVisible,
-    values,
     pause,
     getPlayerPositionMillis,
     stopAtPendingCheckpoint,
@@ -117,9 +111,7 @@ export const useEpisodeEnd = ({ registration, episoding, isMounted }: IEpisodeEn
     setFailure(undefined);
     try {
       if (completedFor.current !== endedEpisodingId) {
-        const completed = await completeEpisoding({ episodingId: endedEpisodingId });
-        // Nothing back: the session was lost.
-        if (completed === undefined) return;
+        requireResult(await completeEpisoding({ episodingId: endedEpisodingId }));
         completedFor.current = endedEpisodingId;
       }
       const fresh = await fetchRegistration(registrationId);
@@ -131,17 +123,7 @@ export const useEpisodeEnd = ({ registration, episoding, isMounted }: IEpisodeEn
         return;
       }
       const added = outcome.addedResources;
-      if (added > 0) {
-        const stored = readStoredCount(
-          latestRef.current.values?.[EStorageKeys.newResourcesAvailables],
-          registrationId,
-        );
-        await updateValue(
-          EStorageKeys.newResourcesAvailables,
-          { [String(registrationId)]: stored + added },
-          true,
-        );
-      }
+      if (added > 0) await addNewResources(registrationId, added);
       firstTry.current = undefined;
       if (!isMounted.current) return;
       if (outcome.kind === 'next') {
@@ -177,7 +159,7 @@ export const useEpisodeEnd = ({ registration, episoding, isMounted }: IEpisodeEn
     setCurrentEpisodingId,
     setEndModalStatus,
     track,
-    updateValue,
+    addNewResources,
   ]);
 
   const handlePlaybackEnd = useCallback(() => void onPlaybackEnd(), [onPlaybackEnd]);

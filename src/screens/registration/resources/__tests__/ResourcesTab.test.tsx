@@ -100,6 +100,7 @@ beforeEach(() => {
   openPdf.mockResolvedValue(undefined);
   openFile.mockReset();
   openFile.mockResolvedValue(undefined);
+  jest.mocked(downloadFileFromBlobResponse).mockClear();
   toast.mockClear();
   track = jest.fn();
   api = {
@@ -372,6 +373,23 @@ describe('training documents', () => {
         'pdf',
       ),
     );
+  });
+
+  // Nothing comes back after a lost session (sign-in takes over), null without a certificate.
+  it.each([
+    ['a lost session', () => Promise.resolve(undefined), false],
+    ['no certificate to give', () => Promise.resolve(null), false],
+    ['a failed download', () => Promise.reject(new Error('offline')), true],
+  ])('after %s saves nothing, then is ready again', async (_, answer, toasts) => {
+    api.downloadCertificate.mockImplementation(answer);
+    await renderTab({ hasCertificate: true });
+    await fireEvent.press(screen.getByTestId('resources.CertificateResource'));
+    await waitFor(() => expect(api.downloadCertificate).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(downloadFileFromBlobResponse).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts ? [RESOURCES_ERROR] : []);
+    await fireEvent.press(screen.getByTestId('resources.CertificateResource'));
+    expect(api.downloadCertificate).toHaveBeenCalledTimes(2);
   });
 
   it('shows no section without any document', async () => {
