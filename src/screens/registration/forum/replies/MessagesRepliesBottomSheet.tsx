@@ -15,11 +15,11 @@ import {
   isParentAsLoaded,
   useGetCourseMessages,
   useMessageFromParent,
+  showForumError,
   useSendMessage,
 } from '../data';
 import { Message, MessageListFooter, MessageSeparator } from '../message';
 import { ReplyInput } from './ReplyInput';
-import { showForumError } from '../sheets/errors';
 import {
   useForumContext,
   useForumFilterTags,
