@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlView, type HtmlRenderNode } from '@/components/HtmlView';
+import { StepChip } from '@/components/StepChip';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
 import { Title } from '@/nuvelle/Typography';
-
-import { StepChip } from './StepChip';
 
 export interface IListContainerProps {
   data: string;

@@ -14,15 +14,7 @@ export {
 export { HEADER_CONTENT_TEST_IDS, HeaderContent, type IHeaderContentProps } from './HeaderContent';
 export { INFOS_COURSE_TEST_IDS, InfosCourse } from './InfosCourse';
 export { ListContainer, stringListToHtmlList, type IListContainerProps } from './ListContainer';
-export {
-  Circle,
-  HorizontalLong,
-  Pastille,
-  ShapesSeparator,
-  type IPastilleProps,
-  type IShapeProps,
-} from './shapes';
-export { StepChip, getChipStyle, type IChipStyle, type IStepChipProps } from './StepChip';
+export { Circle, HorizontalLong, ShapesSeparator, type IShapeProps } from './shapes';
 export {
   TRAINER_SECTION_TEST_ID,
   TrainerSection,

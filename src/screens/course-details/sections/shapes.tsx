@@ -7,29 +7,10 @@ export interface IShapeProps extends Omit<SvgProps, 'width' | 'height' | 'viewBo
   pathFill?: string;
 }
 
-export interface IPastilleProps extends IShapeProps {
-  size?: number;
-}
-
-const PASTILLE_PATH =
-  'M11.4 0.6C16.9 0.2 21.6 3.1 22.3 8.4C23 13.6 20.6 19.6 15.3 21.4C10 23.2 3.6 21.6 1.3 16.6C-0.9 11.7 0.6 5.5 4.6 2.7C6.6 1.3 8.9 0.8 11.4 0.6Z';
 const HORIZONTAL_LONG_PATH =
   'M0.5 5.2C4.1 2.3 7.6 2.1 11.1 4.4C14.6 6.7 18.1 6.8 21.6 4.6C25.1 2.4 28.6 2.2 32.1 4.1C33.9 5.1 35.4 5.6 36.6 5.4L36.4 6.9C34.9 7.1 33.2 6.6 31.3 5.6C28.2 3.9 25.2 4.1 22.4 5.9C18.5 8.4 14.5 8.3 10.3 5.7C7.3 3.8 4.4 4 1.5 6.4Z';
 const CIRCLE_PATH =
   'M3.5 0.3C5.4 0.3 6.8 1.8 6.7 3.7C6.6 5.6 5.1 6.8 3.3 6.7C1.5 6.6 0.2 5.2 0.3 3.4C0.4 1.6 1.7 0.3 3.5 0.3ZM3.4 1.5C2.3 1.5 1.5 2.3 1.5 3.4C1.5 4.6 2.3 5.5 3.4 5.5C4.6 5.5 5.5 4.6 5.5 3.5C5.5 2.3 4.6 1.5 3.4 1.5Z';
-
-/** The chip's blob, in the proportions of the kit's `Potatoe`. */
-export const Pastille = ({ pathFill, size = 50, ...props }: IPastilleProps) => (
-  <Svg
-    width={(size * 358) / 50}
-    height={(size * 337) / 50}
-    viewBox="0 0 25 25"
-    fill="none"
-    {...props}
-  >
-    <Path d={PASTILLE_PATH} fill={pathFill} />
-  </Svg>
-);
 
 export const HorizontalLong = ({ pathFill, ...props }: IShapeProps) => (
   <Svg width={37} height={9} viewBox="0 0 37 9" fill="none" {...props}>

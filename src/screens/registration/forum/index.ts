@@ -1,9 +1,5 @@
-export * from './data';
-export { AddMessageButton } from './AddMessageButton';
+// What the registration screen's other folders use of the forum: its tab, its sheets' state
+// (held above the tabs) and the free-text answer's way into the cached list.
 export { ForumTabWrapper } from './ForumTabWrapper';
-export * from './message';
-export { ForumAvailabilityBanner, MessageListHeader } from './MessageListHeader';
-export { MessagesList, type IMessagesListProps } from './MessagesList';
-export * from './replies';
-export * from './sheets';
-export * from './state';
+export { useInsertMessageInCachedList } from './data';
+export { MessagesProvider } from './state';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StepChip } from '@/components/StepChip';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
-import { StepChip } from '@/screens/course-details';
 
 export interface IStepRowProps {
   number?: number;

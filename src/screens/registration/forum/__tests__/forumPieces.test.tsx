@@ -6,16 +6,14 @@ import { StyleSheet } from 'react-native';
 
 import { message as messageRecord, renderWithApp } from '@test/harness';
 
+import { newQueryClient, registration } from '../../__tests__/support';
 import {
   avatarIndexFromDigest,
   estimateMessageHeight,
-  ForumFilterTagsProvider,
   getAvatarColorByIndex,
-  getIsForumEditionDisabled,
   Message,
-  useForumFilterTags,
-} from '..';
-import { newQueryClient, registration } from '../../__tests__/support';
+} from '../message';
+import { ForumFilterTagsProvider, getIsForumEditionDisabled, useForumFilterTags } from '../state';
 
 const DAY = 86400000;
 const LEARNER = { id: 1, firstname: 'Camille', lastname: 'Martin', emailHashSha512: 'camille' };

@@ -24,6 +24,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
+import { showForumError } from './errors';
 import {
   addReplyMessageToInfiniteMessages,
   clearOtherListCaches,
@@ -39,7 +40,6 @@ import {
   type IInfiniteMessages,
   type IMessagesPageParam,
 } from './messagesCache';
-import { showForumError } from '../sheets/errors';
 
 export interface IMessagesListArgs {
   courseId: number;

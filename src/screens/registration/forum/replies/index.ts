@@ -1,2 +1,3 @@
-export { CurrentMessage, MessagesRepliesBottomSheet } from './MessagesRepliesBottomSheet';
+export { MessagesRepliesBottomSheet } from './MessagesRepliesBottomSheet';
+export { CurrentMessage } from './RepliesThread';
 export { ReplyInput } from './ReplyInput';

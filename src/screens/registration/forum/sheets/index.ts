@@ -10,4 +10,3 @@ export {
   type MessagePrivacy,
 } from './MessageInput';
 export { MessagesFilterBottomSheet } from './MessagesFilterBottomSheet';
-export { showForumError } from './errors';

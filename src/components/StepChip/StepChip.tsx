@@ -4,7 +4,7 @@ import { COLORS } from '@/nuvelle/foundation';
 import { IconDeprecated } from '@/nuvelle/Icon';
 import { Text } from '@/nuvelle/Text';
 
-import { Pastille } from './shapes';
+import { Pastille } from './Pastille';
 
 export interface IStepChipProps {
   number?: number;
@@ -31,7 +31,7 @@ export const getChipStyle = (number?: number, yellowChips = false): IChipStyle =
 
 const CHIP_SIZE = 3.5;
 
-/** The numbered, checked or arrow marker of a list row. */
+/** The numbered, checked or arrow marker of a list row. Its test ids keep the course page's name. */
 export const StepChip = ({ number, yellowChips = false }: IStepChipProps) => {
   const chip = getChipStyle(number, yellowChips);
   return (

@@ -1,0 +1,1 @@
+export { StepChip, getChipStyle, type IChipStyle, type IStepChipProps } from './StepChip';
