@@ -20,6 +20,51 @@ const foldersOf = (folder) =>
 // A folder's face to its neighbours: its index (shared test pieces live in test/harness).
 const INDEXES = ['./index.ts', './index.tsx'];
 
+// The app shell's face to the rest of the tree: each area's index, and the modules at its root
+// that screens use. Start-up modules boot and assemble the shell and stay inside it: the
+// entry's start (startup, storybook, fonts), the container and what it wires (AppWrapper,
+// AppContainer, audio, clientHeaders, failureLog, queryClient) and the splash gate.
+// RootNavigator, which no index exports, only the container mounts.
+const START_UP = [
+  'startup.ts',
+  'storybook.ts',
+  'fonts.ts',
+  'AppWrapper.tsx',
+  'AppContainer.tsx',
+  'audio.ts',
+  'clientHeaders.ts',
+  'failureLog.ts',
+  'queryClient.ts',
+  'splash',
+];
+const SHELL_FACE = fs
+  .readdirSync(path.join(SRC, 'app'), { withFileTypes: true })
+  .filter((entry) => !START_UP.includes(entry.name) && entry.name !== '__tests__')
+  .flatMap((entry) =>
+    entry.isDirectory()
+      ? INDEXES.map((index) => `./${entry.name}/${path.basename(index)}`)
+      : [`./${entry.name}`],
+  );
+const SHELL_FACE_MESSAGE =
+  'Outside the app shell, reach an area of src/app through its index; the start-up modules, ' +
+  '`AppContainer` and `RootNavigator` stay inside the shell.';
+// Tests also read what the web stand-ins of the vendor SDKs received.
+const SDK_STAND_INS = ['./analytics/mixpanelSdk.web.ts', './services/pushMessaging.web.ts'];
+// The integration tests mount the whole container, with the app's one query client.
+const SHELL_ASSEMBLY = ['./AppContainer.tsx', './queryClient.ts'];
+const OUTSIDE_APP = [
+  ...fs
+    .readdirSync(SRC)
+    // The kit and shared modules import nothing of the shell at all (below).
+    .filter((name) => !['app', 'components', 'nuvelle', 'shared'].includes(name))
+    .map((name) => `src/${name}`),
+  'test',
+  'stories',
+  'bench',
+  'e2e',
+];
+const TEST_FILES = ['test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
 // Folders side by side reach one another through the other folder's index only.
 const throughIndexes = (folders, message) =>
   folders.map((folder) => ({
@@ -71,6 +116,18 @@ const naming = [
   },
 ];
 
+const shellFace = {
+  target: OUTSIDE_APP,
+  from: 'src/app',
+  except: SHELL_FACE,
+  message: SHELL_FACE_MESSAGE,
+};
+const screensToShell = {
+  target: 'src/app',
+  from: foldersOf('src/screens'),
+  except: INDEXES,
+  message: "The app shell takes a screen through its folder's index, not its files.",
+};
 const zones = [
   {
     target: 'client',
@@ -101,28 +158,17 @@ const zones = [
       'Shared modules, which the kit uses too, import no screen and nothing of the app shell.',
   },
   {
+    target: 'src/shared',
+    from: ['src/components', 'src/nuvelle'],
+    message: 'Shared modules serve the kit, so they import nothing of it.',
+  },
+  {
     target: 'src/nuvelle',
     from: 'src/components',
     message: 'The design-system kit imports nothing of src/components (components may use it).',
   },
-  {
-    target: [
-      ...fs
-        .readdirSync(SRC)
-        .filter((name) => name !== 'app')
-        .map((name) => `src/${name}`),
-      ...fs
-        .readdirSync(path.join(ROOT, 'test'))
-        .filter((name) => name !== 'integration')
-        .map((name) => `test/${name}`),
-      'stories',
-      'bench',
-      'e2e',
-    ],
-    from: 'src/app/navigation/RootNavigator.tsx',
-    message:
-      'Only the app shell mounts `RootNavigator`; take routes from src/app/navigation/routes.',
-  },
+  shellFace,
+  screensToShell,
   ...throughIndexes(
     foldersOf('src/screens'),
     'Import another screen folder through its index, not its files.',
@@ -132,6 +178,34 @@ const zones = [
     'Import another folder of the registration screen through its index, not its files.',
   ),
 ];
+// Tests read the SDK stand-ins, and the integration tests assemble the shell; the shell's own
+// tests put screens' pieces together as they need.
+const testZones = zones
+  .filter((zone) => zone !== screensToShell)
+  .flatMap((zone) =>
+    zone !== shellFace
+      ? [zone]
+      : [
+          {
+            ...zone,
+            target: OUTSIDE_APP.filter((folder) => folder !== 'test'),
+            except: [...SHELL_FACE, ...SDK_STAND_INS],
+          },
+          {
+            ...zone,
+            target: fs
+              .readdirSync(path.join(ROOT, 'test'))
+              .filter((name) => name !== 'integration')
+              .map((name) => `test/${name}`),
+            except: [...SHELL_FACE, ...SDK_STAND_INS],
+          },
+          {
+            ...zone,
+            target: 'test/integration',
+            except: [...SHELL_FACE, ...SDK_STAND_INS, ...SHELL_ASSEMBLY],
+          },
+        ],
+  );
 
 module.exports = defineConfig([
   expoConfig,
@@ -186,6 +260,10 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones, basePath: ROOT }] },
   },
   {
+    files: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: testZones, basePath: ROOT }] },
+  },
+  {
     // A long function is a sign to split it; shown, not refused.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
@@ -195,7 +273,7 @@ module.exports = defineConfig([
   },
   {
     // Mocks and test set-up load modules lazily inside jest.mock factories.
-    files: ['test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: TEST_FILES,
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       'react/display-name': 'off',

@@ -12,7 +12,7 @@ import { act, fireEvent, render, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation';
 import { showToast } from '@/components/Toast';
 import { RegistrationScreenWrapper } from '@/screens/registration/RegistrationScreenWrapper';
 import { AppProviders, initialWindowMetrics, newQueryClient } from '@test/harness';

@@ -12,13 +12,11 @@ import {
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { t } from '@/i18n';
-import { CatalogScreen } from '@/screens/catalog/CatalogScreen';
-import { CourseDetailsScreen } from '@/screens/course-details/CourseDetailsScreen';
-import { GatewayWebView } from '@/screens/course-details/GatewayWebView';
+import { CatalogScreen } from '@/screens/catalog';
+import { CourseDetailsScreen, GatewayWebView } from '@/screens/course-details';
 import { FeedbackStack } from '@/screens/course-feedback';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { RegistrationsListScreen } from '@/screens/home/RegistrationsListScreen';
-import { RegistrationScreenWrapper } from '@/screens/registration/RegistrationScreenWrapper';
+import { HomeScreen, RegistrationsListScreen } from '@/screens/home';
+import { RegistrationScreenWrapper } from '@/screens/registration';
 import { SessionRegisterStack } from '@/screens/session-register';
 
 import { screenWithErrorBoundary } from './ScreenErrorBoundary';

@@ -1,4 +1,4 @@
-import type { ISessionRegisterParams } from '@/screens/session-register/routes';
+import type { IFunding } from '@/shared/fundings';
 
 export enum RootStackRouteNames {
   Login = 'login',
@@ -19,6 +19,49 @@ export interface IRegistrationRouteParams {
   /** The registration id as text, as a card or a deep link gives it: check it with `parseRegistrationId`. */
   registrationId: string;
   registrationName?: string;
+}
+
+/** A course's availability in the sign-up flow. */
+export enum CourseStatus {
+  waiting = 0,
+  ready = 1,
+}
+
+/** The course the sign-up flow is opened for (the route parameter `course`). */
+export interface ISessionRegisterCourse {
+  code?: string;
+  details?: string;
+  courseLength?: string;
+  rating?: string | number;
+  ratingNumber?: number;
+  status?: CourseStatus;
+}
+
+/** A session; its code is also its start date. */
+export interface ISessionRegisterSession {
+  code: string;
+  label: string;
+}
+
+export interface ISessionRegisterFunding {
+  code: IFunding | string;
+  label: string;
+  /** Euros. */
+  price?: number;
+  sessions: ISessionRegisterSession[];
+}
+
+export interface ISessionRegisterJob {
+  code: string;
+  label: string;
+  fundings: ISessionRegisterFunding[];
+}
+
+/** The parameters of the root route "session-register". */
+export interface ISessionRegisterParams {
+  course: ISessionRegisterCourse;
+  /** The professions offered, with their fundings and sessions; none when not given. */
+  jobs?: ISessionRegisterJob[];
 }
 
 export type RootStackParamList = {

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
-import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation';
 import { getColor } from '@/nuvelle/foundation';
 
 import { CatalogScrollView } from './CatalogScrollView';

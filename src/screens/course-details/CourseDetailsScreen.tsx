@@ -4,8 +4,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
 import { getEnvironment } from '@/app/environment';
-import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
-import { toCatalog, useNavigation } from '@/app/navigation/useNavigation';
+import {
+  RootStackRouteNames,
+  toCatalog,
+  useNavigation,
+  type RootStackParamList,
+} from '@/app/navigation';
 import { Header } from '@/components/Header';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Modal } from '@/components/Modal';

@@ -3,10 +3,15 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEnvironment } from '@/app/environment';
-import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
-import { exitTo } from '@/app/navigation/useNavigation';
-import { AppWebView, getUrlOrigin, WebviewHeader } from '@/app/navigation/webview';
-import type { IWebPageState } from '@/app/navigation/webview';
+import {
+  AppWebView,
+  exitTo,
+  getUrlOrigin,
+  RootStackRouteNames,
+  WebviewHeader,
+  type IWebPageState,
+  type RootStackParamList,
+} from '@/app/navigation';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';

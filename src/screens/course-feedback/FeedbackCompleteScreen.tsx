@@ -2,8 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
-import { exitTo } from '@/app/navigation/useNavigation';
+import { exitTo, RootStackRouteNames, type RootStackParamList } from '@/app/navigation';
 import { IMAGES } from '@/components/constants';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';

@@ -3,8 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
-import { RootStackRouteNames } from '@/app/navigation/routes';
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { RootStackRouteNames, useNavigation } from '@/app/navigation';
 import { useReadAgainOnFocus, useReadFailureToast } from '@/app/readFailures';
 import { StatusBar } from '@/components/StatusBar';
 import { t } from '@/i18n';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
-import { CustomerIO, PushPermissionStatus } from '@/app/services/pushMessaging';
+import { CustomerIO, PushPermissionStatus } from '@/app/services';
 import { STORAGE_KEYS, useStorageState } from '@/app/storage';
 import { IMAGES } from '@/components/constants';
 import { Modal } from '@/components/Modal';

@@ -15,7 +15,7 @@ import { isStringNullOrEmpty } from '@/components/utils';
 import { getColor } from '@/nuvelle/foundation';
 import { Pressable } from '@/nuvelle/Pressable';
 import { Text } from '@/nuvelle/Text';
-import { joinUrl } from '@/shared/registrations';
+import { joinUrl } from '@/screens/registration-status';
 
 import {
   getNotYetStartedTexts,

@@ -8,7 +8,7 @@ import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { getColor } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
 import { Title } from '@/nuvelle/Typography';
-import { getWebPlayerRegistrationUrl } from '@/shared/registrations';
+import { getWebPlayerRegistrationUrl } from '@/screens/registration-status';
 
 export interface IRegistrationNotMobileModalProps {
   modalVisible: boolean;

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { getColor } from '@/nuvelle/foundation';
 import { IconFoundation } from '@/nuvelle/Icon';
 import { Text } from '@/nuvelle/Text';
-import { getRegistrationProgressionDetails } from '@/shared/registrations';
+import { getRegistrationProgressionDetails } from '@/screens/registration-status';
 
 export interface IStatusStyle {
   icon: string;

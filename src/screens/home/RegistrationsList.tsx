@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 // The navigator mounts this screen: reach its modules directly, not through its index.
-import { RootStackRouteNames } from '@/app/navigation/routes';
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { RootStackRouteNames, useNavigation } from '@/app/navigation';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS, getColor } from '@/nuvelle/foundation';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, RootStackRouteNames } from '@/app/navigation/routes';
+import type { RootStackParamList, RootStackRouteNames } from '@/app/navigation';
 import { useReadAgainOnFocus, useReadFailureToast } from '@/app/readFailures';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { t } from '@/i18n';

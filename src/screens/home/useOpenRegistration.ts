@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
-import { RootStackRouteNames } from '@/app/navigation/routes';
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { RootStackRouteNames, useNavigation } from '@/app/navigation';
 
 /** A registration card's press, from home or the list: tracked first, then the registration opens. */
 export const useOpenRegistration = () => {

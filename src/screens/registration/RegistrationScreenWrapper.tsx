@@ -11,7 +11,7 @@ import {
   parseRegistrationId,
   RootStackRouteNames,
   type RootStackParamList,
-} from '@/app/navigation/routes';
+} from '@/app/navigation';
 import { LoadingScreen } from '@/components/LoadingScreen';
 
 import { Feedback, FeedbackProvider, RegistrationCompleted } from './feedback';

@@ -1,49 +1,24 @@
+import {
+  CourseStatus,
+  type ISessionRegisterCourse,
+  type ISessionRegisterFunding,
+  type ISessionRegisterJob,
+  type ISessionRegisterParams,
+  type ISessionRegisterSession,
+} from '@/app/navigation';
 import { FUNDINGS, type IFunding } from '@/shared/fundings';
 
-export { FUNDINGS, type IFunding };
-
-/** A course's availability in the sign-up flow. */
-export enum CourseStatus {
-  waiting = 0,
-  ready = 1,
-}
-
-/** The course the sign-up flow is opened for (the route parameter `course`). */
-export interface ISessionRegisterCourse {
-  code?: string;
-  details?: string;
-  courseLength?: string;
-  rating?: string | number;
-  ratingNumber?: number;
-  status?: CourseStatus;
-}
-
-/** A session; its code is also its start date. */
-export interface ISessionRegisterSession {
-  code: string;
-  label: string;
-}
-
-export interface ISessionRegisterFunding {
-  code: IFunding | string;
-  label: string;
-  /** Euros. */
-  price?: number;
-  sessions: ISessionRegisterSession[];
-}
-
-export interface ISessionRegisterJob {
-  code: string;
-  label: string;
-  fundings: ISessionRegisterFunding[];
-}
-
-/** The parameters of the root route "session-register". */
-export interface ISessionRegisterParams {
-  course: ISessionRegisterCourse;
-  /** The professions offered, with their fundings and sessions; none when not given. */
-  jobs?: ISessionRegisterJob[];
-}
+// The root route's parameters are the navigation's; the stack's screens read them here.
+export {
+  CourseStatus,
+  FUNDINGS,
+  type IFunding,
+  type ISessionRegisterCourse,
+  type ISessionRegisterFunding,
+  type ISessionRegisterJob,
+  type ISessionRegisterParams,
+  type ISessionRegisterSession,
+};
 
 export enum SessionRegisterStackRouteNames {
   SessionRegisterMainScreen = 'session-register-main-screen',

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { WEB_VIEW_TEST_IDS } from '@/app/navigation/webview';
+import { WEB_VIEW_TEST_IDS } from '@/app/navigation';
 
 import { GatewayWebView } from '../GatewayWebView';
 

@@ -2,7 +2,7 @@ import type { ICatalogCourse } from '@client';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import type { IOrientationContext } from '@/app/orientation/OrientationProvider';
+import type { IOrientationContext } from '@/app/orientation';
 import { AppProviders, catalogCourse, learner, makeOrientation } from '@test/harness';
 
 export { makeOrientation, newQueryClient } from '@test/harness';

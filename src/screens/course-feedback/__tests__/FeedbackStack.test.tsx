@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { RootStackRouteNames } from '@/app/navigation/routes';
+import { RootStackRouteNames } from '@/app/navigation';
 
 import { COURSE_FEEDBACK_CRITERIA, FeedbackStack, getRatingWord } from '..';
 

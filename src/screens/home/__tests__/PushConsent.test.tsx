@@ -4,7 +4,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { EMixpanelEvent, MixpanelTrackingContext } from '@/app/analytics';
-import { CustomerIO, PushPermissionStatus } from '@/app/services/pushMessaging';
+import { CustomerIO, PushPermissionStatus } from '@/app/services';
 import { expectConsole } from '@test/console';
 import { createApp, learner as learnerRecord } from '@test/harness';
 

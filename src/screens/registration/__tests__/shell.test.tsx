@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation';
 import type { IOrientationContext } from '@/app/orientation';
 import type { ILocalStorageContext } from '@/app/storage';
 

@@ -1,13 +1,13 @@
 import type { IRegistration } from '@client';
 import { StyleSheet, View } from 'react-native';
 
-import { toCatalog, useNavigation } from '@/app/navigation/useNavigation';
+import { toCatalog, useNavigation } from '@/app/navigation';
 import { formatDate } from '@/components/utils';
 import { t } from '@/i18n';
 import { Button } from '@/nuvelle';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
-import { getIsScheduledDateAfterToday } from '@/shared/registrations';
+import { getIsScheduledDateAfterToday } from '@/screens/registration-status';
 
 export interface IUnavailableRegistrationPlaceholderProps {
   registration: IRegistration;

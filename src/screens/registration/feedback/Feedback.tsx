@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { useNavigation } from '@/app/navigation';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 

@@ -6,7 +6,7 @@ import { COLORS, getColor } from '@/nuvelle/foundation';
 import { IconFoundation } from '@/nuvelle/Icon';
 import { Pressable } from '@/nuvelle/Pressable';
 import { Text } from '@/nuvelle/Text';
-import { getIsScheduledDateAfterToday } from '@/shared/registrations';
+import { getIsScheduledDateAfterToday } from '@/screens/registration-status';
 
 import { useRegistration, useRegistrationQuery } from '../state';
 import { Filter } from './message/icons';

@@ -7,7 +7,7 @@ import { IMAGES } from '@/components/constants';
 import { t } from '@/i18n';
 import { COLORS, getColor } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
-import { joinUrl } from '@/shared/registrations';
+import { joinUrl } from '@/screens/registration-status';
 
 import { ProgressBar } from './ProgressBar';
 import { TrainingHeaderStatus } from './TrainingHeaderStatus';

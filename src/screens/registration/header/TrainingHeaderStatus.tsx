@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
-import { getRegistrationProgressionDetails } from '@/shared/registrations';
+import { getRegistrationProgressionDetails } from '@/screens/registration-status';
 
 export interface ITrainingHeaderStatusProps {
   registrationProgress: IRegistrationProgress | null;

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
 import { getEnvironment } from '@/app/environment';
-import { RootStackRouteNames } from '@/app/navigation/routes';
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { RootStackRouteNames, useNavigation } from '@/app/navigation';
 
 import { linkFileName } from './fileNames';
 import { downloadAndOpenFile, downloadAndOpenPdf } from './files';

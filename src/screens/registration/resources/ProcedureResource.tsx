@@ -2,7 +2,7 @@ import type { IRegistration } from '@client';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { isAllowedWebViewUrl } from '@/app/navigation/webview/webViewUrl';
+import { isAllowedWebViewUrl } from '@/app/navigation';
 import { t } from '@/i18n';
 import { CrashReporter } from '@/shared/crashReporter';
 

@@ -1,10 +1,10 @@
 import mime from 'mime';
 
-import { isAllowedWebViewUrl } from '@/app/navigation/webview/webViewUrl';
+import { isAllowedWebViewUrl } from '@/app/navigation';
 import { showToast, TOAST_DURATIONS } from '@/components/Toast';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
-import { joinUrl } from '@/shared/registrations';
+import { joinUrl } from '@/screens/registration-status';
 
 /** The tab's error toast: long, on red. */
 export const showResourceError = () =>

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation/routes';
+import { RootStackRouteNames, type RootStackParamList } from '@/app/navigation';
 import { LoadingScreen } from '@/components/LoadingScreen';
 
 import { SignatureEditPhone, SignatureRetry, SignatureYousign } from './SignatureViews';

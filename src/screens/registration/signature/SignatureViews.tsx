@@ -1,6 +1,6 @@
 import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { AppWebView } from '@/app/navigation/webview';
+import { AppWebView } from '@/app/navigation';
 import { IMAGES } from '@/components/constants/images';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';

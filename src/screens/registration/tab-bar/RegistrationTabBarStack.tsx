@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
 
-import { screenWithErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
+import { screenWithErrorBoundary } from '@/app/navigation';
 import { useOrientation } from '@/app/orientation';
 import { newResourcesCounts, useNewResourcesCounts } from '@/app/storage';
 import { t } from '@/i18n';

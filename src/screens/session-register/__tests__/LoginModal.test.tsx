@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { IAuthContext } from '@/app/storage/AuthProvider';
+import type { IAuthContext } from '@/app/storage';
 
 import { renderSignUp } from './support';
 

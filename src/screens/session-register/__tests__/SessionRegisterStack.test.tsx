@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import * as analytics from '@/app/analytics/mixpanelSdk.web';
-import { RootStackRouteNames } from '@/app/navigation/routes';
+import { RootStackRouteNames } from '@/app/navigation';
 import * as crashReports from '@/shared/crashReporter.web';
 
 import { CourseStatus } from '..';

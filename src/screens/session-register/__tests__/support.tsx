@@ -2,8 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { RootStackRouteNames } from '@/app/navigation/routes';
-import type { IAuthContext } from '@/app/storage/AuthProvider';
+import { RootStackRouteNames } from '@/app/navigation';
+import type { IAuthContext } from '@/app/storage';
 import { renderWithApp } from '@test/harness';
 
 import {

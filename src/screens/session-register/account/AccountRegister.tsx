@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { useNavigation } from '@/app/navigation';
 import { useAuth } from '@/app/storage';
 import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
 import { Header } from '@/components/Header';

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RootStackRouteNames } from '@/app/navigation/routes';
-import { exitTo, useNavigation } from '@/app/navigation/useNavigation';
+import { exitTo, RootStackRouteNames, useNavigation } from '@/app/navigation';
 import { Header } from '@/components/Header';
 import { StatusBar } from '@/components/StatusBar';
 import { t } from '@/i18n';

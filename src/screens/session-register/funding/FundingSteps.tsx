@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getSignUpSettings } from '@/app/environment';
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { useNavigation } from '@/app/navigation';
 import { Header } from '@/components/Header';
 import { StatusBar } from '@/components/StatusBar';
 

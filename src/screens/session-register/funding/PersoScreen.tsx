@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { useNavigation } from '@/app/navigation';
 import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
 import { Header } from '@/components/Header';
 import { StatusBar } from '@/components/StatusBar';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useNavigation } from '@/app/navigation/useNavigation';
+import { useNavigation } from '@/app/navigation';
 import { FORM_DATA, Form, type IFormFooterProps } from '@/components/Form';
 import { Header } from '@/components/Header';
 import { StatusBar } from '@/components/StatusBar';

@@ -2,7 +2,7 @@ import { useOrvantaApi, procedureBreakpointingWaitToBeSign, type IBreakpointing 
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppWebView } from '@/app/navigation/webview';
+import { AppWebView } from '@/app/navigation';
 import { loaderAnimation } from '@/components/constants/animations';
 import { openHtmlLink } from '@/components/HtmlView';
 import { LottiePlayer } from '@/components/Lottie';

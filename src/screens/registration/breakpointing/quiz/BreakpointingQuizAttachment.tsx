@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getEnvironment } from '@/app/environment';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
-import { joinUrl } from '@/shared/registrations';
+import { joinUrl } from '@/screens/registration-status';
 
 import { FullScreenImageViewer } from './FullScreenImageViewer';
 

@@ -11,7 +11,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
-import { RootStackRouteNames } from '@/app/navigation/routes';
+import { RootStackRouteNames } from '@/app/navigation';
 import { renderWithApp } from '@test/harness';
 
 import { Feedback, FeedbackProvider, RegistrationCompleted } from '..';

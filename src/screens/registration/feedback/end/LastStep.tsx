@@ -2,7 +2,7 @@ import { useInvalidateLearnerRegistrations } from '@client';
 import { Image, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
-import { toCatalog, useNavigation } from '@/app/navigation/useNavigation';
+import { toCatalog, useNavigation } from '@/app/navigation';
 import { IMAGES } from '@/components/constants';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';

@@ -1,7 +1,7 @@
 import { AvailabilityTypes, type ICourse, type IRegistration } from '@client';
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { getIsScheduledDateAfterToday } from '@/shared/registrations';
+import { getIsScheduledDateAfterToday } from '@/screens/registration-status';
 
 /** A registration whose record names its course, as the forum needs. */
 export type IRegistrationWithCourse = IRegistration & { course: ICourse };

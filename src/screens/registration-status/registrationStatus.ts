@@ -1,4 +1,4 @@
-// Registration helpers that both the home lists and the registration screen use.
+// How a registration reads on the home lists and the registration screen.
 import {
   isDate,
   RegistrationStatusTypes,
@@ -86,11 +86,3 @@ export const sortRegistrationsShortByStartedAt = <T extends Pick<IRegistrationSh
     if (!a.startedAt || !b.startedAt) return 0;
     return a.startedAt.getTime() - b.startedAt.getTime();
   });
-
-/** Joins a host setting and a path with exactly one slash between them. */
-export const joinUrl = (base: string, path: string): string =>
-  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-
-/** The web player's page of a registration. */
-export const getWebPlayerRegistrationUrl = (webPlayerUrl: string, registrationId: number) =>
-  joinUrl(webPlayerUrl, `registration/${registrationId}`);

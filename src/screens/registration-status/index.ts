@@ -1,0 +1,9 @@
+export {
+  filterCurrentRegistrationsShort,
+  filterPastRegistrationsShort,
+  getIsScheduledDateAfterToday,
+  getRegistrationProgressionDetails,
+  sortRegistrationsShortByStartedAt,
+  type IProgressionDetails,
+} from './registrationStatus';
+export { getWebPlayerRegistrationUrl, joinUrl } from './registrationUrls';

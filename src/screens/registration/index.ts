@@ -1,0 +1,1 @@
+export { RegistrationScreenWrapper } from './RegistrationScreenWrapper';
