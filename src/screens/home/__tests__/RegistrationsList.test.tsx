@@ -22,10 +22,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
 
 const { ON_GOING, VALIDATED, COMPLETED, NOT_COMPLETED, PROCESSED, DRAFT, CANCELLED } =
   RegistrationStatusTypes;

@@ -42,10 +42,6 @@ jest.mock('@/app/video-host', () => ({
     jest.requireActual('./support').vimeoAnswer(videoId),
   ),
 }));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
 jest.mock('expo-status-bar', () => ({
   __esModule: true,
   StatusBar: () => null,

@@ -29,10 +29,6 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
   useNavigation: () => mockNavigation,
 }));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
 jest.mock('../files', () => ({
   downloadAndOpenPdf: jest.fn(async () => undefined),
   downloadAndOpenFile: jest.fn(async () => undefined),
