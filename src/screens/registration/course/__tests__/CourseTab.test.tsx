@@ -26,10 +26,6 @@ import {
 } from './support';
 
 let mockNavigation: FakeNavigation;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/app/video-host', () => ({
   ...jest.requireActual('@/app/video-host'),
   getVimeoApiUrl: () => 'https://vimeo.test',
@@ -78,6 +74,7 @@ const renderTab = async (
     registration: record,
     episodings: { [FIRST]: episoding(FIRST, []) },
     initialEpisodingId: FIRST,
+    navigation: mockNavigation,
     orientation,
     track,
   });
@@ -142,6 +139,7 @@ describe('course tab', () => {
       registration: withSeasons([1]),
       episodings: { [FIRST]: episoding(FIRST, []) },
       initialEpisodingId: FIRST,
+      navigation: mockNavigation,
       track,
     });
     await advance(0);

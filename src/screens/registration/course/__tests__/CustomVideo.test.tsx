@@ -31,10 +31,6 @@ import {
 import { CustomVideo } from '../video/CustomVideo';
 
 let mockNavigation: FakeNavigation;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/app/video-host', () => ({
   ...jest.requireActual('@/app/video-host'),
   getVimeoApiUrl: () => 'https://vimeo.test',
@@ -83,6 +79,7 @@ const setup = async (
     registration: options.reg ?? registration(),
     episodings: { [EPISODE]: options.current ?? record(), [NEXT]: record({}, [], NEXT) },
     initialEpisodingId: EPISODE,
+    navigation: mockNavigation,
     api: options.api,
     storage: options.storage,
   });
@@ -741,6 +738,7 @@ describe('failed reads', () => {
       registration: registration(),
       episodings,
       initialEpisodingId: EPISODE,
+      navigation: mockNavigation,
     });
     for (let i = 0; i < 4; i += 1) await advance(10);
     expect(Toast.show).toHaveBeenCalledWith(

@@ -14,10 +14,6 @@ import {
 import { CustomVideo } from '../video/CustomVideo';
 
 let mockNavigation: FakeNavigation;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/app/video-host', () => ({
   ...jest.requireActual('@/app/video-host'),
   getVimeoApiUrl: () => 'https://vimeo.test',
@@ -58,6 +54,7 @@ it('leaving the foreground pauses the video and stops the heartbeat; back, it co
     registration: registration(),
     episodings: { [EPISODE]: { ...episoding(EPISODE, [], { duration: 300 }), watchingTime: 0 } },
     initialEpisodingId: EPISODE,
+    navigation: mockNavigation,
   });
   await advance(0);
   const element = lastVideoElement();
