@@ -57,78 +57,21 @@ export const RegistrationVideoPlayerContext = createContext<IRegistrationVideoPl
 
 export const RegistrationVideoPlayerProvider = ({ children }: { children?: ReactNode }) => {
   const state = usePlayerState();
-  const {
-    isPlaying,
-    setIsPlayling,
-    isVideoLoaded,
-    setIsVideoLoaded,
-    isControlsVisible,
-    setControlsVisible,
-    isUserSeeking,
-    setIsUserSeeking,
-    isBuffering,
-    setIsBuffering,
-    videoPlayerRef,
-    maxTimeMilliseconds,
-    timeProgressInSeconds,
-  } = state;
   const resetControlsVisibilityTimeout = useControlsVisibility(
-    isControlsVisible,
-    isBuffering,
-    setControlsVisible,
+    state.isControlsVisible,
+    state.isBuffering,
+    state.setControlsVisible,
   );
-  const { setVideoPositionByMilliseconds, stopAtPendingCheckpoint } = usePlayerPosition(state);
-  const { play, pause, getPlayerPositionMillis, incrementVideoPosition } = usePlayerCommands(
-    videoPlayerRef,
+  const position = usePlayerPosition(state);
+  const commands = usePlayerCommands(
+    state.videoPlayerRef,
     resetControlsVisibilityTimeout,
-    setVideoPositionByMilliseconds,
+    position,
   );
 
   const value = useMemo<IRegistrationVideoPlayerContext>(
-    () => ({
-      isPlaying,
-      setIsPlayling,
-      isVideoLoaded,
-      setIsVideoLoaded,
-      isControlsVisible,
-      setControlsVisible,
-      isUserSeeking,
-      setIsUserSeeking,
-      isBuffering,
-      setIsBuffering,
-      videoPlayerRef,
-      maxTimeMilliseconds,
-      timeProgressInSeconds,
-      play,
-      pause,
-      setVideoPositionByMilliseconds,
-      incrementVideoPosition,
-      getPlayerPositionMillis,
-      resetControlsVisibilityTimeout,
-      stopAtPendingCheckpoint,
-    }),
-    [
-      isPlaying,
-      setIsPlayling,
-      isVideoLoaded,
-      setIsVideoLoaded,
-      isControlsVisible,
-      setControlsVisible,
-      isUserSeeking,
-      setIsUserSeeking,
-      isBuffering,
-      setIsBuffering,
-      videoPlayerRef,
-      maxTimeMilliseconds,
-      timeProgressInSeconds,
-      play,
-      pause,
-      setVideoPositionByMilliseconds,
-      incrementVideoPosition,
-      getPlayerPositionMillis,
-      resetControlsVisibilityTimeout,
-      stopAtPendingCheckpoint,
-    ],
+    () => ({ ...state, ...position, ...commands, resetControlsVisibilityTimeout }),
+    [state, position, commands, resetControlsVisibilityTimeout],
   );
 
   return (

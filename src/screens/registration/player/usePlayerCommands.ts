@@ -1,13 +1,14 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 
 import { playVideo } from './playVideo';
+import type { usePlayerPosition } from './usePlayerPosition';
 import { asPromise, positionMillisOf, type TVideoElement } from './videoElement';
 
 /** What the controls ask of the video; each use of a control starts the controls' wait again. */
 export const usePlayerCommands = (
   videoPlayerRef: RefObject<TVideoElement | null>,
   resetControlsVisibilityTimeout: () => void,
-  setVideoPositionByMilliseconds: (positionMs: number, isUserSeek?: boolean) => Promise<void>,
+  { setVideoPositionByMilliseconds }: ReturnType<typeof usePlayerPosition>,
 ) => {
   const play = useCallback(() => {
     resetControlsVisibilityTimeout();
@@ -36,5 +37,8 @@ export const usePlayerCommands = (
     [resetControlsVisibilityTimeout, getPlayerPositionMillis, setVideoPositionByMilliseconds],
   );
 
-  return { play, pause, getPlayerPositionMillis, incrementVideoPosition };
+  return useMemo(
+    () => ({ play, pause, getPlayerPositionMillis, incrementVideoPosition }),
+    [play, pause, getPlayerPositionMillis, incrementVideoPosition],
+  );
 };

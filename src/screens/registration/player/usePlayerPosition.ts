@@ -1,5 +1,5 @@
 import { BreakpointingStatusType, type IBreakpointing } from '@client';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { showToast } from '@/components/Toast';
 import { useLatest } from '@/components/utils/useLatest';
@@ -118,5 +118,8 @@ export const usePlayerPosition = ({
     [latestRef, videoPlayerRef, maxTimeRef, timeProgressInSeconds, showMaxTimeToast, stopAt],
   );
 
-  return { setVideoPositionByMilliseconds, stopAtPendingCheckpoint };
+  return useMemo(
+    () => ({ setVideoPositionByMilliseconds, stopAtPendingCheckpoint }),
+    [setVideoPositionByMilliseconds, stopAtPendingCheckpoint],
+  );
 };
