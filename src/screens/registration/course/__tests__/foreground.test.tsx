@@ -14,18 +14,8 @@ import {
 import { CustomVideo } from '../video/CustomVideo';
 
 let mockNavigation: FakeNavigation;
-jest.mock('@/app/video-host', () => ({
-  ...jest.requireActual('@/app/video-host'),
-  getVimeoApiUrl: () => 'https://vimeo.test',
-  fetchVimeoVideo: jest.fn(async (videoId: number) =>
-    jest.requireActual('./support').vimeoAnswer(videoId),
-  ),
-}));
-jest.mock('expo-status-bar', () => ({
-  __esModule: true,
-  StatusBar: () => null,
-  setStatusBarHidden: jest.fn(),
-}));
+jest.mock('@/app/video-host', () => jest.requireActual('./standIns').videoHost());
+jest.mock('expo-status-bar', () => jest.requireActual('./standIns').statusBar());
 
 const EPISODE = 1112;
 
