@@ -153,3 +153,10 @@ jest.mock('lottie-react-native', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The app's toast is a spy over the real one, so a test asserts what was shown; the library under
+// it is the stand-in of `__mocks__/`, which draws nothing.
+jest.mock('@/components/Toast', () => {
+  const actual = jest.requireActual('@/components/Toast');
+  return { ...actual, showToast: jest.fn(actual.showToast) };
+});

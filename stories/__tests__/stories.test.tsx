@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import * as buttonStories from '@/nuvelle/Button/Button.stories';
+import { allByType, flatStyle } from '@test/harness/elements';
 
-import { allByType, flatStyle } from '../../test/helpers';
 import { CenteredViewDecorator, disableAllControls } from '../helpers';
 import { STORY_ORDER, decorators, parameters } from '../preview';
 

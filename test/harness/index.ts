@@ -1,3 +1,4 @@
+export * from './elements';
 export * from './records';
 export * from './render';
 export * from './backButton';

@@ -19,10 +19,6 @@ import { AppProviders, initialWindowMetrics, newQueryClient } from '@test/harnes
 
 import { startDevServices } from './support';
 
-jest.mock('@/components/Toast', () => ({
-  showToast: jest.fn(),
-  TOAST_DURATIONS: { SHORT: 2000, LONG: 3500 },
-}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -10,11 +10,6 @@ import Toast from 'react-native-root-toast';
 import { followAppFocus, followNetworkState } from '../queryClient';
 import { useReadAgainOnFocus, useReadFailureToast, type IWatchedRead } from '../readFailures';
 
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
-
 const ERROR_TEXT = 'Une erreur est survenue, veuillez réessayer ultérieurement';
 
 const read = (error: unknown = null, errorUpdatedAt = 0): IWatchedRead => ({

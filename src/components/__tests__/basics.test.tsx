@@ -3,8 +3,8 @@ import { Dimensions, processColor } from 'react-native';
 
 import { COLORS } from '@/nuvelle/foundation';
 import { getFontFamily, Text } from '@/nuvelle/Text';
+import { SVG_ROOT, allByType, flatStyle, svgFill } from '@test/harness/elements';
 
-import { SVG_ROOT, allByType, flatStyle, svgFill } from '../../../test/helpers';
 import { ArrowDown, ArrowUp, PlainLeftArrow } from '../Arrows';
 import { IMAGES, ANIMATION_PLACEHOLDER } from '../constants';
 

@@ -4,8 +4,8 @@ import { Keyboard, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { fakeBackButton } from '@test/harness';
+import { allByType } from '@test/harness/elements';
 
-import { allByType } from '../../../test/helpers';
 import {
   BottomSheetButton,
   BottomSheetHeader,

@@ -3,8 +3,8 @@ import { Linking, View } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { CrashReporter } from '@/shared/crashReporter';
+import { allByType, flatStyle } from '@test/harness/elements';
 
-import { allByType, flatStyle } from '../../../test/helpers';
 import { HtmlView, forceUrlWithProtocol, type HtmlRenderNode } from '../HtmlView';
 import { MAX_HTML_NESTING } from '../HtmlView/HtmlView';
 import { TextBuilder } from '../TextBuilder';
@@ -17,10 +17,6 @@ import {
 
 jest.mock('@/shared/crashReporter', () => ({
   CrashReporter: { captureMessage: jest.fn() },
-}));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
 }));
 
 describe('forceUrlWithProtocol', () => {

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { StatusBar as NativeStatusBar } from 'react-native';
 
 import { COLORS } from '@/nuvelle/foundation';
+import { SVG_ROOT, allByType, flatStyle } from '@test/harness/elements';
 
-import { SVG_ROOT, allByType, flatStyle } from '../../../test/helpers';
 import { Header } from '../Header';
 import { ImageGradient, getGradientColors } from '../ImageGradient';
 import { LoadingScreen } from '../LoadingScreen';
@@ -14,6 +14,9 @@ import { CheckboxPotatoe, PlayPotatoe, Potatoe } from '../Potatoe';
 import { SKELETON_COLORS, Skeleton } from '../Skeleton';
 import { StatusBar } from '../StatusBar';
 import { showToast } from '../Toast';
+
+// A toast is drawn here, by the library itself (the suites' stand-in only records it).
+jest.unmock('react-native-root-toast');
 
 jest.mock('expo-status-bar', () => {
   const { View } = require('react-native');

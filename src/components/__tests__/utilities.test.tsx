@@ -1,7 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { flatStyle } from '../../../test/helpers';
+import { flatStyle } from '@test/harness/elements';
+
 import {
   KeyboardSpacer,
   convertSecondsToMinutesAndSeconds,

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { allByType, flatStyle } from '../../../test/helpers';
+import { allByType, flatStyle } from '@test/harness/elements';
+
 import { Button, getButtonThemes } from '../Button';
 import { ButtonDeprecated, ButtonIconDeprecated, getHitSlopValue } from '../ButtonDeprecated';
 import { COLORS, getColor } from '../foundation';

@@ -3,7 +3,8 @@ import { join } from 'path';
 
 import { render } from '@testing-library/react-native';
 
-import { SVG_ROOT, allByType, flatStyle } from '../../../test/helpers';
+import { SVG_ROOT, allByType, flatStyle } from '@test/harness/elements';
+
 import { colorPalette, getColor, getIconComponent, type Hue, type Shade } from '../foundation';
 import { GLYPH_MAP, IconDeprecated, IconFoundation } from '../Icon';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { flatStyle } from '../../../test/helpers';
+import { flatStyle } from '@test/harness/elements';
+
 import { getColor } from '../foundation';
 import { TextField } from '../TextField';
 

@@ -3,11 +3,6 @@ import Toast from 'react-native-root-toast';
 
 import { showToast } from '../showToast';
 
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
-
 const shown = () => (Toast.show as jest.Mock).mock.calls.at(-1)[1];
 
 describe('showToast', () => {

@@ -19,9 +19,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/app/navigation/useNavigation', () => ({
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 let mockCatalog: ICatalog = {};
 jest.mock('../useCatalog', () => ({
@@ -43,10 +40,7 @@ const renderScreen = async (catalog: ICatalog) => {
   mockCatalog = catalog;
   const track = jest.fn();
   const navigation = { navigate: jest.fn() };
-  await renderWithApp(<CatalogScreen navigation={navigation as never} />, {
-    track,
-    navigation: null,
-  });
+  await renderWithApp(<CatalogScreen navigation={navigation as never} />, { track });
   return { track, navigation };
 };
 

@@ -13,10 +13,6 @@ jest.mock('@/app/navigation/useNavigation', () => ({
   ...jest.requireActual('@/app/navigation/useNavigation'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
 // The cards' lookups have their own tests.
 jest.mock('@/app/video-host', () => ({
   ...jest.requireActual('@/app/video-host'),

@@ -15,10 +15,6 @@ jest.mock('@/app/navigation/useNavigation', () => ({
   ...jest.requireActual('@/app/navigation/useNavigation'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
 
 // From .env.example: the gateway on the outside pages' port, the landing page on the app's.
 const GATEWAY = 'http://localhost:8887/gateway/?course=INF11&access_token=t.o.k';

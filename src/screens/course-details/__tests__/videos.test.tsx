@@ -6,10 +6,6 @@ import { CoursePreviewModal, CoursePreviewVideo, VideoSection, getMiddleEntry } 
 import { course, makeOrientation, newQueryClient, Providers } from './support';
 
 jest.mock('axios', () => ({ create: jest.fn() }));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
 
 const createClient = create as jest.Mock;
 const get = jest.fn();

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { EMixpanelEvent } from '@/app/analytics';
 import type { ICatalog, ICatalogSection } from '@/screens/catalog';
-import { catalogCourse, renderWithApp } from '@test/harness';
+import { catalogCourse, makeNavigation, renderWithApp } from '@test/harness';
 
 import { getCatalogRow, getHomeRegistrations, getSpotlightCourses } from '../homeLists';
 import { HOME_TEST_IDS, HomeScreen } from '../HomeScreen';
@@ -22,10 +22,10 @@ jest.mock('../PushConsent', () => ({
 }));
 
 const mockCalls: unknown[][] = [];
-const mockNavigation = {
-  navigate: jest.fn((...args: unknown[]) => mockCalls.push(['navigate', ...args])),
-};
-jest.mock('@/app/navigation/useNavigation', () => ({ useNavigation: () => mockNavigation }));
+const mockNavigation = makeNavigation();
+mockNavigation.navigate.mockImplementation((...args: unknown[]) =>
+  mockCalls.push(['navigate', ...args]),
+);
 
 let mockCatalog: ICatalog = {};
 jest.mock('@/screens/catalog', () => ({
@@ -122,7 +122,7 @@ describe('HomeScreen', () => {
         registrations instanceof Promise ? registrations : Promise.resolve(registrations),
       ),
     };
-    await renderWithApp(<HomeScreen />, { api, queryClient, track, navigation: null });
+    await renderWithApp(<HomeScreen />, { api, queryClient, track, navigation: mockNavigation });
   };
 
   const loadedCatalog = (): ICatalog => ({

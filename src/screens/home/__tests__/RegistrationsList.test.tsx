@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { EMixpanelEvent } from '@/app/analytics';
-import { renderWithApp } from '@test/harness';
+import { makeNavigation, renderWithApp } from '@test/harness';
 
 import { REGISTRATION_CARD_SIZE } from '../RegistrationCard';
 import { REGISTRATIONS_LIST_TEST_IDS } from '../RegistrationsList';
@@ -16,16 +16,7 @@ import {
 } from '../RegistrationsListScreen';
 import { registrationShort } from './support';
 
-const mockNavigation = { navigate: jest.fn() };
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
+const mockNavigation = makeNavigation();
 
 const { ON_GOING, VALIDATED, COMPLETED, NOT_COMPLETED, PROCESSED, DRAFT, CANCELLED } =
   RegistrationStatusTypes;
@@ -47,7 +38,7 @@ const renderScreen = () => {
     api: { getLearnerRegistrations },
     queryClient,
     track,
-    navigation: null,
+    navigation: mockNavigation,
   });
 };
 

@@ -4,6 +4,10 @@ import type { IAuthContext } from '@/app/storage';
 
 import { renderSignUp } from './support';
 
+// The sheet draws the toast in its own layer, by the library itself (the suites' stand-in only
+// records it).
+jest.unmock('react-native-root-toast');
+
 const ERROR = 'Une erreur est survenue, veuillez réessayer ultérieurement';
 
 const openSheetAndSend = async (loginUser: IAuthContext['loginUser']) => {

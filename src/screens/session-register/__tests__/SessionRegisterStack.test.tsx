@@ -14,10 +14,6 @@ jest.mock('expo-clipboard', () => ({
   __esModule: true,
   setStringAsync: jest.fn(async () => true),
 }));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
 
 const field = (key: string) => screen.getByTestId(`components.Form.field-${key}`);
 const fill = async (values: Record<string, string>) => {

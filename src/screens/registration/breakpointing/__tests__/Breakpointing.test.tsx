@@ -15,8 +15,6 @@ import {
   twoQuestionQuiz,
 } from './support';
 
-jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();

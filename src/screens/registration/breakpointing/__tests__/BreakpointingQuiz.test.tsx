@@ -6,8 +6,6 @@ import { showToast } from '@/components/Toast';
 
 import { advance, checkpoint, harness, renderCheckpoint, twoQuestionQuiz } from './support';
 
-jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllTimers();

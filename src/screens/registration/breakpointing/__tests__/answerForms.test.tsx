@@ -16,7 +16,6 @@ import { advance, checkpoint, EPISODING_ID, harness, renderCheckpoint } from './
 import { registration } from '../../__tests__/support';
 import { getIQSSAnswer, settleIQSSText } from '../indicators/IQSSAnswer';
 
-jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 // A drag is driven through the slider's own end-of-drag report.
 jest.mock('react-native-awesome-slider', () => {
   const { View } = require('react-native');

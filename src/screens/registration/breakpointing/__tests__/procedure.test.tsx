@@ -10,8 +10,6 @@ import {
   SIGNING_STATUS_EVERY_MS,
 } from '../procedure/BreakpointingProcedureViews';
 
-jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();

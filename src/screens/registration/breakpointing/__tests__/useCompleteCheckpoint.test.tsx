@@ -16,11 +16,6 @@ import {
 import { useCompleteCheckpoint, type CheckpointFields } from '../useCompleteCheckpoint';
 import { EPISODING_ID } from './support';
 
-jest.mock('@/components/Toast', () => ({
-  showToast: jest.fn(),
-  TOAST_DURATIONS: { SHORT: 2000, LONG: 3500 },
-}));
-
 const BREAKPOINTING_ID = 2121;
 const NOTHING = {
   score: null,

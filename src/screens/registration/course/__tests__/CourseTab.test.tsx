@@ -26,22 +26,8 @@ import {
 } from './support';
 
 let mockNavigation: FakeNavigation;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('@/app/video-host', () => ({
-  ...jest.requireActual('@/app/video-host'),
-  getVimeoApiUrl: () => 'https://vimeo.test',
-  fetchVimeoVideo: jest.fn(async (videoId: number) =>
-    jest.requireActual('./support').vimeoAnswer(videoId),
-  ),
-}));
-jest.mock('expo-status-bar', () => ({
-  __esModule: true,
-  StatusBar: () => null,
-  setStatusBarHidden: jest.fn(),
-}));
+jest.mock('@/app/video-host', () => jest.requireActual('./standIns').videoHost());
+jest.mock('expo-status-bar', () => jest.requireActual('./standIns').statusBar());
 
 // The platform's keep-awake module (the package lets no one import it by name).
 jest.mock('../../../../../node_modules/expo-keep-awake/src/ExpoKeepAwake', () => ({
@@ -78,6 +64,7 @@ const renderTab = async (
     registration: record,
     episodings: { [FIRST]: episoding(FIRST, []) },
     initialEpisodingId: FIRST,
+    navigation: mockNavigation,
     orientation,
     track,
   });
@@ -142,6 +129,7 @@ describe('course tab', () => {
       registration: withSeasons([1]),
       episodings: { [FIRST]: episoding(FIRST, []) },
       initialEpisodingId: FIRST,
+      navigation: mockNavigation,
       track,
     });
     await advance(0);

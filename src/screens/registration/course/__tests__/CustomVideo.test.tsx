@@ -31,26 +31,8 @@ import {
 import { CustomVideo } from '../video/CustomVideo';
 
 let mockNavigation: FakeNavigation;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('@/app/video-host', () => ({
-  ...jest.requireActual('@/app/video-host'),
-  getVimeoApiUrl: () => 'https://vimeo.test',
-  fetchVimeoVideo: jest.fn(async (videoId: number) =>
-    jest.requireActual('./support').vimeoAnswer(videoId),
-  ),
-}));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
-jest.mock('expo-status-bar', () => ({
-  __esModule: true,
-  StatusBar: () => null,
-  setStatusBarHidden: jest.fn(),
-}));
+jest.mock('@/app/video-host', () => jest.requireActual('./standIns').videoHost());
+jest.mock('expo-status-bar', () => jest.requireActual('./standIns').statusBar());
 
 const statusBar = jest.requireMock('expo-status-bar') as { setStatusBarHidden: jest.Mock };
 
@@ -87,6 +69,7 @@ const setup = async (
     registration: options.reg ?? registration(),
     episodings: { [EPISODE]: options.current ?? record(), [NEXT]: record({}, [], NEXT) },
     initialEpisodingId: EPISODE,
+    navigation: mockNavigation,
     api: options.api,
     storage: options.storage,
   });
@@ -745,6 +728,7 @@ describe('failed reads', () => {
       registration: registration(),
       episodings,
       initialEpisodingId: EPISODE,
+      navigation: mockNavigation,
     });
     for (let i = 0; i < 4; i += 1) await advance(10);
     expect(Toast.show).toHaveBeenCalledWith(

@@ -34,10 +34,6 @@ jest.mock('react-native-awesome-slider', () => {
     },
   };
 });
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
 jest.mock('@/app/video-host', () => ({
   ...jest.requireActual('@/app/video-host'),
   getVimeoApiUrl: () => 'https://vimeo.test',

@@ -14,22 +14,8 @@ import {
 import { CustomVideo } from '../video/CustomVideo';
 
 let mockNavigation: FakeNavigation;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('@/app/video-host', () => ({
-  ...jest.requireActual('@/app/video-host'),
-  getVimeoApiUrl: () => 'https://vimeo.test',
-  fetchVimeoVideo: jest.fn(async (videoId: number) =>
-    jest.requireActual('./support').vimeoAnswer(videoId),
-  ),
-}));
-jest.mock('expo-status-bar', () => ({
-  __esModule: true,
-  StatusBar: () => null,
-  setStatusBarHidden: jest.fn(),
-}));
+jest.mock('@/app/video-host', () => jest.requireActual('./standIns').videoHost());
+jest.mock('expo-status-bar', () => jest.requireActual('./standIns').statusBar());
 
 const EPISODE = 1112;
 
@@ -58,6 +44,7 @@ it('leaving the foreground pauses the video and stops the heartbeat; back, it co
     registration: registration(),
     episodings: { [EPISODE]: { ...episoding(EPISODE, [], { duration: 300 }), watchingTime: 0 } },
     initialEpisodingId: EPISODE,
+    navigation: mockNavigation,
   });
   await advance(0);
   const element = lastVideoElement();

@@ -11,6 +11,7 @@ import {
   makeStorage,
   newQueryClient,
   renderWithApp,
+  type FakeNavigation,
 } from '@test/harness';
 
 import { RegistrationVideoPlayerProvider } from '../../player';
@@ -87,6 +88,8 @@ export interface IHarness {
   orientation?: IOrientationContext;
   storage?: ILocalStorageContext;
   track?: jest.Mock;
+  /** The screen's navigation; none when left out. */
+  navigation?: FakeNavigation;
   /** The episode current at start; the first of `episodings` when left out. */
   initialEpisodingId?: number;
 }
@@ -139,7 +142,7 @@ export const renderWithRegistration = async (children: ReactNode, options: IHarn
       storage: options.storage ?? makeStorage(),
       track: options.track ?? jest.fn(),
       queryClient,
-      navigation: null,
+      navigation: options.navigation ?? null,
     },
   );
   return { view, api, queryClient, orientation, storage, track: view.track! };

@@ -18,10 +18,6 @@ import { Feedback, FeedbackProvider, RegistrationCompleted } from '..';
 import { newQueryClient, registration } from '../../__tests__/support';
 import { RegistrationContext, type IRegistrationContext } from '../../state';
 
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
 const toast = Toast.show as jest.Mock;
 
 const REGISTRATION = registration({ id: 103, needFeedback: true });

@@ -22,8 +22,6 @@ import { ForumTabWrapper } from '../ForumTabWrapper';
 import { MessagesProvider, useMessages, type IMessagesContext } from '../state';
 import { COURSE, forumServer, type IServer } from './forumServer';
 
-jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
-
 const { install: installBackButton, pressBack } = fakeBackButton();
 
 const queryClient = newQueryClient();

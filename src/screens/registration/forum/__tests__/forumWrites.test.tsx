@@ -22,8 +22,6 @@ import {
   useSendMessage,
 } from '../data';
 
-jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
-
 const cleanups: (() => void)[] = [];
 afterEach(() => {
   for (const cleanup of cleanups.splice(0)) cleanup();

@@ -16,8 +16,6 @@ import {
   useSendMessage,
 } from '../data';
 
-jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
-
 const COURSE = 11;
 const EPISODE = [{ key: 'episode.id', value: 112 }];
 

@@ -18,10 +18,6 @@ import {
   type TVideoElement,
 } from '../RegistrationVideoPlayerProvider';
 
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
 const showToast = Toast.show as jest.Mock;
 
 const MAX_TIME_TEXT =

@@ -12,6 +12,7 @@ import {
 } from '@/app/storage';
 import {
   AppProviders,
+  makeNavigation,
   resource as resourceRecord,
   resourcing as resourcingRecord,
   type IAppOptions,
@@ -23,16 +24,9 @@ import { downloadAndOpenFile, downloadAndOpenPdf, downloadFileFromBlobResponse }
 import { ResourcesTab } from '../ResourcesTab';
 
 let mockFocused = true;
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('react-native-root-toast', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), durations: { LONG: 3500, SHORT: 2000 }, positions: { BOTTOM: -20 } },
-}));
+// The tab's navigation, focused while `mockFocused` says so.
+const mockNavigation = makeNavigation();
+mockNavigation.isFocused.mockImplementation(() => mockFocused);
 jest.mock('../files', () => ({
   downloadAndOpenPdf: jest.fn(async () => undefined),
   downloadAndOpenFile: jest.fn(async () => undefined),
@@ -89,7 +83,7 @@ const storageProbe = { values: {} as PersistedValues };
 const queryClient = newQueryClient();
 let api: { getCourseResources: jest.Mock; downloadCertificate: jest.Mock };
 let track: jest.Mock;
-// The storage is the suite's own, outside; the navigation is the module's stand-in above.
+// The storage is the suite's own, outside; the navigation is the stand-in above.
 let parts: IAppOptions;
 
 beforeEach(() => {
@@ -107,7 +101,7 @@ beforeEach(() => {
     getCourseResources: jest.fn(async () => COURSE),
     downloadCertificate: jest.fn(async () => null),
   };
-  parts = { api, queryClient, track, storage: null, navigation: null };
+  parts = { api, queryClient, track, storage: null, navigation: mockNavigation };
 });
 afterEach(async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -8,8 +8,6 @@ import { newQueryClient, registration } from '../../__tests__/support';
 import { Signature } from '../Signature';
 import { SIGNATURE_STATUS_EVERY_MS, takeRegistrationAnswer } from '../useSignature';
 
-jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
