@@ -14,7 +14,7 @@ import {
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
-import { isPhoneRefusal, takeCheckpointAnswer } from './signingState';
+import { isPhoneRefusal, takeBreakpointingAnswer } from './signingState';
 import { useEditPhoneNumber } from './useEditPhoneNumber';
 import { useCurrentEpisoding } from '../state';
 
@@ -65,7 +65,7 @@ export const BreakpointingProcedureProvider = ({
     try {
       const answer = await generateProcedureBreakpointing({ breakpointingId, onFail: silent });
       // With a link the signing view shows; without one the introduction stays.
-      if (answer) setCurrentBreakpointing(takeCheckpointAnswer(answer));
+      if (answer) setCurrentBreakpointing(takeBreakpointingAnswer(answer));
     } catch (error) {
       if (isPhoneRefusal(error)) setPhoneIsBad(true);
       else showToast(t('common.error'));

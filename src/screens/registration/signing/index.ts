@@ -9,5 +9,5 @@ export {
 } from './BreakpointingProcedureProvider';
 export { PhoneForm, toPhoneChange, type IPhoneFormProps } from './PhoneForm';
 export { PhoneFormCard, type IPhoneFormCardProps } from './PhoneFormCard';
-export { getSigningAddress, isPhoneRefusal, takeCheckpointAnswer } from './signingState';
+export { getSigningAddress, isPhoneRefusal, takeBreakpointingAnswer } from './signingState';
 export { useEditPhoneNumber } from './useEditPhoneNumber';

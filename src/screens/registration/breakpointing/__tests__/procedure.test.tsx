@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@/components/Toast';
 
 import { advance, checkpoint, harness, renderCheckpoint } from './support';
-import { getSigningAddress, isPhoneRefusal, takeCheckpointAnswer } from '../../signing';
+import { getSigningAddress, isPhoneRefusal, takeBreakpointingAnswer } from '../../signing';
 import {
   SIGNING_PAGE_AFTER_MS,
   SIGNING_STATUS_EVERY_MS,
@@ -65,10 +65,10 @@ describe('the signing rules', () => {
   });
 
   it('a late unsigned answer never takes a signed checkpoint back, nor replaces another one', () => {
-    expect(takeCheckpointAnswer(generated())(signed())).toEqual(signed());
-    expect(takeCheckpointAnswer(signed())(generated())).toEqual(signed());
+    expect(takeBreakpointingAnswer(generated())(signed())).toEqual(signed());
+    expect(takeBreakpointingAnswer(signed())(generated())).toEqual(signed());
     const other = { ...generated(), id: 9 };
-    expect(takeCheckpointAnswer(other)(generated())).toEqual(generated());
+    expect(takeBreakpointingAnswer(other)(generated())).toEqual(generated());
   });
 });
 

@@ -2,8 +2,8 @@ import { BreakpointType } from '@client';
 import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useRegistration, useRegistrationQuery } from '../../state';
-import { RESUME_AFTER_MS, useCheckpointSteps, wait } from '../checkpointSteps';
-import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
+import { RESUME_AFTER_MS, useBreakpointingSteps, wait } from '../breakpointingSteps';
+import { useCompleteBreakpointing } from '../useCompleteBreakpointing';
 import { sortIndicators, useHeldRows } from './indicatorAnswers';
 
 export type IndicatorFormType =
@@ -28,10 +28,10 @@ export const useIndicatorForm = <Row>({
   emptyRow,
   getPayload,
 }: IIndicatorFormOptions<Row>) => {
-  const { complete } = useCompleteCheckpoint(breakpointingId);
+  const { complete } = useCompleteBreakpointing(breakpointingId);
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
-  const { playNow, trackClose } = useCheckpointSteps();
+  const { playNow, trackClose } = useBreakpointingSteps();
   const [isSendingAnswers, setIsSendingAnswers] = useState(false);
 
   const isQualityCare = type === BreakpointType.QUALITY_CARE_SECURITY;

@@ -17,7 +17,7 @@ import { familyForPlatform, Text } from '@/nuvelle/Text';
 import { RegistrationTabBarStackRouteNames } from '../../common';
 import { useInsertMessageInCachedList } from '../../forum';
 import { useRegistration, useRegistrationQuery } from '../../state';
-import { RESUME_AFTER_MS, useCheckpointSteps, wait } from '../checkpointSteps';
+import { RESUME_AFTER_MS, useBreakpointingSteps, wait } from '../breakpointingSteps';
 import {
   BreakpointModal,
   BreakpointModalFooter,
@@ -25,7 +25,7 @@ import {
   Checkbox,
   KeyboardFormBody,
 } from '../modal';
-import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
+import { useCompleteBreakpointing } from '../useCompleteBreakpointing';
 
 const SCROLL_AFTER_KEYBOARD_MS = 100;
 
@@ -58,10 +58,10 @@ export const BreakpointingInputText = ({
   question,
   shouldPublishInForum,
 }: IBreakpointingInputTextProps) => {
-  const { complete } = useCompleteCheckpoint(breakpointingId);
+  const { complete } = useCompleteBreakpointing(breakpointingId);
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
-  const { playNow, trackClose } = useCheckpointSteps();
+  const { playNow, trackClose } = useBreakpointingSteps();
   const insertMessageInCachedList = useInsertMessageInCachedList();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();

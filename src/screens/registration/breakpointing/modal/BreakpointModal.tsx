@@ -7,7 +7,10 @@ import { useModalLayer } from '@/components/ModalLayer';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 
-import { CheckpointCrashContext, CheckpointErrorBoundary } from '../CheckpointErrorBoundary';
+import {
+  BreakpointingCrashContext,
+  BreakpointingErrorBoundary,
+} from '../BreakpointingErrorBoundary';
 import { useFooterPlace } from './footerPlace';
 
 export interface IBreakpointModalProps {
@@ -36,7 +39,7 @@ export const BreakpointModal = ({
   title,
 }: IBreakpointModalProps) => {
   const { top, bottom } = useSafeAreaInsets();
-  const onCrash = useContext(CheckpointCrashContext);
+  const onCrash = useContext(BreakpointingCrashContext);
   const footerPlace = useFooterPlace();
   // A hidden modal has no footer: the next one on screen measures its own. Cleared before any
   // layout of the new frame can be reported.
@@ -53,7 +56,7 @@ export const BreakpointModal = ({
   if (!isVisible) return null;
   return (
     <Portal>
-      <CheckpointErrorBoundary onCrash={onCrash}>
+      <BreakpointingErrorBoundary onCrash={onCrash}>
         <View testID="registration.BreakpointModal" style={styles.layer}>
           <Pressable
             testID="registration.BreakpointModal.backdrop"
@@ -84,7 +87,7 @@ export const BreakpointModal = ({
             </View>
           </View>
         </View>
-      </CheckpointErrorBoundary>
+      </BreakpointingErrorBoundary>
     </Portal>
   );
 };

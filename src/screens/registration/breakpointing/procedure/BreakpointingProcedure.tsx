@@ -13,7 +13,7 @@ import { Modal } from '@/components/Modal';
 
 import { BreakpointingProcedureProvider, useBreakpointingProcedure } from '../../signing';
 import { useCurrentEpisoding, useRefetchEpisoding, useRegistration } from '../../state';
-import { useCheckpointSteps } from '../checkpointSteps';
+import { useBreakpointingSteps } from '../breakpointingSteps';
 import {
   BreakpointingProcedureIntro,
   BreakpointingProcedureOutro,
@@ -49,7 +49,7 @@ export const BreakpointingProcedure = ({
 }: IBreakpointingProcedureProps) => {
   const { registrationId } = useRegistration();
   const { currentEpisodingId } = useCurrentEpisoding();
-  const { playNow, trackClose } = useCheckpointSteps();
+  const { playNow, trackClose } = useBreakpointingSteps();
   const refetchEpisoding = useRefetchEpisoding();
   const { height } = useWindowDimensions();
   const [isClosing, setIsClosing] = useState(false);

@@ -13,7 +13,7 @@ import { Pressable } from '@/nuvelle/Pressable';
 import { Text } from '@/nuvelle/Text';
 
 import { useBreakpointingProcedure, type IPhoneChange } from '../../signing';
-import { PhoneFormCard, getSigningAddress, takeCheckpointAnswer } from '../../signing';
+import { PhoneFormCard, getSigningAddress, takeBreakpointingAnswer } from '../../signing';
 import { useCurrentEpisoding } from '../../state';
 
 /** The signing page shows after this preparation. */
@@ -99,7 +99,7 @@ export const BreakpointingProcedureSign = ({
       checkProcedureBreakpointing({ breakpointingId: id })
         .then((answer) => {
           if (answer && !procedureBreakpointingWaitToBeSign(answer))
-            setCurrentBreakpointing(takeCheckpointAnswer(answer));
+            setCurrentBreakpointing(takeBreakpointingAnswer(answer));
         })
         // A failed check changes nothing: the next one comes 10 s later.
         .catch(() => undefined);

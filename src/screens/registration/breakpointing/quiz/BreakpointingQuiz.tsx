@@ -4,9 +4,9 @@ import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAct
 import { EMixpanelEvent } from '@/app/analytics';
 
 import { answerableQuestions } from '../../state';
-import { useCheckpointSteps, wait } from '../checkpointSteps';
+import { useBreakpointingSteps, wait } from '../breakpointingSteps';
 import { BreakpointModal } from '../modal';
-import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
+import { useCompleteBreakpointing } from '../useCompleteBreakpointing';
 import { BreakpointingQuizAnswerList } from './BreakpointingQuizAnswerList';
 import { BreakpointingQuizAttachment } from './BreakpointingQuizAttachment';
 import { BreakpointingQuizFooter } from './BreakpointingQuizFooter';
@@ -43,8 +43,8 @@ export const BreakpointingQuiz = ({
   setIsQuestionModalVisible,
 }: IBreakpointingQuizProps) => {
   const { complete, refetchEpisode, readEpisode, isAnsweredIn, passOver } =
-    useCompleteCheckpoint(breakpointingId);
-  const { playNow, trackClose, track } = useCheckpointSteps();
+    useCompleteBreakpointing(breakpointingId);
+  const { playNow, trackClose, track } = useBreakpointingSteps();
   const [run, setRun] = useState<IQuizRunState>(initialQuizRunState);
   // Every change goes through `merge`: presses read the run as it stands, not as last drawn.
   const latest = useRef(run);

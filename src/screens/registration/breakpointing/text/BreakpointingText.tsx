@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { HtmlView } from '@/components/HtmlView';
 import { COLORS } from '@/nuvelle/foundation';
 
-import { useCheckpointSteps } from '../checkpointSteps';
+import { useBreakpointingSteps } from '../breakpointingSteps';
 import { BreakpointModal, BreakpointModalFooter, BreakpointModalHeader } from '../modal';
-import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
+import { useCompleteBreakpointing } from '../useCompleteBreakpointing';
 
 export interface IBreakpointingTextProps {
   isVisible: boolean;
@@ -28,8 +28,8 @@ export const BreakpointingText = ({
   breakpointingId,
   completableByLearner,
 }: IBreakpointingTextProps) => {
-  const { complete } = useCompleteCheckpoint(breakpointingId);
-  const { playAfterHide, trackClose } = useCheckpointSteps();
+  const { complete } = useCompleteBreakpointing(breakpointingId);
+  const { playAfterHide, trackClose } = useBreakpointingSteps();
   const [isSendingAnswers, setIsSendingAnswers] = useState(false);
 
   const finish = async () => {

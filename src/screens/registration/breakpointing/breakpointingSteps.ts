@@ -11,7 +11,7 @@ export const RESUME_AFTER_MS = 500;
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The steps every checkpoint kind ends with: resume play, track a close. */
-export const useCheckpointSteps = () => {
+export const useBreakpointingSteps = () => {
   const { play } = useRegistrationVideoPlayer();
   const track = useMixpanelTracking();
 

@@ -33,7 +33,7 @@ export const usePassOverAnswered = () => {
 };
 
 /** What a kind answers with: its own fields; every other field of the body goes as null. */
-export type CheckpointFields = Partial<
+export type BreakpointingFields = Partial<
   Pick<
     ICompleteBreakpointingArgs,
     | 'score'
@@ -73,7 +73,7 @@ const sendCompletion = async <R>(place: IFooterPlace, call: () => Promise<R | un
  * Completes one checkpoint with a kind's own fields, then reads the current episode again, which
  * brings the next pending checkpoint. Nothing of the episode is read again after a failure.
  */
-export const useCompleteCheckpoint = (breakpointingId: number) => {
+export const useCompleteBreakpointing = (breakpointingId: number) => {
   const { completeBreakpointing } = useOrvantaApi();
   const { currentEpisodingId } = useCurrentEpisoding();
   const { setIsBreakpointModalVisible } = useRegistration();
@@ -109,7 +109,10 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
   );
 
   const complete = useCallback(
-    async (fields: CheckpointFields, { beforeRefetch, refetch = true }: ICompleteOptions = {}) => {
+    async (
+      fields: BreakpointingFields,
+      { beforeRefetch, refetch = true }: ICompleteOptions = {},
+    ) => {
       // The platform takes a completion of a completed checkpoint and replaces its answer: one
       // given on another device is never answered again from here. Unread, the answer goes.
       if (isAnsweredIn(await readEpisode())) {
