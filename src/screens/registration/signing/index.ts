@@ -11,3 +11,4 @@ export { PhoneForm, toPhoneChange, type IPhoneFormProps } from './PhoneForm';
 export { PhoneFormCard, type IPhoneFormCardProps } from './PhoneFormCard';
 export { getSigningAddress, isPhoneRefusal, takeBreakpointingAnswer } from './signingState';
 export { useEditPhoneNumber } from './useEditPhoneNumber';
+export { SIGNING_STATUS_EVERY_MS, useSigningStatusPoll } from './useSigningStatusPoll';

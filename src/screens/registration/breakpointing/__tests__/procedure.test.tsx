@@ -4,11 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@/components/Toast';
 
 import { advance, checkpoint, harness, renderCheckpoint } from './support';
-import { getSigningAddress, isPhoneRefusal, takeBreakpointingAnswer } from '../../signing';
 import {
-  SIGNING_PAGE_AFTER_MS,
+  getSigningAddress,
+  isPhoneRefusal,
   SIGNING_STATUS_EVERY_MS,
-} from '../procedure/BreakpointingProcedureViews';
+  takeBreakpointingAnswer,
+} from '../../signing';
+import { SIGNING_PAGE_AFTER_MS } from '../procedure/BreakpointingProcedureViews';
 
 jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 

@@ -13,13 +13,16 @@ import { Pressable } from '@/nuvelle/Pressable';
 import { Text } from '@/nuvelle/Text';
 
 import { useBreakpointingProcedure, type IPhoneChange } from '../../signing';
-import { PhoneFormCard, getSigningAddress, takeBreakpointingAnswer } from '../../signing';
+import {
+  PhoneFormCard,
+  getSigningAddress,
+  takeBreakpointingAnswer,
+  useSigningStatusPoll,
+} from '../../signing';
 import { useCurrentEpisoding } from '../../state';
 
 /** The signing page shows after this preparation. */
 export const SIGNING_PAGE_AFTER_MS = 3000;
-/** The signing status is asked this often while the signing page shows. */
-export const SIGNING_STATUS_EVERY_MS = 10000;
 
 const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
 
@@ -94,18 +97,11 @@ export const BreakpointingProcedureSign = ({
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
-    const timer = setInterval(() => {
-      checkProcedureBreakpointing({ breakpointingId: id })
-        .then((answer) => {
-          if (answer && !procedureBreakpointingWaitToBeSign(answer))
-            setCurrentBreakpointing(takeBreakpointingAnswer(answer));
-        })
-        // A failed check changes nothing: the next one comes 10 s later.
-        .catch(() => undefined);
-    }, SIGNING_STATUS_EVERY_MS);
-    return () => clearInterval(timer);
-  }, [checkProcedureBreakpointing, id, setCurrentBreakpointing]);
+  useSigningStatusPoll(async () => {
+    const answer = await checkProcedureBreakpointing({ breakpointingId: id });
+    if (answer && !procedureBreakpointingWaitToBeSign(answer))
+      setCurrentBreakpointing(takeBreakpointingAnswer(answer));
+  });
 
   return (
     <View

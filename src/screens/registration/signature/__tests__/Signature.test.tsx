@@ -5,8 +5,9 @@ import { showToast } from '@/components/Toast';
 import { renderWithApp } from '@test/harness';
 
 import { newQueryClient, registration } from '../../__tests__/support';
+import { SIGNING_STATUS_EVERY_MS } from '../../signing';
 import { Signature } from '../Signature';
-import { SIGNATURE_STATUS_EVERY_MS, takeRegistrationAnswer } from '../useSignature';
+import { takeRegistrationAnswer } from '../useSignature';
 
 jest.mock('@/components/Toast', () => ({ showToast: jest.fn() }));
 
@@ -72,7 +73,7 @@ describe('the begin agreement', () => {
     });
 
     api.checkProcedureBegin.mockResolvedValueOnce(signed());
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     expect(api.checkProcedureBegin).toHaveBeenCalledWith({ registrationId: 102 });
     expect(cached()?.beginProcedureSignedAt).toBeInstanceOf(Date);
     expect(navigation.navigate).toHaveBeenCalledWith('registration', {
@@ -98,7 +99,7 @@ describe('the begin agreement', () => {
     expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
     // Still waiting, then a failure the form need not tell of: the form stays, nothing shown.
     api.checkProcedureBegin.mockRejectedValueOnce(refusal(502));
-    await advance(SIGNATURE_STATUS_EVERY_MS * 2);
+    await advance(SIGNING_STATUS_EVERY_MS * 2);
     expect(api.checkProcedureBegin).toHaveBeenCalledTimes(2);
     await redraw();
     expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
@@ -126,7 +127,7 @@ describe('the begin agreement', () => {
     await advance(0);
     expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
     api.checkProcedureBegin.mockResolvedValueOnce(signed());
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     expect(cached()?.beginProcedureSignedAt).toBeInstanceOf(Date);
     expect(navigation.navigate).toHaveBeenCalled();
     expect(api.editPhoneNumber).not.toHaveBeenCalled();
@@ -139,14 +140,14 @@ describe('the begin agreement', () => {
     const { api, redraw } = await renderSignature(generated());
     await advance(0);
     api.checkProcedureBegin.mockRejectedValueOnce(error);
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     expect(showToast).toHaveBeenCalledWith(
       'Une erreur est survenue, veuillez réessayer ultérieurement',
     );
     await redraw();
     expect(screen.queryByTestId('registration.SignatureEditPhone')).toBeNull();
     const calls = api.checkProcedureBegin.mock.calls.length;
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     expect(api.checkProcedureBegin.mock.calls.length).toBe(calls + 1);
   });
 
@@ -155,12 +156,12 @@ describe('the begin agreement', () => {
     const { api, navigation, cached, redraw } = await renderSignature(generated());
     await advance(0);
     api.checkProcedureBegin.mockRejectedValueOnce(refusal(403));
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     await redraw();
     expect(screen.queryByTestId('registration.SignatureEditPhone')).toBeNull();
     expect(showToast).toHaveBeenCalledTimes(1);
     api.checkProcedureBegin.mockResolvedValueOnce(signed());
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     expect(cached()?.beginProcedureSignedAt).toBeInstanceOf(Date);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
@@ -169,11 +170,11 @@ describe('the begin agreement', () => {
     const { api } = await renderSignature(generated());
     await advance(0);
     api.checkProcedureBegin.mockRejectedValue(new ApiError());
-    await advance(SIGNATURE_STATUS_EVERY_MS * 3);
+    await advance(SIGNING_STATUS_EVERY_MS * 3);
     expect(api.checkProcedureBegin).toHaveBeenCalledTimes(4);
     expect(showToast).toHaveBeenCalledTimes(1);
     api.checkProcedureBegin.mockResolvedValueOnce(generated());
-    await advance(SIGNATURE_STATUS_EVERY_MS * 2);
+    await advance(SIGNING_STATUS_EVERY_MS * 2);
     expect(showToast).toHaveBeenCalledTimes(2);
   });
 
@@ -191,7 +192,7 @@ describe('the begin agreement', () => {
       expect(screen.getByTestId('registration.Signature.retry')).toBeTruthy();
       expect(api.generateProcedureBegin).not.toHaveBeenCalled();
 
-      await advance(SIGNATURE_STATUS_EVERY_MS);
+      await advance(SIGNING_STATUS_EVERY_MS);
       expect(api.getRegistration).toHaveBeenCalledTimes(2);
       expect(api.generateProcedureBegin).toHaveBeenCalledTimes(1);
       expect(cached()?.beginProcedureLink).toBe(LINK);
@@ -236,7 +237,7 @@ describe('the begin agreement', () => {
     await advance(0);
     await redraw();
     expect(screen.getByTestId('components.LoadingScreen')).toBeTruthy();
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     await redraw();
     expect(screen.getByTestId('registration.SignatureYousign')).toBeTruthy();
   });
