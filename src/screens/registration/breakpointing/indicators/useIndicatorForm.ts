@@ -1,9 +1,9 @@
 import { BreakpointType } from '@client';
-import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 
 import { useRegistration, useRegistrationQuery } from '../../state';
-import { RESUME_AFTER_MS, useBreakpointingSteps, wait } from '../breakpointingSteps';
-import { useCompleteBreakpointing } from '../useCompleteBreakpointing';
+import { RESUME_AFTER_MS, wait } from '../breakpointingSteps';
+import { useBreakpointingFrame } from '../useBreakpointingFrame';
 import { sortIndicators, useHeldRows } from './indicatorAnswers';
 
 export type IndicatorFormType =
@@ -28,11 +28,13 @@ export const useIndicatorForm = <Row>({
   emptyRow,
   getPayload,
 }: IIndicatorFormOptions<Row>) => {
-  const { complete } = useCompleteBreakpointing(breakpointingId);
+  const { finish, close, isSendingAnswers, playNow } = useBreakpointingFrame({
+    type,
+    breakpointingId,
+    setIsVisible,
+  });
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
-  const { playNow, trackClose } = useBreakpointingSteps();
-  const [isSendingAnswers, setIsSendingAnswers] = useState(false);
 
   const isQualityCare = type === BreakpointType.QUALITY_CARE_SECURITY;
   const received = isQualityCare
@@ -42,14 +44,14 @@ export const useIndicatorForm = <Row>({
   const { rows, rowsKey } = useHeldRows(indicators, emptyRow, breakpointingId);
   const onChange = useCallback((id: number, row: Row) => rows.set(id, row), [rows]);
 
-  const finish = async () => {
-    setIsSendingAnswers(true);
+  const finishForm = () => {
     const answers = getPayload(rows);
     // Hidden first; the episode is read again 500 ms later, failure or not, then play goes on.
-    const sent = await complete(
+    return finish(
       isQualityCare
         ? { qualityCareSecurityIndicators: answers }
         : { educationalIndicators: answers },
+      playNow,
       {
         beforeRefetch: async () => {
           setIsVisible(false);
@@ -57,18 +59,16 @@ export const useIndicatorForm = <Row>({
         },
       },
     );
-    if (!sent.ok) {
-      setIsSendingAnswers(false);
-      return;
-    }
-    playNow();
-    setIsSendingAnswers(false);
   };
 
-  const close = () => {
-    trackClose(type);
-    setIsVisible(false);
+  return {
+    registration,
+    indicators,
+    rows,
+    rowsKey,
+    onChange,
+    isSendingAnswers,
+    finish: finishForm,
+    close,
   };
-
-  return { registration, indicators, rows, rowsKey, onChange, isSendingAnswers, finish, close };
 };

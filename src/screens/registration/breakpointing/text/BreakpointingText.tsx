@@ -1,13 +1,12 @@
 import { BreakpointType } from '@client';
-import { useState, type Dispatch, type SetStateAction } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HtmlView } from '@/components/HtmlView';
 import { COLORS } from '@/nuvelle/foundation';
 
-import { useBreakpointingSteps } from '../breakpointingSteps';
 import { BreakpointModal, BreakpointModalFooter, BreakpointModalHeader } from '../modal';
-import { useCompleteBreakpointing } from '../useCompleteBreakpointing';
+import { useBreakpointingFrame } from '../useBreakpointingFrame';
 
 export interface IBreakpointingTextProps {
   isVisible: boolean;
@@ -28,24 +27,17 @@ export const BreakpointingText = ({
   breakpointingId,
   completableByLearner,
 }: IBreakpointingTextProps) => {
-  const { complete } = useCompleteBreakpointing(breakpointingId);
-  const { playAfterHide, trackClose } = useBreakpointingSteps();
-  const [isSendingAnswers, setIsSendingAnswers] = useState(false);
+  const { finish, close, isSendingAnswers, playAfterHide } = useBreakpointingFrame({
+    type: BreakpointType.TEXT,
+    breakpointingId,
+    setIsVisible: setIsQuestionModalVisible,
+  });
 
-  const finish = async () => {
-    setIsSendingAnswers(true);
-    const sent = await complete({});
-    setIsSendingAnswers(false);
-    // A refused answer keeps the modal up, paused, ready to be sent again.
-    if (!sent.ok) return;
-    setIsQuestionModalVisible(false);
-    playAfterHide();
-  };
-
-  const close = () => {
-    trackClose(BreakpointType.TEXT);
-    setIsQuestionModalVisible(false);
-  };
+  const finishText = () =>
+    finish({}, () => {
+      setIsQuestionModalVisible(false);
+      playAfterHide();
+    });
 
   return (
     <BreakpointModal
@@ -62,7 +54,7 @@ export const BreakpointingText = ({
         completableByLearner === true ? (
           <BreakpointModalFooter
             isSendingAnswers={isSendingAnswers}
-            onPressFooterAction={() => void finish()}
+            onPressFooterAction={() => void finishText()}
           />
         ) : null
       }
