@@ -8,7 +8,10 @@ import { useCompleteBreakpointing, type ICompleteOptions } from './useCompleteBr
 export interface IBreakpointingFrameOptions<K extends BreakpointType> {
   type: K;
   breakpointingId: number;
+  isVisible: boolean;
   setIsVisible: Dispatch<SetStateAction<boolean>>;
+  /** The modal's title, in its standard header. */
+  title?: string;
 }
 
 /**
@@ -18,7 +21,9 @@ export interface IBreakpointingFrameOptions<K extends BreakpointType> {
 export const useBreakpointingFrame = <K extends BreakpointType>({
   type,
   breakpointingId,
+  isVisible,
   setIsVisible,
+  title,
 }: IBreakpointingFrameOptions<K>) => {
   const completion = useCompleteBreakpointing(breakpointingId);
   const steps = useBreakpointingSteps();
@@ -59,5 +64,8 @@ export const useBreakpointingFrame = <K extends BreakpointType>({
     [complete],
   );
 
-  return { ...completion, ...steps, trackClose, close, finish, isSendingAnswers };
+  // What the kind's modal frame is given, with the kind's own body and footer.
+  const modalProps = { isVisible, title, onClose: close };
+
+  return { ...completion, ...steps, trackClose, close, finish, isSendingAnswers, modalProps };
 };

@@ -55,27 +55,27 @@ const useErrorToldOnce = () => {
   return { tellError, wentThrough };
 };
 
-interface IAttemptSteps {
+/** What the attempt and the polling both do with what they obtain. */
+interface IAgreementSteps {
   registrationId: number;
-  setPhoneIsBad: (bad: boolean) => void;
-  setAttemptFailed: (failed: boolean) => void;
   tellError: () => void;
   wentThrough: () => void;
   write: (next: IRegistration) => void;
+}
+
+interface IAttemptFlags {
+  setPhoneIsBad: (bad: boolean) => void;
+  setAttemptFailed: (failed: boolean) => void;
 }
 
 /**
  * One attempt, started with the phone taken as good: reads the registration, then generates the
  * agreement or checks its status as it needs, and writes what it obtained.
  */
-const useSignatureAttempt = ({
-  registrationId,
-  setPhoneIsBad,
-  setAttemptFailed,
-  tellError,
-  wentThrough,
-  write,
-}: IAttemptSteps) => {
+const useSignatureAttempt = (
+  { registrationId, tellError, wentThrough, write }: IAgreementSteps,
+  { setPhoneIsBad, setAttemptFailed }: IAttemptFlags,
+) => {
   const { getRegistration, generateProcedureBegin, checkProcedureBegin } = useOrvantaApi();
   return useCallback(async () => {
     setAttemptFailed(false);
@@ -122,28 +122,18 @@ const useSignatureAttempt = ({
   ]);
 };
 
-interface IPollSteps {
-  registrationId: number;
+interface IPollTurn {
   phoneIsBad: RefObject<boolean>;
   attemptFailed: RefObject<boolean>;
   attempt: () => Promise<void>;
   onSuccess: RefObject<() => void>;
-  tellError: () => void;
-  wentThrough: () => void;
-  write: (next: IRegistration) => void;
 }
 
 /** Each polling turn: the status checked, or the failed attempt run again. */
-const useSignatureStatusPoll = ({
-  registrationId,
-  phoneIsBad,
-  attemptFailed,
-  attempt,
-  onSuccess,
-  tellError,
-  wentThrough,
-  write,
-}: IPollSteps) => {
+const useSignatureStatusPoll = (
+  { registrationId, tellError, wentThrough, write }: IAgreementSteps,
+  { phoneIsBad, attemptFailed, attempt, onSuccess }: IPollTurn,
+) => {
   const { checkProcedureBegin } = useOrvantaApi();
   useSigningStatusPoll(() => {
     // The phone form keeps following the status: the agreement may be signed on another
@@ -199,16 +189,10 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
   // the attempt again instead of a check.
   const [attemptFailed, setAttemptFailed, attemptFailedRef] = usePolledFlag();
   const { tellError, wentThrough } = useErrorToldOnce();
+  const steps = { registrationId, tellError, wentThrough, write };
 
   // At first, after an accepted change, on a retry.
-  const fetchSignature = useSignatureAttempt({
-    registrationId,
-    setPhoneIsBad,
-    setAttemptFailed,
-    tellError,
-    wentThrough,
-    write,
-  });
+  const fetchSignature = useSignatureAttempt(steps, { setPhoneIsBad, setAttemptFailed });
 
   useEffect(() => {
     // One attempt when the screen comes up (once, also under a double effect run); a phone
@@ -218,15 +202,11 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useSignatureStatusPoll({
-    registrationId,
+  useSignatureStatusPoll(steps, {
     phoneIsBad: phoneIsBadRef,
     attemptFailed: attemptFailedRef,
     attempt: fetchSignature,
     onSuccess: latestOnSuccess,
-    tellError,
-    wentThrough,
-    write,
   });
 
   const tryToChangePhone = useCallback(

@@ -8,6 +8,7 @@ export {
   type IPhoneChange,
 } from './BreakpointingProcedureProvider';
 export { PhoneForm, toPhoneChange, type IPhoneFormProps } from './PhoneForm';
+export { PhoneFormArea, type IPhoneFormAreaProps } from './PhoneFormArea';
 export { PhoneFormCard, type IPhoneFormCardProps } from './PhoneFormCard';
 export { getSigningAddress, isPhoneRefusal, takeBreakpointingAnswer } from './signingState';
 export { useEditPhoneNumber } from './useEditPhoneNumber';

@@ -12,7 +12,9 @@ export type IndicatorFormType =
 export interface IIndicatorFormOptions<Row> {
   type: IndicatorFormType;
   breakpointingId: number;
+  isVisible: boolean;
   setIsVisible: Dispatch<SetStateAction<boolean>>;
+  title: string;
   emptyRow: () => Row;
   getPayload: (rows: ReadonlyMap<number, Row>) => Record<string, number | null>;
 }
@@ -24,14 +26,18 @@ export interface IIndicatorFormOptions<Row> {
 export const useIndicatorForm = <Row>({
   type,
   breakpointingId,
+  isVisible,
   setIsVisible,
+  title,
   emptyRow,
   getPayload,
 }: IIndicatorFormOptions<Row>) => {
-  const { finish, close, isSendingAnswers, playNow } = useBreakpointingFrame({
+  const { finish, modalProps, isSendingAnswers, playNow } = useBreakpointingFrame({
     type,
     breakpointingId,
+    isVisible,
     setIsVisible,
+    title,
   });
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
@@ -61,14 +67,17 @@ export const useIndicatorForm = <Row>({
     );
   };
 
-  return {
-    registration,
-    indicators,
-    rows,
-    rowsKey,
-    onChange,
-    isSendingAnswers,
-    finish: finishForm,
-    close,
-  };
+  // What each row is drawn with; none before the registration is read.
+  const rowProps = registration
+    ? (indicators ?? []).map((indicator) => ({
+        key: `${rowsKey}-${indicator.id}`,
+        id: indicator.id,
+        title: indicator.name,
+        subtitle: indicator.description ?? '',
+        initial: rows.get(indicator.id) ?? emptyRow(),
+        onChange,
+      }))
+    : [];
+
+  return { rowProps, isSendingAnswers, finish: finishForm, modalProps };
 };

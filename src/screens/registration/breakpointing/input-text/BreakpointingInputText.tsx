@@ -18,13 +18,7 @@ import { RegistrationTabBarStackRouteNames } from '../../common';
 import { useInsertMessageInCachedList } from '../../forum';
 import { useRegistration, useRegistrationQuery } from '../../state';
 import { RESUME_AFTER_MS, wait } from '../breakpointingSteps';
-import {
-  BreakpointModal,
-  BreakpointModalFooter,
-  BreakpointModalHeader,
-  Checkbox,
-  KeyboardFormBody,
-} from '../modal';
+import { BreakpointModal, BreakpointModalFooter, Checkbox, KeyboardFormBody } from '../modal';
 import { useBreakpointingFrame } from '../useBreakpointingFrame';
 
 const SCROLL_AFTER_KEYBOARD_MS = 100;
@@ -58,10 +52,12 @@ export const BreakpointingInputText = ({
   question,
   shouldPublishInForum,
 }: IBreakpointingInputTextProps) => {
-  const { finish, close, isSendingAnswers, playNow } = useBreakpointingFrame({
+  const { finish, modalProps, isSendingAnswers, playNow } = useBreakpointingFrame({
     type: BreakpointType.INPUT_TEXT,
     breakpointingId,
+    isVisible,
     setIsVisible: setIsQuestionModalVisible,
+    title,
   });
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
@@ -115,10 +111,7 @@ export const BreakpointingInputText = ({
 
   return (
     <BreakpointModal
-      isVisible={isVisible}
-      title={title}
-      onTapOutside={close}
-      Header={<BreakpointModalHeader title={title} onClose={close} />}
+      {...modalProps}
       Body={
         <KeyboardFormBody testID="registration.BreakpointingInputText" scrollRef={scrollRef}>
           <Text style={styles.question}>{question}</Text>

@@ -11,6 +11,7 @@ import {
   BreakpointingCrashContext,
   BreakpointingErrorBoundary,
 } from '../BreakpointingErrorBoundary';
+import { BreakpointModalHeader } from './BreakpointModalHeader';
 import { useFooterPlace } from './footerPlace';
 
 export interface IBreakpointModalProps {
@@ -21,6 +22,11 @@ export interface IBreakpointModalProps {
   Footer?: ReactNode;
   /** A touch that ends on the dimmed strips beside the card. */
   onTapOutside?: () => void;
+  /**
+   * The kind's close: with a title and no header of its own, the standard header (the title and
+   * its cross) and a tap outside call it.
+   */
+  onClose?: () => void;
   /** Its name for a screen reader, spoken as it shows (its header's title, when it has one). */
   title?: string;
 }
@@ -36,8 +42,15 @@ export const BreakpointModal = ({
   Body,
   Footer,
   onTapOutside,
+  onClose,
   title,
 }: IBreakpointModalProps) => {
+  const header =
+    Header ??
+    (onClose && title !== undefined ? (
+      <BreakpointModalHeader title={title} onClose={onClose} />
+    ) : undefined);
+  const onBackdrop = onTapOutside ?? onClose;
   const { top, bottom } = useSafeAreaInsets();
   const onCrash = useContext(BreakpointingCrashContext);
   const footerPlace = useFooterPlace();
@@ -65,7 +78,7 @@ export const BreakpointModal = ({
             accessible={false}
             tabIndex={-1}
             style={styles.backdrop}
-            onPress={onTapOutside}
+            onPress={onBackdrop}
           />
           <View
             testID="registration.BreakpointModal.card"
@@ -75,7 +88,7 @@ export const BreakpointModal = ({
             aria-label={name}
             style={[styles.card, { marginTop: top, marginBottom: bottom }]}
           >
-            {Header}
+            {header}
             <View style={styles.body}>{Body}</View>
             {/* The card ends the bottom inset above the window's bottom; its footer last. */}
             <View

@@ -53,6 +53,7 @@ export const BreakpointingProcedure = ({
   const { playNow, trackClose } = useBreakpointingFrame({
     type: BreakpointType.PROCEDURE,
     breakpointingId: breakpointing.id,
+    isVisible,
     setIsVisible: setIsQuestionModalVisible,
   });
   const refetchEpisoding = useRefetchEpisoding();

@@ -1,6 +1,6 @@
 import { useOrvantaApi, procedureBreakpointingWaitToBeSign, type IBreakpointing } from '@client';
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppWebView } from '@/app/navigation/webview';
 import { loaderAnimation } from '@/components/constants/animations';
@@ -9,11 +9,11 @@ import { LottiePlayer } from '@/components/Lottie';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
-import { Pressable } from '@/nuvelle/Pressable';
 import { Text } from '@/nuvelle/Text';
 
 import { useBreakpointingProcedure, type IPhoneChange } from '../../signing';
 import {
+  PhoneFormArea,
   PhoneFormCard,
   getSigningAddress,
   takeBreakpointingAnswer,
@@ -23,8 +23,6 @@ import { useCurrentEpisoding } from '../../state';
 
 /** The signing page shows after this preparation. */
 export const SIGNING_PAGE_AFTER_MS = 3000;
-
-const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
 
 export const BreakpointingProcedurePhone = () => {
   const { tryToChangePhone, setPhoneIsBad } = useBreakpointingProcedure();
@@ -40,19 +38,13 @@ export const BreakpointingProcedurePhone = () => {
   };
 
   return (
-    <Pressable
-      testID="registration.BreakpointingProcedurePhone"
-      accessible={false}
-      hasOpacityOnPress={false}
-      style={styles.phoneBox}
-      onPress={dismissKeyboard}
-    >
+    <PhoneFormArea testID="registration.BreakpointingProcedurePhone" style={styles.phoneBox}>
       <PhoneFormCard
         onValidPhone={onPressValidPhone}
         isLoading={isSending}
         style={styles.phoneCard}
       />
-    </Pressable>
+    </PhoneFormArea>
   );
 };
 

@@ -104,6 +104,7 @@ export const BreakpointingQuiz = (props: IBreakpointingQuizProps) => {
   const frame = useBreakpointingFrame({
     type: BreakpointType.QUIZ,
     breakpointingId,
+    isVisible,
     setIsVisible: setIsQuestionModalVisible,
   });
   const quizRun = useQuizRun(quiz);
@@ -132,8 +133,7 @@ export const BreakpointingQuiz = (props: IBreakpointingQuizProps) => {
 
   return (
     <BreakpointModal
-      isVisible={isVisible}
-      onTapOutside={closeModal}
+      {...frame.modalProps}
       Header={
         <BreakpointingQuizHeader
           userScoreList={run.userScoreList}

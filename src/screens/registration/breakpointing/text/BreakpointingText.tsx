@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { HtmlView } from '@/components/HtmlView';
 import { COLORS } from '@/nuvelle/foundation';
 
-import { BreakpointModal, BreakpointModalFooter, BreakpointModalHeader } from '../modal';
+import { BreakpointModal, BreakpointModalFooter } from '../modal';
 import { useBreakpointingFrame } from '../useBreakpointingFrame';
 
 export interface IBreakpointingTextProps {
@@ -27,10 +27,12 @@ export const BreakpointingText = ({
   breakpointingId,
   completableByLearner,
 }: IBreakpointingTextProps) => {
-  const { finish, close, isSendingAnswers, playAfterHide } = useBreakpointingFrame({
+  const { finish, modalProps, isSendingAnswers, playAfterHide } = useBreakpointingFrame({
     type: BreakpointType.TEXT,
     breakpointingId,
+    isVisible,
     setIsVisible: setIsQuestionModalVisible,
+    title,
   });
 
   const finishText = () =>
@@ -41,10 +43,7 @@ export const BreakpointingText = ({
 
   return (
     <BreakpointModal
-      isVisible={isVisible}
-      title={title}
-      onTapOutside={close}
-      Header={<BreakpointModalHeader title={title} onClose={close} />}
+      {...modalProps}
       Body={
         <ScrollView testID="registration.BreakpointingText" style={styles.scroll}>
           <HtmlView value={text} style={styles.html} />
