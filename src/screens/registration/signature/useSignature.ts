@@ -92,18 +92,15 @@ const useSignatureAttempt = (
     wentThrough();
     const generating = procedureBeginWaitToBeGenerated(newest);
     try {
-      if (generating) {
-        const generated = await generateProcedureBegin({ registrationId, onFail: silent });
-        if (generated) newest = generated;
-      } else if (procedureBeginWaitToBeSign(newest)) {
-        const checked = await checkProcedureBegin({ registrationId, onFail: silent });
-        if (checked) newest = checked;
-      }
+      if (generating)
+        newest = requireResult(await generateProcedureBegin({ registrationId, onFail: silent }));
+      else if (procedureBeginWaitToBeSign(newest))
+        newest = requireResult(await checkProcedureBegin({ registrationId, onFail: silent }));
     } catch (error) {
       // Only the generation sends the phone number to the service; a status check's refusal
-      // says nothing of it.
+      // says nothing of it. A lost session keeps the registration read, and nothing is told.
       if (generating && isPhoneRefusal(error)) setPhoneIsBad(true);
-      else {
+      else if (!(error instanceof SessionLostError)) {
         setAttemptFailed(true);
         tellError();
       }
@@ -154,15 +151,17 @@ const useSignatureStatusPoll = (
       return;
     }
     checkProcedureBegin({ registrationId })
+      .then(requireResult)
       .then((answer) => {
-        if (!answer) return;
         wentThrough();
         // Still waiting, the answer may bring the link an attempt lost on its way.
         write(answer);
         if (!procedureBeginWaitToBeSign(answer)) onSuccess.current();
       })
       // A refusal, a time-out or a server fault is told and the polling goes on.
-      .catch(tellError);
+      .catch((error: unknown) => {
+        if (!(error instanceof SessionLostError)) tellError();
+      });
   });
 };
 

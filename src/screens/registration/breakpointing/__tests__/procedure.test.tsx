@@ -202,6 +202,15 @@ describe('the procedure checkpoint', () => {
     expect(signButton()).toBeTruthy();
   });
 
+  it('a lost session on generation tells nothing and keeps the introduction', async () => {
+    const { api } = await renderCheckpoint(procedure());
+    api.generateProcedureBreakpointing.mockResolvedValueOnce(undefined as never);
+    await fireEvent.press(signButton());
+    await advance(0);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(signButton()).toBeTruthy();
+  });
+
   it('closing while unsigned hides without playing; shown again, the preparation starts over', async () => {
     const { play, track } = await renderCheckpoint(generated());
     await advance(SIGNING_PAGE_AFTER_MS - 1000);

@@ -231,6 +231,24 @@ describe('the begin agreement', () => {
     },
   );
 
+  // A call that yields nothing lost the session: the sign-in screen takes over.
+  it.each([
+    ['the first read', waiting(), 'getRegistration'],
+    ['the generation', waiting(), 'generateProcedureBegin'],
+    ['a status check', generated(), 'checkProcedureBegin'],
+  ] as const)(
+    'a lost session at %s tells nothing, offers no retry and moves nothing on',
+    async (_, initial, call) => {
+      const { api, navigation, redraw } = await renderSignature(initial);
+      api[call].mockResolvedValue(undefined as never);
+      await advance(SIGNING_STATUS_EVERY_MS * 2);
+      await redraw();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('registration.Signature.retry')).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('a link that the polling brings is shown', async () => {
     const { api, redraw } = await renderSignature(waiting());
     api.generateProcedureBegin.mockResolvedValueOnce(waiting());
