@@ -60,10 +60,12 @@ export const BREAKPOINTING_KIND_RULES = {
   },
 } as const satisfies Record<BreakpointType, IBreakpointingKindRules>;
 
-/** What a kind answers with: its own fields, and only those. */
+type AnswersOf<K extends BreakpointType> = (typeof BREAKPOINTING_KIND_RULES)[K]['answers'][number];
+
+/** What a kind answers with: its own fields, and only those (another kind's is a type error). */
 export type BreakpointingFieldsOf<K extends BreakpointType> = Partial<
-  Pick<ICompleteBreakpointingArgs, (typeof BREAKPOINTING_KIND_RULES)[K]['answers'][number]>
->;
+  Pick<ICompleteBreakpointingArgs, AnswersOf<K>>
+> & { [F in Exclude<BreakpointingField, AnswersOf<K>>]?: never };
 
 /** The rules of a type the app knows; nothing for another one (an object's own keys included). */
 export const kindRulesOf = (type: unknown): IBreakpointingKindRules | undefined =>
