@@ -14,7 +14,10 @@ import { useOrientation } from '@/app/orientation';
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
-import { CheckpointCrashContext, CheckpointErrorBoundary } from './CheckpointErrorBoundary';
+import {
+  BreakpointingCrashContext,
+  BreakpointingErrorBoundary,
+} from './BreakpointingErrorBoundary';
 import { createFooterPlace, FooterPlaceContext } from './modal/footerPlace';
 import { ModalForBreakpointing } from './ModalForBreakpointing';
 import { useRegistrationVideoPlayer } from '../player';
@@ -24,7 +27,7 @@ import {
   useCurrentEpisoding,
   useReadEpisoding,
 } from '../state';
-import { usePassOverAnswered } from './useCompleteCheckpoint';
+import { usePassOverAnswered } from './useCompleteBreakpointing';
 
 export interface IBreakpointingProps {
   isVisible: boolean;
@@ -122,17 +125,17 @@ export const Breakpointing = ({ isVisible, setIsVisible, breakpointing }: IBreak
 
   if (!next) return null;
   return (
-    <CheckpointCrashContext.Provider value={onCrash}>
+    <BreakpointingCrashContext.Provider value={onCrash}>
       <FooterPlaceContext.Provider value={footerPlace}>
-        <CheckpointErrorBoundary resetKey={next.id} onCrash={onCrash}>
+        <BreakpointingErrorBoundary resetKey={next.id} onCrash={onCrash}>
           <ModalForBreakpointing
             breakpointing={next}
             breakpointType={next.breakpoint?.type}
             isVisible={isVisible}
             setIsModalVisible={setIsVisible}
           />
-        </CheckpointErrorBoundary>
+        </BreakpointingErrorBoundary>
       </FooterPlaceContext.Provider>
-    </CheckpointCrashContext.Provider>
+    </BreakpointingCrashContext.Provider>
   );
 };

@@ -1,6 +1,7 @@
 import { BreakpointType, type IBreakpointing } from '@client';
 import type { Dispatch, ReactElement, SetStateAction } from 'react';
 
+import { kindRulesOf } from '../state';
 import { BreakpointingIQSS } from './indicators/BreakpointingIQSS';
 import { BreakpointingPracticeAudit } from './indicators/BreakpointingPracticeAudit';
 import { BreakpointingInputText } from './input-text/BreakpointingInputText';
@@ -20,7 +21,11 @@ type KindRenderer = (props: IBreakpointingKindProps) => ReactElement | null;
 export const getMinimumScore = (breakpoint: IBreakpointing['breakpoint']) =>
   breakpoint.enabledMinimumUnlockingScore === true ? breakpoint.minimumUnlockingScore : null;
 
-/** What each checkpoint kind draws, with what it is given. */
+/**
+ * What each checkpoint kind draws, with what it is given. The rest of what a kind is (whether it
+ * can draw a checkpoint, its close event, its answer's fields) is in the state's kind rules, which
+ * the state reads without drawing anything; both tables are keyed by every type.
+ */
 export const BREAKPOINTING_KINDS: Record<BreakpointType, KindRenderer> = {
   [BreakpointType.QUIZ]: ({ breakpointing, isVisible, setIsModalVisible }) =>
     breakpointing.breakpoint.quiz ? (
@@ -75,9 +80,6 @@ export const BREAKPOINTING_KINDS: Record<BreakpointType, KindRenderer> = {
   ),
 };
 
-const isKnownType = (type: unknown): type is BreakpointType =>
-  typeof type === 'string' && Object.prototype.hasOwnProperty.call(BREAKPOINTING_KINDS, type);
-
 export interface IModalForBreakpointingProps extends IBreakpointingKindProps {
   breakpointType: BreakpointType | undefined;
 }
@@ -87,7 +89,7 @@ export const ModalForBreakpointing = ({
   breakpointType,
   ...props
 }: IModalForBreakpointingProps) => {
-  if (!isKnownType(breakpointType)) return null;
+  if (!breakpointType || !kindRulesOf(breakpointType)) return null;
   const Kind = BREAKPOINTING_KINDS[breakpointType];
   return <Kind {...props} />;
 };

@@ -1,5 +1,5 @@
 export { Breakpointing, type IBreakpointingProps } from './Breakpointing';
-export { RESUME_AFTER_MS } from './checkpointSteps';
+export { RESUME_AFTER_MS } from './breakpointingSteps';
 export {
   BREAKPOINTING_KINDS,
   ModalForBreakpointing,

@@ -1,17 +1,14 @@
-import { Image, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '@/app/navigation';
 import { IMAGES } from '@/components/constants/images';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
-import { Pressable } from '@/nuvelle/Pressable';
 import { Text } from '@/nuvelle/Text';
 
 import type { IPhoneChange } from '../signing';
-import { PhoneFormCard } from '../signing';
-
-const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
+import { PhoneFormArea, PhoneFormCard } from '../signing';
 
 export interface ISignatureEditPhoneProps {
   onValidPhone: (change: IPhoneChange) => unknown;
@@ -22,20 +19,14 @@ export const SignatureEditPhone = ({
   onValidPhone,
   isChangePhoneLoading,
 }: ISignatureEditPhoneProps) => (
-  <Pressable
-    testID="registration.SignatureEditPhone"
-    accessible={false}
-    hasOpacityOnPress={false}
-    style={styles.screen}
-    onPress={dismissKeyboard}
-  >
+  <PhoneFormArea testID="registration.SignatureEditPhone" style={styles.screen}>
     <Image source={IMAGES.bubbleGroup} style={styles.bubbles} />
     <PhoneFormCard
       onValidPhone={onValidPhone}
       isLoading={isChangePhoneLoading}
       style={styles.card}
     />
-  </Pressable>
+  </PhoneFormArea>
 );
 
 /** The agreement could not be read or generated: the learner can try again. */

@@ -1,20 +1,20 @@
 import {
   procedureBeginWaitToBeGenerated,
   procedureBeginWaitToBeSign,
+  requireResult,
+  SessionLostError,
   useOrvantaApi,
   type IRegistration,
 } from '@client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { showToast } from '@/components/Toast';
+import { useLatest } from '@/components/utils';
 import { t } from '@/i18n';
 
 import type { IPhoneChange } from '../signing';
-import { isPhoneRefusal, useEditPhoneNumber } from '../signing';
+import { isPhoneRefusal, useEditPhoneNumber, useSigningStatusPoll } from '../signing';
 import { useWriteRegistration } from '../state';
-
-/** The agreement's status is asked this often while the signing screen shows. */
-export const SIGNATURE_STATUS_EVERY_MS = 10000;
 
 const silent = () => undefined;
 
@@ -39,34 +39,10 @@ const usePolledFlag = () => {
 };
 
 /**
- * Drives the begin agreement's signing: generates it when needed, follows its status, and
- * writes every registration obtained into the cache, which is what moves the registration
- * screen on once it is signed.
+ * The error is told once while the failures last (offline, every polling turn would tell it
+ * again), and again only after a call went through.
  */
-export const useSignature = (registration: IRegistration, onSuccess: () => void) => {
-  const { getRegistration, generateProcedureBegin, checkProcedureBegin } = useOrvantaApi();
-  const registrationId = registration.id;
-  const editPhone = useEditPhoneNumber(registrationId);
-  // The polling reads it at each turn.
-  const [phoneIsBad, setPhoneIsBad, phoneIsBadRef] = usePolledFlag();
-  const [isChangePhoneLoading, setIsChangePhoneLoading] = useState(false);
-  const latestOnSuccess = useRef(onSuccess);
-  useEffect(() => {
-    latestOnSuccess.current = onSuccess;
-  });
-
-  const writeRegistration = useWriteRegistration();
-  const write = useCallback(
-    (next: IRegistration) => writeRegistration(registrationId, takeRegistrationAnswer(next)),
-    [writeRegistration, registrationId],
-  );
-
-  // The last attempt ended on a failure: a retry is offered, and the next polling turn runs
-  // the attempt again instead of a check.
-  const [attemptFailed, setAttemptFailed, attemptFailedRef] = usePolledFlag();
-
-  // The error is told once while the failures last (offline, every polling turn would tell it
-  // again), and again only after a call went through.
+const useErrorToldOnce = () => {
   const errorTold = useRef(false);
   const tellError = useCallback(() => {
     if (errorTold.current) return;
@@ -76,34 +52,55 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
   const wentThrough = useCallback(() => {
     errorTold.current = false;
   }, []);
+  return { tellError, wentThrough };
+};
 
-  // Started with the phone taken as good: at first, after an accepted change, on a retry.
-  const fetchSignature = useCallback(async () => {
+/** What the attempt and the polling both do with what they obtain. */
+interface IAgreementSteps {
+  registrationId: number;
+  tellError: () => void;
+  wentThrough: () => void;
+  write: (next: IRegistration) => void;
+}
+
+interface IAttemptFlags {
+  setPhoneIsBad: (bad: boolean) => void;
+  setAttemptFailed: (failed: boolean) => void;
+}
+
+/**
+ * One attempt, started with the phone taken as good: reads the registration, then generates the
+ * agreement or checks its status as it needs, and writes what it obtained.
+ */
+const useSignatureAttempt = (
+  { registrationId, tellError, wentThrough, write }: IAgreementSteps,
+  { setPhoneIsBad, setAttemptFailed }: IAttemptFlags,
+) => {
+  const { getRegistration, generateProcedureBegin, checkProcedureBegin } = useOrvantaApi();
+  return useCallback(async () => {
     setAttemptFailed(false);
-    let newest: IRegistration | undefined;
+    let newest: IRegistration;
     try {
-      newest = await getRegistration({ registrationId });
-    } catch {
+      newest = requireResult(await getRegistration({ registrationId }));
+    } catch (error) {
+      // A lost session leaves for the sign-in screen, where nothing of this would mean anything.
+      if (error instanceof SessionLostError) return;
       setAttemptFailed(true);
       tellError();
       return;
     }
-    if (!newest) return;
     wentThrough();
     const generating = procedureBeginWaitToBeGenerated(newest);
     try {
-      if (generating) {
-        const generated = await generateProcedureBegin({ registrationId, onFail: silent });
-        if (generated) newest = generated;
-      } else if (procedureBeginWaitToBeSign(newest)) {
-        const checked = await checkProcedureBegin({ registrationId, onFail: silent });
-        if (checked) newest = checked;
-      }
+      if (generating)
+        newest = requireResult(await generateProcedureBegin({ registrationId, onFail: silent }));
+      else if (procedureBeginWaitToBeSign(newest))
+        newest = requireResult(await checkProcedureBegin({ registrationId, onFail: silent }));
     } catch (error) {
       // Only the generation sends the phone number to the service; a status check's refusal
-      // says nothing of it.
+      // says nothing of it. A lost session keeps the registration read, and nothing is told.
       if (generating && isPhoneRefusal(error)) setPhoneIsBad(true);
-      else {
+      else if (!(error instanceof SessionLostError)) {
         setAttemptFailed(true);
         tellError();
       }
@@ -120,6 +117,81 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
     wentThrough,
     write,
   ]);
+};
+
+interface IPollTurn {
+  phoneIsBad: RefObject<boolean>;
+  attemptFailed: RefObject<boolean>;
+  attempt: () => Promise<void>;
+  onSuccess: RefObject<() => void>;
+}
+
+/** Each polling turn: the status checked, or the failed attempt run again. */
+const useSignatureStatusPoll = (
+  { registrationId, tellError, wentThrough, write }: IAgreementSteps,
+  { phoneIsBad, attemptFailed, attempt, onSuccess }: IPollTurn,
+) => {
+  const { checkProcedureBegin } = useOrvantaApi();
+  useSigningStatusPoll(() => {
+    // The phone form keeps following the status: the agreement may be signed on another
+    // device, and a number sent from here would replace the one corrected there.
+    if (phoneIsBad.current) {
+      checkProcedureBegin({ registrationId, onFail: silent })
+        .then((answer) => {
+          if (!answer || procedureBeginWaitToBeSign(answer)) return;
+          write(answer);
+          onSuccess.current();
+        })
+        // The form already says what to do.
+        .catch(() => undefined);
+      return;
+    }
+    if (attemptFailed.current) {
+      void attempt();
+      return;
+    }
+    checkProcedureBegin({ registrationId })
+      .then(requireResult)
+      .then((answer) => {
+        wentThrough();
+        // Still waiting, the answer may bring the link an attempt lost on its way.
+        write(answer);
+        if (!procedureBeginWaitToBeSign(answer)) onSuccess.current();
+      })
+      // A refusal, a time-out or a server fault is told and the polling goes on.
+      .catch((error: unknown) => {
+        if (!(error instanceof SessionLostError)) tellError();
+      });
+  });
+};
+
+/**
+ * Drives the begin agreement's signing: generates it when needed, follows its status, and
+ * writes every registration obtained into the cache, which is what moves the registration
+ * screen on once it is signed.
+ */
+export const useSignature = (registration: IRegistration, onSuccess: () => void) => {
+  const registrationId = registration.id;
+  const editPhone = useEditPhoneNumber(registrationId);
+  // The polling reads it at each turn.
+  const [phoneIsBad, setPhoneIsBad, phoneIsBadRef] = usePolledFlag();
+  const [isChangePhoneLoading, setIsChangePhoneLoading] = useState(false);
+  const latestOnSuccess = useLatest(onSuccess);
+
+  const writeRegistration = useWriteRegistration();
+  const write = useCallback(
+    (next: IRegistration) => writeRegistration(registrationId, takeRegistrationAnswer(next)),
+    [writeRegistration, registrationId],
+  );
+
+  // The last attempt ended on a failure: a retry is offered, and the next polling turn runs
+  // the attempt again instead of a check.
+  const [attemptFailed, setAttemptFailed, attemptFailedRef] = usePolledFlag();
+  const { tellError, wentThrough } = useErrorToldOnce();
+  const steps = { registrationId, tellError, wentThrough, write };
+
+  // At first, after an accepted change, on a retry.
+  const fetchSignature = useSignatureAttempt(steps, { setPhoneIsBad, setAttemptFailed });
 
   useEffect(() => {
     // One attempt when the screen comes up (once, also under a double effect run); a phone
@@ -129,51 +201,12 @@ export const useSignature = (registration: IRegistration, onSuccess: () => void)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const latestFetch = useRef(fetchSignature);
-  useEffect(() => {
-    latestFetch.current = fetchSignature;
+  useSignatureStatusPoll(steps, {
+    phoneIsBad: phoneIsBadRef,
+    attemptFailed: attemptFailedRef,
+    attempt: fetchSignature,
+    onSuccess: latestOnSuccess,
   });
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      // The phone form keeps following the status: the agreement may be signed on another
-      // device, and a number sent from here would replace the one corrected there.
-      if (phoneIsBadRef.current) {
-        checkProcedureBegin({ registrationId, onFail: silent })
-          .then((answer) => {
-            if (!answer || procedureBeginWaitToBeSign(answer)) return;
-            write(answer);
-            latestOnSuccess.current();
-          })
-          // The form already says what to do.
-          .catch(() => undefined);
-        return;
-      }
-      if (attemptFailedRef.current) {
-        void latestFetch.current();
-        return;
-      }
-      checkProcedureBegin({ registrationId })
-        .then((answer) => {
-          if (!answer) return;
-          wentThrough();
-          // Still waiting, the answer may bring the link an attempt lost on its way.
-          write(answer);
-          if (!procedureBeginWaitToBeSign(answer)) latestOnSuccess.current();
-        })
-        // A refusal, a time-out or a server fault is told and the polling goes on.
-        .catch(tellError);
-    }, SIGNATURE_STATUS_EVERY_MS);
-    return () => clearInterval(timer);
-  }, [
-    attemptFailedRef,
-    checkProcedureBegin,
-    phoneIsBadRef,
-    registrationId,
-    write,
-    tellError,
-    wentThrough,
-  ]);
 
   const tryToChangePhone = useCallback(
     async ({ phoneNumber, phonePrefix }: IPhoneChange) => {

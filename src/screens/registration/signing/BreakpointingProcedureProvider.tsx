@@ -1,4 +1,4 @@
-import { useOrvantaApi, type IBreakpointing } from '@client';
+import { requireResult, SessionLostError, useOrvantaApi, type IBreakpointing } from '@client';
 import {
   createContext,
   useCallback,
@@ -14,7 +14,7 @@ import {
 import { showToast } from '@/components/Toast';
 import { t } from '@/i18n';
 
-import { isPhoneRefusal, takeCheckpointAnswer } from './signingState';
+import { isPhoneRefusal, takeBreakpointingAnswer } from './signingState';
 import { useEditPhoneNumber } from './useEditPhoneNumber';
 import { useCurrentEpisoding } from '../state';
 
@@ -63,10 +63,13 @@ export const BreakpointingProcedureProvider = ({
     generating.current = true;
     setIsGeneratingProcedure(true);
     try {
-      const answer = await generateProcedureBreakpointing({ breakpointingId, onFail: silent });
+      const answer = requireResult(
+        await generateProcedureBreakpointing({ breakpointingId, onFail: silent }),
+      );
       // With a link the signing view shows; without one the introduction stays.
-      if (answer) setCurrentBreakpointing(takeCheckpointAnswer(answer));
+      setCurrentBreakpointing(takeBreakpointingAnswer(answer));
     } catch (error) {
+      if (error instanceof SessionLostError) return;
       if (isPhoneRefusal(error)) setPhoneIsBad(true);
       else showToast(t('common.error'));
     } finally {

@@ -8,6 +8,8 @@ export {
   type IPhoneChange,
 } from './BreakpointingProcedureProvider';
 export { PhoneForm, toPhoneChange, type IPhoneFormProps } from './PhoneForm';
+export { PhoneFormArea, type IPhoneFormAreaProps } from './PhoneFormArea';
 export { PhoneFormCard, type IPhoneFormCardProps } from './PhoneFormCard';
-export { getSigningAddress, isPhoneRefusal, takeCheckpointAnswer } from './signingState';
+export { getSigningAddress, isPhoneRefusal, takeBreakpointingAnswer } from './signingState';
 export { useEditPhoneNumber } from './useEditPhoneNumber';
+export { SIGNING_STATUS_EVERY_MS, useSigningStatusPoll } from './useSigningStatusPoll';

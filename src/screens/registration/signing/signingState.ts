@@ -32,7 +32,7 @@ export const getSigningAddress = (link: string | null | undefined, signedAt: unk
  * checkpoint that is no longer current is dropped, and one that arrives late never takes a
  * signed checkpoint back to unsigned.
  */
-export const takeCheckpointAnswer =
+export const takeBreakpointingAnswer =
   (next: IBreakpointing) =>
   (held: IBreakpointing | undefined): IBreakpointing | undefined => {
     if (!held || held.id !== next.id) return held;

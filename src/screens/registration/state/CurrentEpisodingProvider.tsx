@@ -10,7 +10,7 @@ import React, {
   type SetStateAction,
 } from 'react';
 
-import { isDrawableBreakpointing } from './drawable';
+import { isDrawableBreakpointing } from './breakpointingKinds';
 import { useRegistration } from './RegistrationProvider';
 import { useEpisoding } from './registrationQueries';
 

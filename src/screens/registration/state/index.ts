@@ -7,7 +7,15 @@ export {
   type ICurrentEpisodingIdContext,
   type ICurrentEpisodingProviderProps,
 } from './CurrentEpisodingProvider';
-export { answerableQuestions, isDrawableBreakpointing } from './drawable';
+export {
+  answerableQuestions,
+  BREAKPOINTING_KIND_RULES,
+  isDrawableBreakpointing,
+  kindRulesOf,
+  type BreakpointingField,
+  type BreakpointingFieldsOf,
+  type IBreakpointingKindRules,
+} from './breakpointingKinds';
 export {
   useCachedRegistration,
   useEpisoding,

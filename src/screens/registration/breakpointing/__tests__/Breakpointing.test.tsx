@@ -91,6 +91,11 @@ describe('the kind table', () => {
       'Vous allez être redirigé pour signer',
     ],
     ['an unknown kind shows nothing', checkpoint('survey' as BreakpointType), null],
+    [
+      "a kind named like an object's key shows nothing",
+      checkpoint('toString' as BreakpointType),
+      null,
+    ],
     ['a kind left out shows nothing', checkpoint(undefined as unknown as BreakpointType), null],
   ])('%s', async (_, record, shown) => {
     const { api } = await renderCheckpoint(record);
@@ -403,6 +408,30 @@ describe('the text checkpoint', () => {
     await fireEvent.press(
       screen.getByTestId('registration.BreakpointModal.backdrop', { includeHiddenElements: true }),
     );
+    expect(harness.isVisible).toBe(false);
+  });
+});
+
+describe('the frame the answering kinds share', () => {
+  it.each([
+    BreakpointType.TEXT,
+    BreakpointType.INPUT_TEXT,
+    BreakpointType.PRACTICES_AUDIT,
+    BreakpointType.QUALITY_CARE_SECURITY,
+  ])('%s: two taps before the footer is drawn busy send one answer', async (type) => {
+    const { api } = await renderCheckpoint(checkpoint(type));
+    let answer: (value: IBreakpointing) => void = () => undefined;
+    api.completeBreakpointing.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const button = finishButton();
+    await act(async () => {
+      button.props.onClick?.();
+      button.props.onClick?.();
+    });
+    await act(async () => answer(checkpoint(type)));
+    await advance(1000);
+    expect(api.completeBreakpointing).toHaveBeenCalledTimes(1);
     expect(harness.isVisible).toBe(false);
   });
 });

@@ -4,11 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '@/components/Toast';
 
 import { advance, checkpoint, harness, renderCheckpoint } from './support';
-import { getSigningAddress, isPhoneRefusal, takeCheckpointAnswer } from '../../signing';
 import {
-  SIGNING_PAGE_AFTER_MS,
+  getSigningAddress,
+  isPhoneRefusal,
   SIGNING_STATUS_EVERY_MS,
-} from '../procedure/BreakpointingProcedureViews';
+  takeBreakpointingAnswer,
+} from '../../signing';
+import { SIGNING_PAGE_AFTER_MS } from '../procedure/BreakpointingProcedureViews';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -63,10 +65,10 @@ describe('the signing rules', () => {
   });
 
   it('a late unsigned answer never takes a signed checkpoint back, nor replaces another one', () => {
-    expect(takeCheckpointAnswer(generated())(signed())).toEqual(signed());
-    expect(takeCheckpointAnswer(signed())(generated())).toEqual(signed());
+    expect(takeBreakpointingAnswer(generated())(signed())).toEqual(signed());
+    expect(takeBreakpointingAnswer(signed())(generated())).toEqual(signed());
     const other = { ...generated(), id: 9 };
-    expect(takeCheckpointAnswer(other)(generated())).toEqual(generated());
+    expect(takeBreakpointingAnswer(other)(generated())).toEqual(generated());
   });
 });
 
@@ -195,6 +197,15 @@ describe('the procedure checkpoint', () => {
       'Une erreur est survenue, veuillez réessayer ultérieurement',
     );
     expect(screen.queryByTestId('registration.BreakpointingProcedurePhone')).toBeNull();
+    expect(signButton()).toBeTruthy();
+  });
+
+  it('a lost session on generation tells nothing and keeps the introduction', async () => {
+    const { api } = await renderCheckpoint(procedure());
+    api.generateProcedureBreakpointing.mockResolvedValueOnce(undefined as never);
+    await fireEvent.press(signButton());
+    await advance(0);
+    expect(showToast).not.toHaveBeenCalled();
     expect(signButton()).toBeTruthy();
   });
 

@@ -10,12 +10,7 @@ import { Text } from '@/nuvelle/Text';
 import { mapObjectValues } from './indicatorAnswers';
 import { emptyIQSSRow, getIQSSAnswer, IQSSAnswer, type IIQSSRow } from './IQSSAnswer';
 import { useIndicatorForm } from './useIndicatorForm';
-import {
-  BreakpointModal,
-  BreakpointModalFooter,
-  BreakpointModalHeader,
-  KeyboardFormBody,
-} from '../modal';
+import { BreakpointModal, BreakpointModalFooter, KeyboardFormBody } from '../modal';
 
 /** The indicators' answers as sent: fractions, null for an empty or not applicable one. */
 export const getIQSSPayload = (rows: ReadonlyMap<number, IIQSSRow>) =>
@@ -35,41 +30,28 @@ export const BreakpointingIQSS = ({
   setIsIqqModalVisible,
   breakpointingId,
 }: IBreakpointingIQSSProps) => {
-  const { registration, indicators, rows, rowsKey, onChange, isSendingAnswers, finish, close } =
-    useIndicatorForm({
-      type: BreakpointType.QUALITY_CARE_SECURITY,
-      breakpointingId,
-      setIsVisible: setIsIqqModalVisible,
-      emptyRow: emptyIQSSRow,
-      getPayload: getIQSSPayload,
-    });
+  const { rowProps, isSendingAnswers, finish, modalProps } = useIndicatorForm({
+    type: BreakpointType.QUALITY_CARE_SECURITY,
+    breakpointingId,
+    isVisible,
+    setIsVisible: setIsIqqModalVisible,
+    title: t('trainingScreen.breakpoint.iqss.title'),
+    emptyRow: emptyIQSSRow,
+    getPayload: getIQSSPayload,
+  });
 
   return (
     <BreakpointModal
-      isVisible={isVisible}
-      title={t('trainingScreen.breakpoint.iqss.title')}
-      onTapOutside={close}
-      Header={
-        <BreakpointModalHeader title={t('trainingScreen.breakpoint.iqss.title')} onClose={close} />
-      }
+      {...modalProps}
       Body={
         <KeyboardFormBody testID="registration.BreakpointingIQSS">
           <Text style={styles.explanations}>
             {t('trainingScreen.breakpoint.iqss.explanations')}
           </Text>
           <View style={styles.rows}>
-            {registration
-              ? indicators?.map((indicator) => (
-                  <IQSSAnswer
-                    key={`${rowsKey}-${indicator.id}`}
-                    id={indicator.id}
-                    title={indicator.name}
-                    subtitle={indicator.description ?? ''}
-                    initial={rows.get(indicator.id) ?? emptyIQSSRow()}
-                    onChange={onChange}
-                  />
-                ))
-              : null}
+            {rowProps.map(({ key, ...row }) => (
+              <IQSSAnswer key={key} {...row} />
+            ))}
           </View>
         </KeyboardFormBody>
       }

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 import { Text } from '@/nuvelle/Text';
 
-import { BreakpointModal, BreakpointModalFooter, BreakpointModalHeader } from '../modal';
+import { BreakpointModal, BreakpointModalFooter } from '../modal';
 import {
   emptyPracticeAuditRow,
   getPracticeAuditAnswer,
@@ -30,26 +30,19 @@ export const BreakpointingPracticeAudit = ({
   setIsQuestionModalVisible,
   breakpointingId,
 }: IBreakpointingPracticeAuditProps) => {
-  const { registration, indicators, rows, rowsKey, onChange, isSendingAnswers, finish, close } =
-    useIndicatorForm({
-      type: BreakpointType.PRACTICES_AUDIT,
-      breakpointingId,
-      setIsVisible: setIsQuestionModalVisible,
-      emptyRow: emptyPracticeAuditRow,
-      getPayload: getPracticeAuditPayload,
-    });
+  const { rowProps, isSendingAnswers, finish, modalProps } = useIndicatorForm({
+    type: BreakpointType.PRACTICES_AUDIT,
+    breakpointingId,
+    isVisible,
+    setIsVisible: setIsQuestionModalVisible,
+    title: t('trainingScreen.breakpoint.practiceAudit.title'),
+    emptyRow: emptyPracticeAuditRow,
+    getPayload: getPracticeAuditPayload,
+  });
 
   return (
     <BreakpointModal
-      isVisible={isVisible}
-      title={t('trainingScreen.breakpoint.practiceAudit.title')}
-      onTapOutside={close}
-      Header={
-        <BreakpointModalHeader
-          title={t('trainingScreen.breakpoint.practiceAudit.title')}
-          onClose={close}
-        />
-      }
+      {...modalProps}
       Body={
         <ScrollView
           testID="registration.BreakpointingPracticeAudit"
@@ -58,18 +51,9 @@ export const BreakpointingPracticeAudit = ({
           <Text style={styles.explanations}>
             {t('trainingScreen.breakpoint.practiceAudit.explanations')}
           </Text>
-          {registration
-            ? indicators?.map((indicator) => (
-                <PracticeAuditAnswer
-                  key={`${rowsKey}-${indicator.id}`}
-                  id={indicator.id}
-                  title={indicator.name}
-                  subtitle={indicator.description ?? ''}
-                  initial={rows.get(indicator.id) ?? emptyPracticeAuditRow()}
-                  onChange={onChange}
-                />
-              ))
-            : null}
+          {rowProps.map(({ key, ...row }) => (
+            <PracticeAuditAnswer key={key} {...row} />
+          ))}
         </ScrollView>
       }
       Footer={

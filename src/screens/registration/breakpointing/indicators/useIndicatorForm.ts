@@ -1,9 +1,9 @@
 import { BreakpointType } from '@client';
-import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, type Dispatch, type SetStateAction } from 'react';
 
 import { useRegistration, useRegistrationQuery } from '../../state';
-import { RESUME_AFTER_MS, useCheckpointSteps, wait } from '../checkpointSteps';
-import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
+import { RESUME_AFTER_MS, wait } from '../breakpointingSteps';
+import { useBreakpointingFrame } from '../useBreakpointingFrame';
 import { sortIndicators, useHeldRows } from './indicatorAnswers';
 
 export type IndicatorFormType =
@@ -12,7 +12,9 @@ export type IndicatorFormType =
 export interface IIndicatorFormOptions<Row> {
   type: IndicatorFormType;
   breakpointingId: number;
+  isVisible: boolean;
   setIsVisible: Dispatch<SetStateAction<boolean>>;
+  title: string;
   emptyRow: () => Row;
   getPayload: (rows: ReadonlyMap<number, Row>) => Record<string, number | null>;
 }
@@ -24,15 +26,21 @@ export interface IIndicatorFormOptions<Row> {
 export const useIndicatorForm = <Row>({
   type,
   breakpointingId,
+  isVisible,
   setIsVisible,
+  title,
   emptyRow,
   getPayload,
 }: IIndicatorFormOptions<Row>) => {
-  const { complete } = useCompleteCheckpoint(breakpointingId);
+  const { finish, modalProps, isSendingAnswers, playNow } = useBreakpointingFrame({
+    type,
+    breakpointingId,
+    isVisible,
+    setIsVisible,
+    title,
+  });
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
-  const { playNow, trackClose } = useCheckpointSteps();
-  const [isSendingAnswers, setIsSendingAnswers] = useState(false);
 
   const isQualityCare = type === BreakpointType.QUALITY_CARE_SECURITY;
   const received = isQualityCare
@@ -42,14 +50,14 @@ export const useIndicatorForm = <Row>({
   const { rows, rowsKey } = useHeldRows(indicators, emptyRow, breakpointingId);
   const onChange = useCallback((id: number, row: Row) => rows.set(id, row), [rows]);
 
-  const finish = async () => {
-    setIsSendingAnswers(true);
+  const finishForm = () => {
     const answers = getPayload(rows);
     // Hidden first; the episode is read again 500 ms later, failure or not, then play goes on.
-    const sent = await complete(
+    return finish(
       isQualityCare
         ? { qualityCareSecurityIndicators: answers }
         : { educationalIndicators: answers },
+      playNow,
       {
         beforeRefetch: async () => {
           setIsVisible(false);
@@ -57,18 +65,19 @@ export const useIndicatorForm = <Row>({
         },
       },
     );
-    if (!sent.ok) {
-      setIsSendingAnswers(false);
-      return;
-    }
-    playNow();
-    setIsSendingAnswers(false);
   };
 
-  const close = () => {
-    trackClose(type);
-    setIsVisible(false);
-  };
+  // What each row is drawn with; none before the registration is read.
+  const rowProps = registration
+    ? (indicators ?? []).map((indicator) => ({
+        key: `${rowsKey}-${indicator.id}`,
+        id: indicator.id,
+        title: indicator.name,
+        subtitle: indicator.description ?? '',
+        initial: rows.get(indicator.id) ?? emptyRow(),
+        onChange,
+      }))
+    : [];
 
-  return { registration, indicators, rows, rowsKey, onChange, isSendingAnswers, finish, close };
+  return { rowProps, isSendingAnswers, finish: finishForm, modalProps };
 };

@@ -17,15 +17,9 @@ import { familyForPlatform, Text } from '@/nuvelle/Text';
 import { RegistrationTabBarStackRouteNames } from '../../common';
 import { useInsertMessageInCachedList } from '../../forum';
 import { useRegistration, useRegistrationQuery } from '../../state';
-import { RESUME_AFTER_MS, useCheckpointSteps, wait } from '../checkpointSteps';
-import {
-  BreakpointModal,
-  BreakpointModalFooter,
-  BreakpointModalHeader,
-  Checkbox,
-  KeyboardFormBody,
-} from '../modal';
-import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
+import { RESUME_AFTER_MS, wait } from '../breakpointingSteps';
+import { BreakpointModal, BreakpointModalFooter, Checkbox, KeyboardFormBody } from '../modal';
+import { useBreakpointingFrame } from '../useBreakpointingFrame';
 
 const SCROLL_AFTER_KEYBOARD_MS = 100;
 
@@ -58,10 +52,15 @@ export const BreakpointingInputText = ({
   question,
   shouldPublishInForum,
 }: IBreakpointingInputTextProps) => {
-  const { complete } = useCompleteCheckpoint(breakpointingId);
+  const { finish, modalProps, isSendingAnswers, playNow } = useBreakpointingFrame({
+    type: BreakpointType.INPUT_TEXT,
+    breakpointingId,
+    isVisible,
+    setIsVisible: setIsQuestionModalVisible,
+    title,
+  });
   const { registrationId } = useRegistration();
   const { data: registration } = useRegistrationQuery(registrationId);
-  const { playNow, trackClose } = useCheckpointSteps();
   const insertMessageInCachedList = useInsertMessageInCachedList();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
@@ -69,10 +68,7 @@ export const BreakpointingInputText = ({
   // Typing replaces the held text without drawing again; a modal shown again shows it.
   const [answer] = useState(heldText);
   const [isChecked, setIsChecked] = useState(true);
-  const [isSendingAnswers, setIsSendingAnswers] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  // Taps before the button is drawn disabled must not post the answer a second time.
-  const isFinishing = useRef(false);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -88,60 +84,34 @@ export const BreakpointingInputText = ({
     };
   }, []);
 
-  const finish = async () => {
-    if (!registration || isFinishing.current) return;
-    isFinishing.current = true;
-    try {
-      await finishOnce(registration);
-    } finally {
-      isFinishing.current = false;
-    }
-  };
-
-  const finishOnce = async (registration: IRegistration) => {
+  const finishAnswer = (held: IRegistration) => {
     const publish = shouldPublishInForum;
     const text = answer.get();
     // A blank answer is never put before the whole forum, whatever the box says.
     const isPublic = isChecked && text.trim() !== '';
-    setIsSendingAnswers(true);
-    const sent = await complete({
-      textContent: text,
-      isPrivate: publish ? !isPublic : null,
+    return finish({ textContent: text, isPrivate: publish ? !isPublic : null }, async (result) => {
+      setIsQuestionModalVisible(false);
+      await wait(RESUME_AFTER_MS);
+      let toForum = false;
+      if (publish) {
+        const message: IMessage | null | undefined = result.message;
+        const courseId = held.course?.id;
+        if (message && courseId !== undefined) insertMessageInCachedList(courseId, message);
+        // The forum keeps the answer published first (given on another device, say).
+        if (message && message.content !== text)
+          showToast(t('trainingScreen.inputTextModal.otherAnswerPublished'));
+        toForum = isPublic && held.hasForum === true;
+        if (toForum) navigation.navigate(RegistrationTabBarStackRouteNames.Forum as never);
+      }
+      answer.set('');
+      // The course tab paused the video when it lost the focus: it stays so behind the forum.
+      if (!toForum) playNow();
     });
-    if (!sent.ok) {
-      setIsSendingAnswers(false);
-      return;
-    }
-    setIsQuestionModalVisible(false);
-    await wait(RESUME_AFTER_MS);
-    let toForum = false;
-    if (publish) {
-      const message: IMessage | null | undefined = sent.result.message;
-      const courseId = registration.course?.id;
-      if (message && courseId !== undefined) insertMessageInCachedList(courseId, message);
-      // The forum keeps the answer published first (given on another device, say).
-      if (message && message.content !== text)
-        showToast(t('trainingScreen.inputTextModal.otherAnswerPublished'));
-      toForum = isPublic && registration.hasForum === true;
-      if (toForum) navigation.navigate(RegistrationTabBarStackRouteNames.Forum as never);
-    }
-    setIsSendingAnswers(false);
-    answer.set('');
-    // The course tab paused the video when it lost the focus: it stays so behind the forum.
-    if (!toForum) playNow();
-  };
-
-  const close = () => {
-    trackClose(BreakpointType.INPUT_TEXT);
-    setIsQuestionModalVisible(false);
   };
 
   return (
     <BreakpointModal
-      isVisible={isVisible}
-      title={title}
-      onTapOutside={close}
-      Header={<BreakpointModalHeader title={title} onClose={close} />}
+      {...modalProps}
       Body={
         <KeyboardFormBody testID="registration.BreakpointingInputText" scrollRef={scrollRef}>
           <Text style={styles.question}>{question}</Text>
@@ -160,7 +130,9 @@ export const BreakpointingInputText = ({
       Footer={
         <BreakpointModalFooter
           isSendingAnswers={isSendingAnswers}
-          onPressFooterAction={() => void finish()}
+          onPressFooterAction={() => {
+            if (registration) void finishAnswer(registration);
+          }}
         >
           {shouldPublishInForum ? (
             <Checkbox

@@ -7,7 +7,11 @@ import { useModalLayer } from '@/components/ModalLayer';
 import { t } from '@/i18n';
 import { COLORS } from '@/nuvelle/foundation';
 
-import { CheckpointCrashContext, CheckpointErrorBoundary } from '../CheckpointErrorBoundary';
+import {
+  BreakpointingCrashContext,
+  BreakpointingErrorBoundary,
+} from '../BreakpointingErrorBoundary';
+import { BreakpointModalHeader } from './BreakpointModalHeader';
 import { useFooterPlace } from './footerPlace';
 
 export interface IBreakpointModalProps {
@@ -18,6 +22,11 @@ export interface IBreakpointModalProps {
   Footer?: ReactNode;
   /** A touch that ends on the dimmed strips beside the card. */
   onTapOutside?: () => void;
+  /**
+   * The kind's close: with a title and no header of its own, the standard header (the title and
+   * its cross) and a tap outside call it.
+   */
+  onClose?: () => void;
   /** Its name for a screen reader, spoken as it shows (its header's title, when it has one). */
   title?: string;
 }
@@ -33,10 +42,17 @@ export const BreakpointModal = ({
   Body,
   Footer,
   onTapOutside,
+  onClose,
   title,
 }: IBreakpointModalProps) => {
+  const header =
+    Header ??
+    (onClose && title !== undefined ? (
+      <BreakpointModalHeader title={title} onClose={onClose} />
+    ) : undefined);
+  const onBackdrop = onTapOutside ?? onClose;
   const { top, bottom } = useSafeAreaInsets();
-  const onCrash = useContext(CheckpointCrashContext);
+  const onCrash = useContext(BreakpointingCrashContext);
   const footerPlace = useFooterPlace();
   // A hidden modal has no footer: the next one on screen measures its own. Cleared before any
   // layout of the new frame can be reported.
@@ -53,7 +69,7 @@ export const BreakpointModal = ({
   if (!isVisible) return null;
   return (
     <Portal>
-      <CheckpointErrorBoundary onCrash={onCrash}>
+      <BreakpointingErrorBoundary onCrash={onCrash}>
         <View testID="registration.BreakpointModal" style={styles.layer}>
           <Pressable
             testID="registration.BreakpointModal.backdrop"
@@ -62,7 +78,7 @@ export const BreakpointModal = ({
             accessible={false}
             tabIndex={-1}
             style={styles.backdrop}
-            onPress={onTapOutside}
+            onPress={onBackdrop}
           />
           <View
             testID="registration.BreakpointModal.card"
@@ -72,7 +88,7 @@ export const BreakpointModal = ({
             aria-label={name}
             style={[styles.card, { marginTop: top, marginBottom: bottom }]}
           >
-            {Header}
+            {header}
             <View style={styles.body}>{Body}</View>
             {/* The card ends the bottom inset above the window's bottom; its footer last. */}
             <View
@@ -84,7 +100,7 @@ export const BreakpointModal = ({
             </View>
           </View>
         </View>
-      </CheckpointErrorBoundary>
+      </BreakpointingErrorBoundary>
     </Portal>
   );
 };

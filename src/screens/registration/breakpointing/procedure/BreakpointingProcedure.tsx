@@ -13,7 +13,7 @@ import { Modal } from '@/components/Modal';
 
 import { BreakpointingProcedureProvider, useBreakpointingProcedure } from '../../signing';
 import { useCurrentEpisoding, useRefetchEpisoding, useRegistration } from '../../state';
-import { useCheckpointSteps } from '../checkpointSteps';
+import { useBreakpointingFrame } from '../useBreakpointingFrame';
 import {
   BreakpointingProcedureIntro,
   BreakpointingProcedureOutro,
@@ -49,7 +49,13 @@ export const BreakpointingProcedure = ({
 }: IBreakpointingProcedureProps) => {
   const { registrationId } = useRegistration();
   const { currentEpisodingId } = useCurrentEpisoding();
-  const { playNow, trackClose } = useCheckpointSteps();
+  // Its own frame: the platform completes it, and its close reads the episode again.
+  const { playNow, trackClose } = useBreakpointingFrame({
+    type: BreakpointType.PROCEDURE,
+    breakpointingId: breakpointing.id,
+    isVisible,
+    setIsVisible: setIsQuestionModalVisible,
+  });
   const refetchEpisoding = useRefetchEpisoding();
   const { height } = useWindowDimensions();
   const [isClosing, setIsClosing] = useState(false);
@@ -57,7 +63,7 @@ export const BreakpointingProcedure = ({
 
   const close = async () => {
     if (closing.current) return;
-    trackClose(BreakpointType.PROCEDURE);
+    trackClose();
     if (procedureBreakpointingWaitToBeSign(breakpointing)) {
       // Unsigned: it stays current and paused, and the player stops at it again.
       setIsQuestionModalVisible(false);

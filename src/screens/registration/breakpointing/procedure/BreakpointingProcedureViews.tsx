@@ -1,6 +1,6 @@
 import { useOrvantaApi, procedureBreakpointingWaitToBeSign, type IBreakpointing } from '@client';
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppWebView } from '@/app/navigation';
 import { loaderAnimation } from '@/components/constants/animations';
@@ -9,19 +9,20 @@ import { LottiePlayer } from '@/components/Lottie';
 import { t } from '@/i18n';
 import { ButtonDeprecated } from '@/nuvelle/ButtonDeprecated';
 import { COLORS } from '@/nuvelle/foundation';
-import { Pressable } from '@/nuvelle/Pressable';
 import { Text } from '@/nuvelle/Text';
 
 import { useBreakpointingProcedure, type IPhoneChange } from '../../signing';
-import { PhoneFormCard, getSigningAddress, takeCheckpointAnswer } from '../../signing';
+import {
+  PhoneFormArea,
+  PhoneFormCard,
+  getSigningAddress,
+  takeBreakpointingAnswer,
+  useSigningStatusPoll,
+} from '../../signing';
 import { useCurrentEpisoding } from '../../state';
 
 /** The signing page shows after this preparation. */
 export const SIGNING_PAGE_AFTER_MS = 3000;
-/** The signing status is asked this often while the signing page shows. */
-export const SIGNING_STATUS_EVERY_MS = 10000;
-
-const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
 
 export const BreakpointingProcedurePhone = () => {
   const { tryToChangePhone, setPhoneIsBad } = useBreakpointingProcedure();
@@ -37,19 +38,13 @@ export const BreakpointingProcedurePhone = () => {
   };
 
   return (
-    <Pressable
-      testID="registration.BreakpointingProcedurePhone"
-      accessible={false}
-      hasOpacityOnPress={false}
-      style={styles.phoneBox}
-      onPress={dismissKeyboard}
-    >
+    <PhoneFormArea testID="registration.BreakpointingProcedurePhone" style={styles.phoneBox}>
       <PhoneFormCard
         onValidPhone={onPressValidPhone}
         isLoading={isSending}
         style={styles.phoneCard}
       />
-    </Pressable>
+    </PhoneFormArea>
   );
 };
 
@@ -94,18 +89,11 @@ export const BreakpointingProcedureSign = ({
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
-    const timer = setInterval(() => {
-      checkProcedureBreakpointing({ breakpointingId: id })
-        .then((answer) => {
-          if (answer && !procedureBreakpointingWaitToBeSign(answer))
-            setCurrentBreakpointing(takeCheckpointAnswer(answer));
-        })
-        // A failed check changes nothing: the next one comes 10 s later.
-        .catch(() => undefined);
-    }, SIGNING_STATUS_EVERY_MS);
-    return () => clearInterval(timer);
-  }, [checkProcedureBreakpointing, id, setCurrentBreakpointing]);
+  useSigningStatusPoll(async () => {
+    const answer = await checkProcedureBreakpointing({ breakpointingId: id });
+    if (answer && !procedureBreakpointingWaitToBeSign(answer))
+      setCurrentBreakpointing(takeBreakpointingAnswer(answer));
+  });
 
   return (
     <View

@@ -1,30 +1,19 @@
 import { BreakpointType, type IQuiz } from '@client';
-import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useMemo, type Dispatch, type SetStateAction } from 'react';
 
 import { EMixpanelEvent } from '@/app/analytics';
 
-import { answerableQuestions } from '../../state';
-import { useCheckpointSteps, wait } from '../checkpointSteps';
 import { BreakpointModal } from '../modal';
-import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
+import { useBreakpointingFrame } from '../useBreakpointingFrame';
 import { BreakpointingQuizAnswerList } from './BreakpointingQuizAnswerList';
 import { BreakpointingQuizAttachment } from './BreakpointingQuizAttachment';
 import { BreakpointingQuizFooter } from './BreakpointingQuizFooter';
 import { BreakpointingQuizHeader } from './BreakpointingQuizHeader';
 import { BreakpointingQuizScore } from './BreakpointingQuizScore';
-import {
-  correctQuestion,
-  getCurrentQuestion,
-  getRunScore,
-  getScoreOutcome,
-  initialQuizRunState,
-  isMultipleAnswersQuestion,
-  toggleAnswerId,
-  type IQuizRunState,
-} from './quizRun';
+import { getRunScore, getScoreOutcome, initialQuizRunState } from './quizRun';
+import { useQuizRun } from './useQuizRun';
 
-/** The run state is put back this long after the last refetch, while the modal still shows. */
-export const QUIZ_RESET_AFTER_MS = 200;
+export { QUIZ_RESET_AFTER_MS } from './useQuizRun';
 
 export interface IBreakpointingQuizProps {
   isVisible: boolean;
@@ -35,66 +24,18 @@ export interface IBreakpointingQuizProps {
   setIsQuestionModalVisible: Dispatch<SetStateAction<boolean>>;
 }
 
-export const BreakpointingQuiz = ({
-  isVisible,
-  quiz,
-  minimumScore,
-  breakpointingId,
-  setIsQuestionModalVisible,
-}: IBreakpointingQuizProps) => {
-  const { complete, refetchEpisode, readEpisode, isAnsweredIn, passOver } =
-    useCompleteCheckpoint(breakpointingId);
-  const { playNow, trackClose, track } = useCheckpointSteps();
-  const [run, setRun] = useState<IQuizRunState>(initialQuizRunState);
-  // Every change goes through `merge`: presses read the run as it stands, not as last drawn.
-  const latest = useRef(run);
-  const merge = useCallback((partial: Partial<IQuizRunState>) => {
-    latest.current = { ...latest.current, ...partial };
-    setRun(latest.current);
-  }, []);
-
-  // Questions without answers are left out: "Valider" would never let the learner past them.
-  const questions = useMemo(() => answerableQuestions(quiz), [quiz]);
-  const question = getCurrentQuestion(questions, run.currentQuestionIndex);
-  const isMultipleAnswers = isMultipleAnswersQuestion(question);
-  const disabledFooter =
-    !run.isFooterLoading && !run.isWaitingNextQuestion && run.selectedAnswers.size === 0;
+/**
+ * The footers' presses: each question validated then passed, the score sent at the last one,
+ * then the result view (taken again or left) or, without one, the run's end.
+ */
+const useQuizPresses = (
+  { minimumScore, setIsQuestionModalVisible }: IBreakpointingQuizProps,
+  quizRun: ReturnType<typeof useQuizRun>,
+  frame: ReturnType<typeof useBreakpointingFrame<BreakpointType.QUIZ>>,
+) => {
+  const { latest, merge, questions, validateAnswers, resetQuiz } = quizRun;
+  const { complete, refetchEpisode, readEpisode, isAnsweredIn, passOver, playNow, track } = frame;
   const isScoreDisabled = minimumScore === null && questions.length === 1;
-
-  const toggleAnswer = useCallback(
-    (answerId: number) =>
-      merge({
-        selectedAnswers: toggleAnswerId(
-          latest.current.selectedAnswers,
-          answerId,
-          isMultipleAnswers,
-        ),
-      }),
-    [merge, isMultipleAnswers],
-  );
-
-  const validateAnswers = () => {
-    if (!question) return;
-    const held = latest.current;
-    const { answers, maximum, points, isRight } = correctQuestion(
-      question.answers,
-      held.selectedAnswers,
-    );
-    merge({
-      markedAnswers: { ...held.markedAnswers, [question.id]: answers },
-      maximumPoints: held.maximumPoints + maximum,
-      userPoints: held.userPoints + points,
-      userScoreList: [...held.userScoreList, isRight],
-      selectedAnswers: new Set(),
-      isWaitingNextQuestion: true,
-    });
-  };
-
-  const resetQuiz = async () => {
-    merge({ selectedAnswers: new Set() });
-    await wait(QUIZ_RESET_AFTER_MS);
-    merge(initialQuizRunState());
-  };
 
   const endQuestionBreak = async () => {
     await refetchEpisode();
@@ -155,10 +96,27 @@ export const BreakpointingQuiz = ({
     await endQuestionBreak();
   };
 
-  const closeModal = () => {
-    trackClose(BreakpointType.QUIZ);
-    setIsQuestionModalVisible(false);
-  };
+  return { isScoreDisabled, onPressFooterAction, onPressScoreFooterAction };
+};
+
+export const BreakpointingQuiz = (props: IBreakpointingQuizProps) => {
+  const { isVisible, quiz, minimumScore, breakpointingId, setIsQuestionModalVisible } = props;
+  const frame = useBreakpointingFrame({
+    type: BreakpointType.QUIZ,
+    breakpointingId,
+    isVisible,
+    setIsVisible: setIsQuestionModalVisible,
+  });
+  const quizRun = useQuizRun(quiz);
+  const { run, questions, question, isMultipleAnswers, toggleAnswer } = quizRun;
+  const { isScoreDisabled, onPressFooterAction, onPressScoreFooterAction } = useQuizPresses(
+    props,
+    quizRun,
+    frame,
+  );
+  const disabledFooter =
+    !run.isFooterLoading && !run.isWaitingNextQuestion && run.selectedAnswers.size === 0;
+  const closeModal = frame.close;
 
   // Choosing answers never reloads the picture nor restarts the video.
   const hasAttachment = !!question?.hasAttachment && !!question.attachment;
@@ -175,8 +133,7 @@ export const BreakpointingQuiz = ({
 
   return (
     <BreakpointModal
-      isVisible={isVisible}
-      onTapOutside={closeModal}
+      {...frame.modalProps}
       Header={
         <BreakpointingQuizHeader
           userScoreList={run.userScoreList}

@@ -1,13 +1,12 @@
 import { BreakpointType } from '@client';
-import { useState, type Dispatch, type SetStateAction } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HtmlView } from '@/components/HtmlView';
 import { COLORS } from '@/nuvelle/foundation';
 
-import { useCheckpointSteps } from '../checkpointSteps';
-import { BreakpointModal, BreakpointModalFooter, BreakpointModalHeader } from '../modal';
-import { useCompleteCheckpoint } from '../useCompleteCheckpoint';
+import { BreakpointModal, BreakpointModalFooter } from '../modal';
+import { useBreakpointingFrame } from '../useBreakpointingFrame';
 
 export interface IBreakpointingTextProps {
   isVisible: boolean;
@@ -28,31 +27,23 @@ export const BreakpointingText = ({
   breakpointingId,
   completableByLearner,
 }: IBreakpointingTextProps) => {
-  const { complete } = useCompleteCheckpoint(breakpointingId);
-  const { playAfterHide, trackClose } = useCheckpointSteps();
-  const [isSendingAnswers, setIsSendingAnswers] = useState(false);
+  const { finish, modalProps, isSendingAnswers, playAfterHide } = useBreakpointingFrame({
+    type: BreakpointType.TEXT,
+    breakpointingId,
+    isVisible,
+    setIsVisible: setIsQuestionModalVisible,
+    title,
+  });
 
-  const finish = async () => {
-    setIsSendingAnswers(true);
-    const sent = await complete({});
-    setIsSendingAnswers(false);
-    // A refused answer keeps the modal up, paused, ready to be sent again.
-    if (!sent.ok) return;
-    setIsQuestionModalVisible(false);
-    playAfterHide();
-  };
-
-  const close = () => {
-    trackClose(BreakpointType.TEXT);
-    setIsQuestionModalVisible(false);
-  };
+  const finishText = () =>
+    finish({}, () => {
+      setIsQuestionModalVisible(false);
+      playAfterHide();
+    });
 
   return (
     <BreakpointModal
-      isVisible={isVisible}
-      title={title}
-      onTapOutside={close}
-      Header={<BreakpointModalHeader title={title} onClose={close} />}
+      {...modalProps}
       Body={
         <ScrollView testID="registration.BreakpointingText" style={styles.scroll}>
           <HtmlView value={text} style={styles.html} />
@@ -62,7 +53,7 @@ export const BreakpointingText = ({
         completableByLearner === true ? (
           <BreakpointModalFooter
             isSendingAnswers={isSendingAnswers}
-            onPressFooterAction={() => void finish()}
+            onPressFooterAction={() => void finishText()}
           />
         ) : null
       }

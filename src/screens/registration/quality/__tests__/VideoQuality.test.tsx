@@ -25,7 +25,7 @@ const snapPoints = () =>
 
 /** The registration's checkpoint-modal flag, which the test raises. */
 let openCheckpoint = () => {};
-const CheckpointFlag = ({ children }: { children: ReactNode }) => {
+const BreakpointingFlag = ({ children }: { children: ReactNode }) => {
   const [isBreakpointModalVisible, setVisible] = useState(false);
   useLayoutEffect(() => {
     openCheckpoint = () => setVisible(true);
@@ -46,7 +46,7 @@ const setup = async (
   const resetControlsVisibilityTimeout = jest.fn();
   await render(
     <PortalProvider>
-      <CheckpointFlag>
+      <BreakpointingFlag>
         <RegistrationVideoPlayerContext.Provider
           value={{ resetControlsVisibilityTimeout } as unknown as IRegistrationVideoPlayerContext}
         >
@@ -62,7 +62,7 @@ const setup = async (
             <VideoQuality disabled={disabled} />
           </EpisodingVideoQualityContext.Provider>
         </RegistrationVideoPlayerContext.Provider>
-      </CheckpointFlag>
+      </BreakpointingFlag>
     </PortalProvider>,
   );
   return { updateVideoQuality, resetControlsVisibilityTimeout };

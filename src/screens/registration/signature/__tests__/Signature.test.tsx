@@ -5,8 +5,9 @@ import { showToast } from '@/components/Toast';
 import { renderWithApp } from '@test/harness';
 
 import { newQueryClient, registration } from '../../__tests__/support';
+import { SIGNING_STATUS_EVERY_MS } from '../../signing';
 import { Signature } from '../Signature';
-import { SIGNATURE_STATUS_EVERY_MS, takeRegistrationAnswer } from '../useSignature';
+import { takeRegistrationAnswer } from '../useSignature';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -70,7 +71,7 @@ describe('the begin agreement', () => {
     });
 
     api.checkProcedureBegin.mockResolvedValueOnce(signed());
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     expect(api.checkProcedureBegin).toHaveBeenCalledWith({ registrationId: 102 });
     expect(cached()?.beginProcedureSignedAt).toBeInstanceOf(Date);
     expect(navigation.navigate).toHaveBeenCalledWith('registration', {
@@ -96,7 +97,7 @@ describe('the begin agreement', () => {
     expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
     // Still waiting, then a failure the form need not tell of: the form stays, nothing shown.
     api.checkProcedureBegin.mockRejectedValueOnce(refusal(502));
-    await advance(SIGNATURE_STATUS_EVERY_MS * 2);
+    await advance(SIGNING_STATUS_EVERY_MS * 2);
     expect(api.checkProcedureBegin).toHaveBeenCalledTimes(2);
     await redraw();
     expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
@@ -124,7 +125,7 @@ describe('the begin agreement', () => {
     await advance(0);
     expect(screen.getByTestId('registration.SignatureEditPhone')).toBeTruthy();
     api.checkProcedureBegin.mockResolvedValueOnce(signed());
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     expect(cached()?.beginProcedureSignedAt).toBeInstanceOf(Date);
     expect(navigation.navigate).toHaveBeenCalled();
     expect(api.editPhoneNumber).not.toHaveBeenCalled();
@@ -137,14 +138,14 @@ describe('the begin agreement', () => {
     const { api, redraw } = await renderSignature(generated());
     await advance(0);
     api.checkProcedureBegin.mockRejectedValueOnce(error);
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     expect(showToast).toHaveBeenCalledWith(
       'Une erreur est survenue, veuillez réessayer ultérieurement',
     );
     await redraw();
     expect(screen.queryByTestId('registration.SignatureEditPhone')).toBeNull();
     const calls = api.checkProcedureBegin.mock.calls.length;
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     expect(api.checkProcedureBegin.mock.calls.length).toBe(calls + 1);
   });
 
@@ -153,12 +154,12 @@ describe('the begin agreement', () => {
     const { api, navigation, cached, redraw } = await renderSignature(generated());
     await advance(0);
     api.checkProcedureBegin.mockRejectedValueOnce(refusal(403));
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     await redraw();
     expect(screen.queryByTestId('registration.SignatureEditPhone')).toBeNull();
     expect(showToast).toHaveBeenCalledTimes(1);
     api.checkProcedureBegin.mockResolvedValueOnce(signed());
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     expect(cached()?.beginProcedureSignedAt).toBeInstanceOf(Date);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
@@ -167,11 +168,11 @@ describe('the begin agreement', () => {
     const { api } = await renderSignature(generated());
     await advance(0);
     api.checkProcedureBegin.mockRejectedValue(new ApiError());
-    await advance(SIGNATURE_STATUS_EVERY_MS * 3);
+    await advance(SIGNING_STATUS_EVERY_MS * 3);
     expect(api.checkProcedureBegin).toHaveBeenCalledTimes(4);
     expect(showToast).toHaveBeenCalledTimes(1);
     api.checkProcedureBegin.mockResolvedValueOnce(generated());
-    await advance(SIGNATURE_STATUS_EVERY_MS * 2);
+    await advance(SIGNING_STATUS_EVERY_MS * 2);
     expect(showToast).toHaveBeenCalledTimes(2);
   });
 
@@ -189,7 +190,7 @@ describe('the begin agreement', () => {
       expect(screen.getByTestId('registration.Signature.retry')).toBeTruthy();
       expect(api.generateProcedureBegin).not.toHaveBeenCalled();
 
-      await advance(SIGNATURE_STATUS_EVERY_MS);
+      await advance(SIGNING_STATUS_EVERY_MS);
       expect(api.getRegistration).toHaveBeenCalledTimes(2);
       expect(api.generateProcedureBegin).toHaveBeenCalledTimes(1);
       expect(cached()?.beginProcedureLink).toBe(LINK);
@@ -228,13 +229,31 @@ describe('the begin agreement', () => {
     },
   );
 
+  // A call that yields nothing lost the session: the sign-in screen takes over.
+  it.each([
+    ['the first read', waiting(), 'getRegistration'],
+    ['the generation', waiting(), 'generateProcedureBegin'],
+    ['a status check', generated(), 'checkProcedureBegin'],
+  ] as const)(
+    'a lost session at %s tells nothing, offers no retry and moves nothing on',
+    async (_, initial, call) => {
+      const { api, navigation, redraw } = await renderSignature(initial);
+      api[call].mockResolvedValue(undefined as never);
+      await advance(SIGNING_STATUS_EVERY_MS * 2);
+      await redraw();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('registration.Signature.retry')).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('a link that the polling brings is shown', async () => {
     const { api, redraw } = await renderSignature(waiting());
     api.generateProcedureBegin.mockResolvedValueOnce(waiting());
     await advance(0);
     await redraw();
     expect(screen.getByTestId('components.LoadingScreen')).toBeTruthy();
-    await advance(SIGNATURE_STATUS_EVERY_MS);
+    await advance(SIGNING_STATUS_EVERY_MS);
     await redraw();
     expect(screen.getByTestId('registration.SignatureYousign')).toBeTruthy();
   });

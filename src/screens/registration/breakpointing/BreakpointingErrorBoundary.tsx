@@ -6,7 +6,7 @@ import { CrashReporter } from '@/shared/crashReporter';
  * What the dispatcher does when its checkpoint fails to draw. The modal frame reads it where it is
  * written, since what it draws through the root portal lies outside the dispatcher's tree.
  */
-export const CheckpointCrashContext = createContext<() => void>(() => undefined);
+export const BreakpointingCrashContext = createContext<() => void>(() => undefined);
 
 interface IProps {
   onCrash: () => void;
@@ -24,7 +24,7 @@ interface IState {
  * Keeps a checkpoint's failure to that checkpoint: drawn through the root portal, it would
  * otherwise take the whole app down. The crash is reported and the dispatcher is told.
  */
-export class CheckpointErrorBoundary extends Component<IProps, IState> {
+export class BreakpointingErrorBoundary extends Component<IProps, IState> {
   state: IState = { failed: false, resetKey: this.props.resetKey };
 
   static getDerivedStateFromError(): Partial<IState> {

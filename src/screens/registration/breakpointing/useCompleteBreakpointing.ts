@@ -1,4 +1,10 @@
-import { useOrvantaApi, type ICompleteBreakpointingArgs, type IEpisoding } from '@client';
+import {
+  requireResult,
+  SessionLostError,
+  useOrvantaApi,
+  type ICompleteBreakpointingArgs,
+  type IEpisoding,
+} from '@client';
 import { useCallback } from 'react';
 
 import { showToast, TOAST_DURATIONS } from '@/components/Toast';
@@ -11,6 +17,7 @@ import {
   useReadEpisoding,
   useRefetchEpisoding,
   useRegistration,
+  type BreakpointingField,
 } from '../state';
 import { useFooterPlace, type IFooterPlace } from './modal/footerPlace';
 
@@ -33,16 +40,7 @@ export const usePassOverAnswered = () => {
 };
 
 /** What a kind answers with: its own fields; every other field of the body goes as null. */
-export type CheckpointFields = Partial<
-  Pick<
-    ICompleteBreakpointingArgs,
-    | 'score'
-    | 'textContent'
-    | 'isPrivate'
-    | 'educationalIndicators'
-    | 'qualityCareSecurityIndicators'
-  >
->;
+export type BreakpointingFields = Partial<Pick<ICompleteBreakpointingArgs, BreakpointingField>>;
 
 export interface ICompleteOptions {
   /** The kind's step between the answer taken and the episode read again (the forms hide first). */
@@ -58,9 +56,9 @@ export interface ICompleteOptions {
  */
 const sendCompletion = async <R>(place: IFooterPlace, call: () => Promise<R | undefined>) => {
   try {
-    const result = await call();
-    return result === undefined ? { ok: false as const } : { ok: true as const, result };
-  } catch {
+    return { ok: true as const, result: requireResult(await call()) };
+  } catch (error) {
+    if (error instanceof SessionLostError) return { ok: false as const };
     // Above the footer of the modal on screen, never over the button pressed again.
     const position = place.toastPosition();
     if (position === undefined) showToast(t('common.error'));
@@ -73,7 +71,7 @@ const sendCompletion = async <R>(place: IFooterPlace, call: () => Promise<R | un
  * Completes one checkpoint with a kind's own fields, then reads the current episode again, which
  * brings the next pending checkpoint. Nothing of the episode is read again after a failure.
  */
-export const useCompleteCheckpoint = (breakpointingId: number) => {
+export const useCompleteBreakpointing = (breakpointingId: number) => {
   const { completeBreakpointing } = useOrvantaApi();
   const { currentEpisodingId } = useCurrentEpisoding();
   const { setIsBreakpointModalVisible } = useRegistration();
@@ -109,7 +107,10 @@ export const useCompleteCheckpoint = (breakpointingId: number) => {
   );
 
   const complete = useCallback(
-    async (fields: CheckpointFields, { beforeRefetch, refetch = true }: ICompleteOptions = {}) => {
+    async (
+      fields: BreakpointingFields,
+      { beforeRefetch, refetch = true }: ICompleteOptions = {},
+    ) => {
       // The platform takes a completion of a completed checkpoint and replaces its answer: one
       // given on another device is never answered again from here. Unread, the answer goes.
       if (isAnsweredIn(await readEpisode())) {

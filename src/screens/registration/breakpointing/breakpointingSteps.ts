@@ -1,9 +1,10 @@
-import { BreakpointType } from '@client';
+import type { BreakpointType } from '@client';
 import { useCallback } from 'react';
 
 import { EMixpanelEvent, useMixpanelTracking } from '@/app/analytics';
 
 import { useRegistrationVideoPlayer } from '../player';
+import { kindRulesOf } from '../state';
 
 /** Play goes on this long after a finished checkpoint's modal hides (the quiz plays at once). */
 export const RESUME_AFTER_MS = 500;
@@ -11,7 +12,7 @@ export const RESUME_AFTER_MS = 500;
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The steps every checkpoint kind ends with: resume play, track a close. */
-export const useCheckpointSteps = () => {
+export const useBreakpointingSteps = () => {
   const { play } = useRegistrationVideoPlayer();
   const track = useMixpanelTracking();
 
@@ -25,10 +26,10 @@ export const useCheckpointSteps = () => {
     setTimeout(playNow, RESUME_AFTER_MS);
   }, [playNow]);
 
-  // The indicators' modal is closed without an event.
+  // As the kind says: not every kind's close is an event.
   const trackClose = useCallback(
     (type: BreakpointType) => {
-      if (type !== BreakpointType.QUALITY_CARE_SECURITY)
+      if (kindRulesOf(type)?.tracksClose)
         track(EMixpanelEvent.CLOSE_BREAKPOINTING_MODAL, { breakpoint_type: type });
     },
     [track],

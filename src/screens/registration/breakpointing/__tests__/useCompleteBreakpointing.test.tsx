@@ -13,7 +13,7 @@ import {
   type ICurrentEpisodingContext,
   type IRegistrationContext,
 } from '../../state';
-import { useCompleteCheckpoint, type CheckpointFields } from '../useCompleteCheckpoint';
+import { useCompleteBreakpointing, type BreakpointingFields } from '../useCompleteBreakpointing';
 import { EPISODING_ID } from './support';
 
 const BREAKPOINTING_ID = 2121;
@@ -60,7 +60,9 @@ const setup = async (
       </QueryClientProvider>
     </OrvantaApiContext.Provider>
   );
-  const { result } = await renderHook(() => useCompleteCheckpoint(BREAKPOINTING_ID), { wrapper });
+  const { result } = await renderHook(() => useCompleteBreakpointing(BREAKPOINTING_ID), {
+    wrapper,
+  });
   return {
     complete: result.current.complete,
     refetch,
@@ -75,7 +77,7 @@ const EPISODE_REFETCH = { queryKey: ['episodingKeys', 'detail', EPISODING_ID], e
 beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('completing a checkpoint', () => {
-  it.each<[string, CheckpointFields]>([
+  it.each<[string, BreakpointingFields]>([
     ['the text: nothing of its own', {}],
     ['the quiz: its score', { score: 0.75 }],
     ['the quiz: a run without points', { score: null }],
