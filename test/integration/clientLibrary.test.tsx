@@ -13,7 +13,6 @@ import {
   type IRegistrationShort,
   type IOrvantaApiContext,
 } from '@client';
-import { nodeHttpAdapter } from '@client/testing/nodeHttpAdapter';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
@@ -32,17 +31,7 @@ const mount = async () => {
     return null;
   };
   await render(
-    <OrvantaApiProvider
-      adapter={nodeHttpAdapter}
-      apiBaseUrl={`${dev.base}/api`}
-      authApiBaseUrl={`${dev.base}/brennic`}
-      corrabelApiBaseUrl={`${dev.base}/corrabel/api`}
-      clientId={dev.services.config.clientId}
-      clientSecret={dev.services.config.clientSecret}
-      headers={{ 'X-CLIENT-OS': 'android' }}
-      onAuthFail={onAuthFail}
-      onGlobalFail={onGlobalFail}
-    >
+    <OrvantaApiProvider {...dev.apiProps()} onAuthFail={onAuthFail} onGlobalFail={onGlobalFail}>
       <Probe />
     </OrvantaApiProvider>,
   );

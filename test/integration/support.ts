@@ -1,6 +1,7 @@
 import http from 'http';
 
 import { androidTransportRefusal } from '../../client/testing/androidTransport';
+import { nodeHttpAdapter } from '../../client/testing/nodeHttpAdapter';
 import { createDevServices, type DevServices } from '../../dev-services/server';
 
 export interface Answer {
@@ -80,6 +81,16 @@ export const startDevServices = () => {
       request(ctx.base, method, path, options),
     callOutside: (method: string, path: string, options?: Parameters<typeof request>[3]) =>
       request(ctx.outsideBase, method, path, options),
+    /** The client provider's settings for these services, as the Android app sends them. */
+    apiProps: () => ({
+      adapter: nodeHttpAdapter,
+      apiBaseUrl: `${ctx.base}/api`,
+      authApiBaseUrl: `${ctx.base}/brennic`,
+      corrabelApiBaseUrl: `${ctx.base}/corrabel/api`,
+      clientId: ctx.services.config.clientId,
+      clientSecret: ctx.services.config.clientSecret,
+      headers: { 'X-CLIENT-OS': 'android' },
+    }),
     signIn: async (password = 'velmora-demo') => {
       const answer = await ctx.call('POST', '/brennic/token', {
         body: {

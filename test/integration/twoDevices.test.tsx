@@ -3,7 +3,6 @@
  * dev-services. What one device does on the server, the other's screens must follow.
  */
 import { BreakpointingStatusType, OrvantaApiProvider } from '@client';
-import { nodeHttpAdapter } from '@client/testing/nodeHttpAdapter';
 import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -107,13 +106,7 @@ const deviceTree = (registrationId: number, queryClient: QueryClient, name: stri
     <View testID={`device.${name}`} key={name}>
       <AppProviders queryClient={queryClient} navigation={null} safeArea={initialWindowMetrics}>
         <OrvantaApiProvider
-          adapter={nodeHttpAdapter}
-          apiBaseUrl={`${dev.base}/api`}
-          authApiBaseUrl={`${dev.base}/brennic`}
-          corrabelApiBaseUrl={`${dev.base}/corrabel/api`}
-          clientId={dev.services.config.clientId}
-          clientSecret={dev.services.config.clientSecret}
-          headers={{ 'X-CLIENT-OS': 'android' }}
+          {...dev.apiProps()}
           accessTokenProps={token}
           onAuthFail={jest.fn()}
           onGlobalFail={jest.fn()}
