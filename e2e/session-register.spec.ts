@@ -57,6 +57,14 @@ const openSignUp = async (page: Page, params: object) => {
   }, params);
 };
 
+/** The sign-up of the fixture course opened from home, the nurse's profession chosen. */
+const openAsNurse = async (page: Page) => {
+  await page.goto('/');
+  await signInToHome(page);
+  await openSignUp(page, { course: COURSE, jobs: JOBS });
+  await page.getByText('Infirmier', { exact: true }).click();
+};
+
 const next = (page: Page) => page.getByTestId('sessionRegister.Footer.button').last();
 
 test('walks the DPC funding from the choices to the completed screen', async ({
@@ -123,10 +131,7 @@ test('walks the DPC funding from the choices to the completed screen', async ({
 });
 
 test('the personal payment screen masks the security code', async ({ page }) => {
-  await page.goto('/');
-  await signInToHome(page);
-  await openSignUp(page, { course: COURSE, jobs: JOBS });
-  await page.getByText('Infirmier', { exact: true }).click();
+  await openAsNurse(page);
   await page.getByText('Non', { exact: true }).click();
   await expect(page.getByTestId('sessionRegister.Footer.amount')).toHaveText('290€');
   await next(page).click();
@@ -153,10 +158,7 @@ test('the personal payment screen masks the security code', async ({ page }) => 
 test('the sign-in sheet signs no one in, says nothing of it, and closes from its dark area', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signInToHome(page);
-  await openSignUp(page, { course: COURSE, jobs: JOBS });
-  await page.getByText('Infirmier', { exact: true }).click();
+  await openAsNurse(page);
   await next(page).click();
   await page.getByTestId('sessionRegister.LoginBanner').click();
 
@@ -191,10 +193,7 @@ test("the phone field's country picker lists, searches and draws its flags", asy
   page,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await signInToHome(page);
-  await openSignUp(page, { course: COURSE, jobs: JOBS });
-  await page.getByText('Infirmier', { exact: true }).click();
+  await openAsNurse(page);
   await next(page).click();
   const account = page.getByTestId('sessionRegister.AccountRegister');
   await expect(account.getByText('+33')).toBeVisible();
