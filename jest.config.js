@@ -6,6 +6,8 @@ module.exports = {
   // On a cold, loaded machine a test's first render also transforms and loads the parts of
   // react-native it reaches (lazily required), which alone can pass jest's default 5 s.
   testTimeout: 20_000,
+  // Spies shared by every suite (the toast's) start each test with no calls.
+  clearMocks: true,
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-services/', '/bench/', '/.tmp/'],
   // Build outputs (the Android prebuild's package.json among them) are no modules of the app.
